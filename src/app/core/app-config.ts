@@ -1,0 +1,11 @@
+/** The build-time "CONFIG" object. */
+export interface AppConfig {
+  platform: string;
+  cur_version: string;
+  otp_countdown: number;
+  support_tel: string;
+  support_tel_link: string;
+  support_tel_link_display: string;
+  whatsapp_num_link: string;
+  TEXTBOX_MAX_LENGTH: number;
+}

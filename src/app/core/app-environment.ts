@@ -1,0 +1,35 @@
+import { LogTarget } from './log-target';
+
+/** The build-time "environment" object. */
+export interface AppEnvironment {
+  production: boolean;
+  envIndicator: string;
+  isMockApi: boolean;
+  isBypassApi: boolean;
+  isFakeOTP: boolean;
+  isSkipApiM: boolean;
+  isLogDebug: boolean;
+  isDesktop: boolean;
+  logHandler: LogTarget;
+  gaId: string;
+  packageId: string;
+  apiUrl: string;
+  dataTeamApiUrl: string;
+  dataTeamApimSubscriptionKey: string;
+  searchingApiPath: string;
+  personalizeApiUrl: string;
+  personalizeSubscriptionKey: string;
+  addrApiUrl: string;
+  addrApiUrlV3: string;
+  apimSubscriptionKey: string;
+  apimTrace: string;
+  webUrl: string;
+  googleMapApiKey: string;
+  chatbotUrl: string;
+  /** Chat payload cipher settings, shared with the chat service. */
+  chatbotCipherKey: string;
+  chatbotCipherIv: string;
+  propertySeekerUrl: string;
+  quotationFormApiUrl: string;
+  sentryDsn: string;
+}

@@ -1,0 +1,13 @@
+import { Provider } from '@angular/core';
+import { CapacitorDeviceInfoFacility } from './capacitor-device-info-facility';
+import { CapacitorDevicePlatform } from './capacitor-device-platform';
+import { DeviceInfoFacility } from './device-info-facility';
+import { DevicePlatform } from './device-platform';
+
+/** Binds each device facility to its Capacitor-backed implementation. */
+export function provideDeviceFacilities(): Provider[] {
+  return [
+    { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
+    { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
+  ];
+}

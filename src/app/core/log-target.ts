@@ -1,0 +1,6 @@
+/** Where log output goes. */
+export enum LogTarget {
+  CONSOLE = 0,
+  CRASH_REPORTING = 1,
+  BOTH = 2,
+}
