@@ -1,5 +1,5 @@
 import { AvdRateTable } from './avd-rate-table';
-import { findHkmaCap, hkmaCapTip } from './hkma-cap-table';
+import { findHkmaCap, HKMA_PRICE_BOUND, hkmaCapTip } from './hkma-cap-table';
 import { InitialExpenses } from './initial-expenses';
 import { findInsurancePremium, InsurancePremiumTable } from './insurance-premium-table';
 import { findInsuredCapRow, insuredCapTip } from './insured-cap-table';
@@ -227,7 +227,7 @@ export class MortgageCalculatorEngine {
 
     let tip = '';
     const capPrice = this.capPrice;
-    if (capPrice <= 1000 && mData.propertyUsage === MortgagePropertyUsage.SelfUse) {
+    if (capPrice <= HKMA_PRICE_BOUND && mData.propertyUsage === MortgagePropertyUsage.SelfUse) {
       this.insurance = true;
       const row = findInsuredCapRow(capPrice);
       const cap = row?.caps[mData.propertyCategory];
@@ -238,7 +238,7 @@ export class MortgageCalculatorEngine {
       } else {
         this.insurance = false;
       }
-    } else if (capPrice <= 1000) {
+    } else if (capPrice <= HKMA_PRICE_BOUND) {
       this.insurance = false;
     } else {
       this.insurance = false;
