@@ -4,6 +4,7 @@ import { CapacitorDevicePlatform } from './capacitor-device-platform';
 import { DeviceInfoFacility } from './device-info-facility';
 import { DevicePlatform } from './device-platform';
 import { NativeAesCipher } from './native-aes-cipher';
+import { provideStartupDeviceFacilities } from './provide-startup-device-facilities';
 import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
@@ -12,5 +13,6 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
     { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
+    ...provideStartupDeviceFacilities(),
   ];
 }

@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { StatusBarFacility, StatusBarStyle } from './status-bar-facility';
+
+@Injectable()
+export class CapacitorStatusBarFacility extends StatusBarFacility {
+  async setOverlaysWebView(overlay: boolean): Promise<void> {
+    try {
+      await StatusBar.setOverlaysWebView({ overlay });
+    } catch {
+      // Not offered on every platform version.
+    }
+  }
+
+  async setStyle(style: StatusBarStyle): Promise<void> {
+    try {
+      await StatusBar.setStyle({ style: style === 'default' ? Style.Default : Style.Dark });
+    } catch {
+      // Not offered on every platform version.
+    }
+  }
+}

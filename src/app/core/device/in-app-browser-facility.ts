@@ -1,0 +1,7 @@
+/**
+ * Opens addresses from inside the app: target "_system" hands the address to the system (its browser, the dialler,
+ * another app); any other target opens the in-app browser.
+ */
+export abstract class InAppBrowserFacility {
+  abstract open(url: string, target?: string, options?: string): void;
+}

@@ -1,0 +1,5 @@
+/** The soft keyboard's events. */
+export abstract class KeyboardFacility {
+  /** Calls the handler after every hiding of the soft keyboard, for the life of the app. */
+  abstract onKeyboardDidHide(handler: () => void): void;
+}
