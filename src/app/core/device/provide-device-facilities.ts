@@ -3,11 +3,20 @@ import { CapacitorDeviceInfoFacility } from './capacitor-device-info-facility';
 import { CapacitorDevicePlatform } from './capacitor-device-platform';
 import { DeviceInfoFacility } from './device-info-facility';
 import { DevicePlatform } from './device-platform';
+import { CapacitorKeyValueStore } from './capacitor-key-value-store';
+import { CapacitorSecureKeyValueStore } from './capacitor-secure-key-value-store';
+import { KeyValueStore } from './key-value-store';
+import { SecureKeyValueStore } from './secure-key-value-store';
+import { AppBuildFacility } from './app-build-facility';
+import { CapacitorAppBuildFacility } from './capacitor-app-build-facility';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
+    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
+    { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
   ];
 }
