@@ -3,6 +3,8 @@ import { CapacitorDeviceInfoFacility } from './capacitor-device-info-facility';
 import { CapacitorDevicePlatform } from './capacitor-device-platform';
 import { DeviceInfoFacility } from './device-info-facility';
 import { DevicePlatform } from './device-platform';
+import { NativeAesCipher } from './native-aes-cipher';
+import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
 import { CapacitorKeyValueStore } from './capacitor-key-value-store';
 import { CapacitorSecureKeyValueStore } from './capacitor-secure-key-value-store';
 import { KeyValueStore } from './key-value-store';
@@ -15,6 +17,7 @@ export function provideDeviceFacilities(): Provider[] {
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
+    { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
     { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
