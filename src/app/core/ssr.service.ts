@@ -8,7 +8,7 @@ export class SsrService {
   readonly isSSR: boolean;
 
   constructor(
-    @Inject(PLATFORM_ID) platformId: object,
+    @Inject(PLATFORM_ID) platformId: string | object,
     @Inject(DOCUMENT) readonly document: Document,
     private readonly windowRef: WindowRefService,
   ) {
