@@ -16,11 +16,11 @@ import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeLogger } from './fake-logger';
 import {
-  FakeAlertController,
-  FakeLoadingController,
-  FakeModalController,
-  FakeToastController,
-} from './fake-overlay-controllers';
+  fakeAlertController,
+  fakeLoadingController,
+  fakeModalController,
+  fakeToastController,
+} from './fake-overlay-controller';
 import { FakeTranslateService } from './fake-translate-service';
 import { testConfigService } from './test-config-service';
 
@@ -36,10 +36,10 @@ export interface CoreTestDoublesOptions {
 export class CoreTestDoubles {
   readonly store = new FakeKeyValueStore();
   readonly secureStore = new FakeKeyValueStore();
-  readonly alerts = new FakeAlertController();
-  readonly toasts = new FakeToastController();
-  readonly modals = new FakeModalController();
-  readonly loadings = new FakeLoadingController();
+  readonly alerts = fakeAlertController();
+  readonly toasts = fakeToastController();
+  readonly modals = fakeModalController();
+  readonly loadings = fakeLoadingController();
   readonly logger = new FakeLogger();
   readonly deviceInfo = new FakeDeviceInfoFacility();
   readonly appBuild = new FakeAppBuildFacility();

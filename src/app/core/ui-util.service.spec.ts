@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CoreTestDoubles, CoreTestDoublesOptions } from '../../testing/core-test-doubles';
-import { flushPromises } from '../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../testing/fake-overlay-controller';
 import { newBuyerFilterOption } from './buyer-filter-option';
 import { DataService } from './data.service';
 import { UiUtilService } from './ui-util.service';

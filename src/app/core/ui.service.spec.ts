@@ -5,8 +5,12 @@ import {
   FakeLoadingController,
   FakeModalController,
   FakeToastController,
+  fakeAlertController,
+  fakeLoadingController,
+  fakeModalController,
+  fakeToastController,
   flushPromises,
-} from '../../testing/fake-overlay-controllers';
+} from '../../testing/fake-overlay-controller';
 import { FakeTranslateService } from '../../testing/fake-translate-service';
 import { SsrService } from './ssr.service';
 import { StatusModalComponent } from './status/status-modal.component';
@@ -39,10 +43,10 @@ describe('UiService', () => {
   }
 
   beforeEach(async () => {
-    alerts = new FakeAlertController();
-    toasts = new FakeToastController();
-    modals = new FakeModalController();
-    loadings = new FakeLoadingController();
+    alerts = fakeAlertController();
+    toasts = fakeToastController();
+    modals = fakeModalController();
+    loadings = fakeLoadingController();
     platform = new FakeIonicPlatform();
     htmlTemplates = false;
     document.documentElement.className = '';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ListingType } from '../api/enums/listing-type';
 import { StatusModalCategory } from '../api/enums/status-modal-category';
 import { CoreTestDoubles, CoreTestDoublesOptions } from '../../testing/core-test-doubles';
-import { flushPromises } from '../../testing/fake-overlay-controllers';
+import { flushPromises } from '../../testing/fake-overlay-controller';
 import { DataService } from './data.service';
 import { ToastStyle } from './toast-style';
 import { UiUtilService } from './ui-util.service';

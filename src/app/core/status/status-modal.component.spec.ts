@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { StatusModalCategory } from '../../api/enums/status-modal-category';
-import { FakeModalController, FakeOverlay } from '../../../testing/fake-overlay-controllers';
+import { FakeOverlay } from '../../../testing/fake-overlay';
+import { FakeModalController, fakeModalController } from '../../../testing/fake-overlay-controller';
 import { StatusModalComponent } from './status-modal.component';
 import { StatusModalModule } from './status-modal.module';
 
@@ -11,7 +12,7 @@ describe('StatusModalComponent', () => {
   let modal: FakeOverlay<unknown>;
 
   function render(category: StatusModalCategory): HTMLElement {
-    modals = new FakeModalController();
+    modals = fakeModalController();
     TestBed.configureTestingModule({
       imports: [StatusModalModule],
       providers: [{ provide: ModalController, useValue: modals }],
