@@ -16,6 +16,7 @@ import { ENVIRONMENT } from '../app/core/tokens';
 import { UiService } from '../app/core/ui.service';
 import { FakeDeviceInfoFacility } from './fake-device-info-facility';
 import { FakeDevicePlatform } from './fake-device-platform';
+import { FakeLogger } from './fake-logger';
 
 /** Addresses and keys of the base-client tests. */
 export const TEST_ENV = {
@@ -49,13 +50,6 @@ export class FakeUiService {
   showStatusModal = vi.fn(async () => undefined);
   loadingPresent = vi.fn(async () => undefined);
   loadingDismiss = vi.fn(async () => undefined);
-}
-
-export class FakeLogger {
-  debug = vi.fn();
-  info = vi.fn();
-  warn = vi.fn();
-  error = vi.fn();
 }
 
 export interface RestTestBed {

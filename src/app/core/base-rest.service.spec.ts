@@ -289,7 +289,7 @@ describe('BaseRestService', () => {
       expect(seen.error.errorStatus).toBe(HttpErrorStatus.SessionExpired);
       await settle();
       expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
-      expect(bed.logger.info).toHaveBeenCalledWith('Session Expired');
+      expect(bed.logger.messages('info')).toEqual(['Session Expired']);
       expect(bed.ui.showMessage).not.toHaveBeenCalled();
     });
 
@@ -311,7 +311,7 @@ describe('BaseRestService', () => {
       bed.ui.dismissMessage!();
       await settle();
       expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
-      expect(bed.logger.info).toHaveBeenCalledWith('Session Expired');
+      expect(bed.logger.messages('info')).toEqual(['Session Expired']);
     });
   });
 
