@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RestTestBed, TEST_ENV, settle, setUpRestTestBed } from '../../testing/rest-test-bed';
 import { gridLoadParams } from './models/grid-load-options';
+import { DistrictTable } from './options/district-table';
 import { ADDRESS_ANALYSIS_URL, RestService } from './rest.service';
 
 const SETTINGS = {
@@ -23,6 +24,12 @@ describe('RestService', () => {
   afterEach(() => {
     bed.http.verify();
     vi.useRealTimers();
+  });
+
+  it('Districts is the built-in table, without a call', async () => {
+    expect(rest.Districts).toBe(DistrictTable);
+    await settle();
+    bed.http.expectNone(() => true);
   });
 
   it('getAddr asks the suggestion address with "q", without bearer or key, for "SuggestedAddress"', async () => {

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 import { AppEnvironment } from '../core/app-environment';
 import { BaseRestService } from '../core/base-rest.service';
 import { PagedResult } from './models/paged-result';
+import { DistrictTableRecord } from './models/search-criteria-group';
+import { DistrictTable } from './options/district-table';
 
 /** Settings read by the facade's own calls beside the common ones. */
 interface FacadeSettings {
@@ -18,6 +20,11 @@ export const ADDRESS_ANALYSIS_URL = 'https://addr-analysis.quorvel.hk/';
 @Injectable({ providedIn: 'root' })
 export class RestService {
   constructor(protected readonly baseRest: BaseRestService) {}
+
+  /** The built-in district table itself; no call. */
+  get Districts(): DistrictTableRecord {
+    return DistrictTable;
+  }
 
   protected get env(): Partial<AppEnvironment> & FacadeSettings {
     return (this.baseRest.environment ?? {}) as Partial<AppEnvironment> & FacadeSettings;
