@@ -113,6 +113,17 @@ describe('AppRestClient', () => {
       expect(bed.nav.navigateRoot).toHaveBeenCalledTimes(2);
     });
 
+    it('ends the session even when the dialog cannot be shown', async () => {
+      bed = setUpRestTestBed();
+      bed.ui.showMessage.mockImplementationOnce(() => Promise.reject(new Error('no alert')) as never);
+      bed.rest.get('a').subscribe({ error: () => undefined });
+      await settle();
+      fail401(OWN + 'a');
+      await settle();
+      expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
+      expect(bed.nav.navigateRoot).toHaveBeenCalledWith('/login-or-register');
+    });
+
     it('still navigates when the removal fails', async () => {
       bed = setUpRestTestBed();
       bed.data.removeUserInfo.mockRejectedValueOnce(new Error('store down'));

@@ -338,14 +338,25 @@ export class BaseRestService {
           break;
         }
         try {
-          this.ui.showMessage(error.message, '訊息', () => this.safely(() => this.endSession()), undefined, '確認');
+          const shown = this.ui.showMessage(
+            error.message,
+            '訊息',
+            () => this.safely(() => this.endSession()),
+            undefined,
+            '確認',
+          );
+          Promise.resolve(shown).catch((failure) => this.endSessionWithoutDialog(failure));
         } catch (failure) {
-          // Without the dialog the session still ends.
-          this.logger.warn('Session dialog failed', failure);
-          this.safely(() => this.endSession());
+          this.endSessionWithoutDialog(failure);
         }
         break;
     }
+  }
+
+  /** Without the dialog the session still ends. */
+  private endSessionWithoutDialog(failure: unknown): void {
+    this.logger.warn('Session dialog failed', failure);
+    this.safely(() => this.endSession());
   }
 
   /** Removes the stored user record, then runs the session-expiry step whatever the removal gave. */
