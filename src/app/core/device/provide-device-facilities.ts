@@ -6,6 +6,12 @@ import { DevicePlatform } from './device-platform';
 import { NativeAesCipher } from './native-aes-cipher';
 import { provideStartupDeviceFacilities } from './provide-startup-device-facilities';
 import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
+import { CapacitorKeyValueStore } from './capacitor-key-value-store';
+import { CapacitorSecureKeyValueStore } from './capacitor-secure-key-value-store';
+import { KeyValueStore } from './key-value-store';
+import { SecureKeyValueStore } from './secure-key-value-store';
+import { AppBuildFacility } from './app-build-facility';
+import { CapacitorAppBuildFacility } from './capacitor-app-build-facility';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
@@ -13,6 +19,9 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
     { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
+    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
+    { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
     ...provideStartupDeviceFacilities(),
   ];
 }
