@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { DataService } from '../../core/data.service';
 import { PropertyCategoryItem, PropertyFieldTagItem, RegionItem } from '../models/search-criteria-group';
 
 /** The lists that the store service derives from the loaded search criteria; unset until they are loaded. */
@@ -8,11 +9,8 @@ export interface CriteriaLists {
   readonly fieldTagList?: PropertyFieldTagItem[] | null;
 }
 
-/**
- * Where the formatters read the criteria lists: the store service, bound with
- * `{ provide: CRITERIA_LISTS, useExisting: DataService }`. Unbound, no lists are loaded.
- */
+/** Where the formatters read the criteria lists: the store service `DataService`. */
 export const CRITERIA_LISTS = new InjectionToken<CriteriaLists>('CriteriaLists', {
   providedIn: 'root',
-  factory: () => ({}),
+  factory: () => inject(DataService),
 });
