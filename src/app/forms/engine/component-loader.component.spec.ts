@@ -1,10 +1,10 @@
-import { Component, NgModule, OnDestroy, ViewChild } from '@angular/core';
+import { Component, NgModule, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ComponentLoaderComponent } from './component-loader.component';
 import { FormEngineModule } from './form-engine.module';
 
 @Component({ selector: 'app-loaded-card', standalone: false, template: '<b class="card">{{ title }}</b>' })
-class LoadedCardComponent implements OnDestroy {
+class LoadedCardComponent implements OnChanges, OnDestroy {
   static destroyed = 0;
   title?: string;
   received: unknown[] = [];
