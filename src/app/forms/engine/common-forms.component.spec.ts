@@ -627,10 +627,15 @@ describe('CommonFormsComponent', () => {
           fields: [
             { name: 'a', template: host.fieldTemplate, readOnly: true },
             { name: 'b', component: HostedProbeComponent, componentData: { formControlName: 'other', extra: 1 } },
+            { name: 'c', template: host.fieldTemplate, component: HostedProbeComponent },
           ],
         },
       ]);
       expect(query(fixture, '.field-template').textContent).toBe('a|true|true');
+      const both = fieldItem('c').querySelector('app-common-editor')!;
+      const [drawnTemplate, hosted] = [both.querySelector('.field-template')!, both.querySelector('.hosted')!];
+      expect(drawnTemplate.textContent).toBe('c|true|false');
+      expect(drawnTemplate.compareDocumentPosition(hosted) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
       const instance = fixture.debugElement
         .query(By.directive(ComponentLoaderComponent))
         .componentInstance.getInstance();
