@@ -5,6 +5,12 @@ import { DeviceInfoFacility } from './device-info-facility';
 import { DevicePlatform } from './device-platform';
 import { NativeAesCipher } from './native-aes-cipher';
 import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
+import { CapacitorKeyValueStore } from './capacitor-key-value-store';
+import { CapacitorSecureKeyValueStore } from './capacitor-secure-key-value-store';
+import { KeyValueStore } from './key-value-store';
+import { SecureKeyValueStore } from './secure-key-value-store';
+import { AppBuildFacility } from './app-build-facility';
+import { CapacitorAppBuildFacility } from './capacitor-app-build-facility';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
@@ -12,5 +18,8 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
     { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
+    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
+    { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
   ];
 }
