@@ -4,12 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { LoggerBase } from '../app/core/logger-base';
 
-// jsdom gap: the Ionic start-up attaches window listeners through zone's symbol, which jsdom's window lacks.
-const testWindow = window as any;
-if (typeof testWindow.__zone_symbol__addEventListener !== 'function') {
-  testWindow.__zone_symbol__addEventListener = testWindow.addEventListener.bind(testWindow);
-}
-
 /** Logger that keeps what it is given. */
 export class RecordingLogger extends LoggerBase {
   readonly entries: { level: string; args: unknown[] }[] = [];
