@@ -3,11 +3,14 @@ import { CapacitorDeviceInfoFacility } from './capacitor-device-info-facility';
 import { CapacitorDevicePlatform } from './capacitor-device-platform';
 import { DeviceInfoFacility } from './device-info-facility';
 import { DevicePlatform } from './device-platform';
+import { NativeAesCipher } from './native-aes-cipher';
+import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
   return [
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
+    { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
   ];
 }

@@ -1,0 +1,116 @@
+import { environment } from '../../environments/environment';
+import { CONFIG } from '../../environments/app-settings';
+import { FakeCrashReportingClient } from '../../testing/fake-crash-reporting-client';
+import { AppEnvironment } from './app-environment';
+import { CrashReportingClient } from './crash-reporting-client';
+import { CrashReportingLogger } from './crash-reporting-logger';
+import { LogTarget } from './log-target';
+import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
+
+const quietEnv: AppEnvironment = { ...environment, isLogDebug: false, logHandler: LogTarget.CRASH_REPORTING };
+const config = { ...CONFIG, cur_version: '1.2.3' };
+const signedIn: UserInfoSourceRecord = { user: { id: 42, userName: 'chan.taiman', emailAddress: 'tm@example.com' } };
+
+class StubUserInfo extends UserInfoSource {
+  constructor(private readonly answer: () => Promise<UserInfoSourceRecord | null>) {
+    super();
+  }
+  getUserInfo(): Promise<UserInfoSourceRecord | null> {
+    return this.answer();
+  }
+}
+
+async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('CrashReportingLogger', () => {
+  let client: FakeCrashReportingClient;
+  const make = (
+    env: AppEnvironment | null = quietEnv,
+    users: UserInfoSource | null = new StubUserInfo(async () => signedIn),
+  ) => new CrashReportingLogger(env, config, client, users);
+
+  beforeEach(() => (client = new FakeCrashReportingClient()));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends a text error as a message report with numbered extras, the version and the signed-in user', async () => {
+    make().error('Error getting token', 'first', { second: 2 });
+    await flushPromises();
+    expect(client.reports).toEqual([
+      {
+        kind: 'message',
+        payload: 'Error getting token',
+        extras: { param1: 'first', param2: { second: 2 }, version: '1.2.3' },
+        user: { id: '42', username: 'chan.taiman', email: 'tm@example.com' },
+      },
+    ]);
+  });
+
+  it('sends an error object as an exception report with an empty "message" extra', async () => {
+    const failure = new Error('boom');
+    make().error(failure, 'context');
+    await flushPromises();
+    expect(client.reports).toEqual([
+      expect.objectContaining({
+        kind: 'exception',
+        payload: failure,
+        extras: { param1: 'context', version: '1.2.3', message: '' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['no store service', null],
+    ['no stored record', new StubUserInfo(async () => null)],
+    ['a record without user', new StubUserInfo(async () => ({}))],
+    ['a failed read', new StubUserInfo(() => Promise.reject(new Error('store down')))],
+    [
+      'a read that throws',
+      new StubUserInfo(() => {
+        throw new Error('store down');
+      }),
+    ],
+  ])('sends the report without a user with %s', async (_case, users) => {
+    await make(quietEnv, users).captureErrorMessageToCrashReporting('lost');
+    expect(client.reports).toEqual([expect.objectContaining({ kind: 'message', payload: 'lost', user: null })]);
+  });
+
+  it.each([
+    [LogTarget.BOTH, 1],
+    [LogTarget.CRASH_REPORTING, 0],
+    [LogTarget.CONSOLE, 0],
+  ])('with log target %s writes reported errors to the console %s time(s)', async (logHandler, times) => {
+    const out = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    make({ ...quietEnv, logHandler }).error('bad', 1);
+    await flushPromises();
+    expect(out).toHaveBeenCalledTimes(times);
+    if (times) expect(out).toHaveBeenCalledWith('bad', 1);
+    expect(client.reports).toHaveLength(1);
+  });
+
+  it('in debug mode writes errors to the console and reports nothing', async () => {
+    const out = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    make({ ...quietEnv, isLogDebug: true }).error('bad');
+    await flushPromises();
+    expect(out).toHaveBeenCalledWith('bad');
+    expect(client.reports).toEqual([]);
+  });
+
+  it('masks credentials in reported extras', async () => {
+    make().error('login failed', { accessToken: 'eyJhbGciOiJIUzI1NiJ9.claims.signature', userName: 'tm' });
+    await flushPromises();
+    expect(client.reports[0].extras['param1']).toEqual({ accessToken: 'eyJh***', userName: 'tm' });
+  });
+
+  it('does not let a failing crash-reporting client reach the caller', async () => {
+    class BrokenClient extends CrashReportingClient {
+      withScope(): void {
+        throw new Error('transport down');
+      }
+    }
+    const logger = new CrashReportingLogger(quietEnv, config, new BrokenClient(), null);
+    expect(() => logger.error('x')).not.toThrow();
+    await expect(logger.captureErrorMessageToCrashReporting('x')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,60 @@
+import { Inject, Injectable, Optional } from '@angular/core';
+import { AppConfig } from './app-config';
+import { AppEnvironment } from './app-environment';
+import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
+import { LogTarget } from './log-target';
+import { Logger } from './logger';
+import { APP_CONFIG, ENVIRONMENT } from './tokens';
+import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
+
+/** The app's logger: outside debug mode every error goes to crash reporting with the signed-in user. */
+@Injectable()
+export class CrashReportingLogger extends Logger {
+  constructor(
+    @Optional() @Inject(ENVIRONMENT) env: AppEnvironment | null,
+    @Optional() @Inject(APP_CONFIG) appConfig: AppConfig | null,
+    private readonly crashReporting: CrashReportingClient,
+    @Optional() private readonly userInfo: UserInfoSource | null,
+  ) {
+    super(env, appConfig);
+  }
+
+  /** Sends one report once the user record has been read; resolves when it has been handed to the client. */
+  override async captureErrorMessageToCrashReporting(message: unknown, ...optionalParams: unknown[]): Promise<void> {
+    if (this.env?.logHandler === LogTarget.BOTH) console.error(message, ...optionalParams);
+    const { msg, error, extra } = this.parseExceptionFromConsoleError(message, ...optionalParams);
+    const record = await this.readUser();
+    try {
+      this.crashReporting.withScope((scope) => {
+        for (const [name, value] of Object.entries(extra)) scope.setExtra(name, value);
+        const user = record?.user;
+        if (user) scope.setUser(toReportUser(user));
+        if (error) {
+          scope.setExtra('message', msg);
+          scope.captureException(error);
+        } else {
+          scope.captureMessage(msg);
+        }
+      });
+    } catch {
+      // Failures of the crash-reporting client go unnoticed.
+    }
+  }
+
+  private async readUser(): Promise<UserInfoSourceRecord | null> {
+    if (!this.userInfo) return null;
+    try {
+      return (await this.userInfo.getUserInfo()) ?? null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+function toReportUser(user: NonNullable<UserInfoSourceRecord['user']>): CrashReportUser {
+  return {
+    id: user.id == null ? undefined : String(user.id),
+    username: user.userName,
+    email: user.emailAddress,
+  };
+}
