@@ -5,6 +5,8 @@ import { DeviceInfoFacility } from './device-info-facility';
 import { DevicePlatform } from './device-platform';
 import { NativeAesCipher } from './native-aes-cipher';
 import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
+import { CapacitorNativeAnalyticsFacility } from './capacitor-native-analytics-facility';
+import { NativeAnalyticsFacility } from './native-analytics-facility';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
@@ -12,5 +14,6 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
     { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
+    { provide: NativeAnalyticsFacility, useClass: CapacitorNativeAnalyticsFacility },
   ];
 }
