@@ -1,0 +1,5 @@
+/** Kind of status screen. */
+export enum StatusModalCategory {
+  NoNetwork = 0,
+  ServerError = 1,
+}
