@@ -5,6 +5,12 @@ import { DeviceInfoFacility } from './device-info-facility';
 import { DevicePlatform } from './device-platform';
 import { NativeAesCipher } from './native-aes-cipher';
 import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
+import { CapacitorKeyValueStore } from './capacitor-key-value-store';
+import { CapacitorSecureKeyValueStore } from './capacitor-secure-key-value-store';
+import { KeyValueStore } from './key-value-store';
+import { SecureKeyValueStore } from './secure-key-value-store';
+import { AppBuildFacility } from './app-build-facility';
+import { CapacitorAppBuildFacility } from './capacitor-app-build-facility';
 import { CapacitorNativeAnalyticsFacility } from './capacitor-native-analytics-facility';
 import { NativeAnalyticsFacility } from './native-analytics-facility';
 
@@ -14,6 +20,9 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
     { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
+    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
+    { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
     { provide: NativeAnalyticsFacility, useClass: CapacitorNativeAnalyticsFacility },
   ];
 }

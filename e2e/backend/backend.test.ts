@@ -1,0 +1,392 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { allSubDistricts } from './fixtures/districts';
+import { startTestBackend, TestBackend } from './test-helpers';
+
+let b: TestBackend;
+const P = 'services/app/Property/';
+
+beforeAll(async () => {
+  b = await startTestBackend();
+});
+afterAll(() => b.close());
+afterEach(async () => {
+  await b.api('__control/reset', { method: 'POST' });
+  b.slept.length = 0;
+});
+
+describe('replies', () => {
+  it('wraps results in the envelope and errors in the same envelope', async () => {
+    const ok = await b.api('services/app/MetaEnum/GetSearchCriteria');
+    expect(ok.status).toBe(200);
+    const body = await ok.json();
+    expect(body).toMatchObject({ success: true, error: null, unAuthorizedRequest: false, targetUrl: null });
+    expect(body.result.items.map((c: any) => c.searchCriteriaType)).toEqual(['Price', 'District', 'Usage', 'Others']);
+
+    const missing = await b.api('services/app/Nothing/Here');
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toMatchObject({
+      success: false,
+      result: null,
+      error: { message: expect.any(String) },
+    });
+
+    const invalid = await b.api(`${P}GetPropertyDetailForClient`);
+    expect(invalid.status).toBe(417);
+    expect((await invalid.json()).error).toMatchObject({ code: 400, message: expect.stringContaining('PropertyID') });
+  });
+
+  it('holds at least 300 listings over every district, category and kind, with pictures that load', async () => {
+    const { listings } = b.state.catalogue;
+    expect(listings.length).toBeGreaterThanOrEqual(300);
+    const subs = new Set(listings.map((l) => l['districtCode']));
+    expect(allSubDistricts().filter((s) => !subs.has(s.code))).toEqual([]);
+    expect(new Set(listings.map((l) => l['category']))).toEqual(new Set(['PH', 'VH', 'PRH', 'S', 'O', 'I', 'C', 'L']));
+    const kinds = new Set(listings.map((l) => `${!!l['propertySaleInfo']}/${!!l['propertyLeaseInfo']}`));
+    expect(kinds).toEqual(new Set(['true/false', 'false/true', 'true/true']));
+
+    const picture = listings.find((l) => l['propertyImage'].length)!['propertyImage'][0];
+    expect(picture.fileName.startsWith(b.urls.api)).toBe(true);
+    for (const address of [picture.fileName, picture.blobOutput.thumbnail_Path]) {
+      const res = await fetch(address);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    }
+  });
+
+  it('builds the same fixtures on every start', async () => {
+    const other = await startTestBackend();
+    try {
+      const strip = (l: any) => JSON.stringify(l).replaceAll(other.urls.api, '').replaceAll(b.urls.api, '');
+      expect(other.state.catalogue.listings.map(strip)).toEqual(b.state.catalogue.listings.map(strip));
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('paging, sorting and filters', () => {
+  it('pages through the whole list without gaps or overlaps', async () => {
+    const first = await b.json(`${P}GetPropertyListForClient?PropertyType=Lease&SkipCount=0&MaxResultCount=100`);
+    const total = first.result.totalCount;
+    const published = [...b.state.catalogue.listings, ...b.state.ownerListings].filter(
+      (l) => l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15'),
+    );
+    expect(total).toBe(published.length);
+    const ids: number[] = first.result.items.map((l: any) => l.id);
+    for (let skip = 100; skip < total; skip += 100) {
+      const next = await b.json(`${P}GetPropertyListForClient?PropertyType=Lease&SkipCount=${skip}&MaxResultCount=100`);
+      expect(next.result.totalCount).toBe(total);
+      ids.push(...next.result.items.map((l: any) => l.id));
+    }
+    expect(new Set(ids).size).toBe(total);
+    const defaults = await b.json(`${P}GetPropertyListForClient?PropertyType=Lease`);
+    expect(defaults.result.items).toHaveLength(10);
+  });
+
+  it('sorts by the listing sort expressions and filters by district, category and price band', async () => {
+    const sorted = await b.json(
+      `${P}GetPropertyListForClient?PropertyType=Sale&Sorting=${encodeURIComponent('propertySaleInfo.price DESC')}&MaxResultCount=50`,
+    );
+    const prices = sorted.result.items.map((l: any) => l.propertySaleInfo.price);
+    expect(prices).toEqual([...prices].sort((x, y) => y - x));
+
+    const areas = ['TW1', 'ST1', 'YL2', 'CW3', 'KT2', 'SK1'];
+    const q = `PropertyType=Sale&SubDistrictCode=${areas.join(',')}&PropertySearchType=PH&PropertySearchType=S&SalePriceRange=SPR2,SPR3`;
+    const filtered = await b.json(`${P}GetPropertyListForClient?${q}&MaxResultCount=1000`);
+    const expected = b.state.catalogue.listings
+      .filter((l) => areas.includes(l['districtCode']) && ['PH', 'S'].includes(l['category']))
+      .filter((l) => l['propertySaleInfo'] && l['propertySaleInfo'].price >= 500 && l['propertySaleInfo'].price < 2000)
+      .map((l) => l['id']);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(filtered.result.items.map((l: any) => l.id).sort()).toEqual(expected.sort());
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and body, and clears on request', async () => {
+    await b.api('__control/requests', { method: 'DELETE' });
+    await b.api(`${P}GetPropertyListForClient?PropertyType=Sale&SkipCount=0`, {
+      headers: { 'Ocp-Apim-Subscription-Key': 'k1', Platform: 'CustomerWeb' },
+    });
+    await b.api('services/app/Account/PreRegister', {
+      method: 'POST',
+      body: JSON.stringify({ telAreaCode: '852', phoneNumber: '55554444' }),
+    });
+    const preflight = await b.api('services/app/Account/PreRegister', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Headers': 'authorization,x-stub-fail' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,x-stub-fail');
+
+    const { items } = await b.json('__control/requests');
+    expect(items.map((e: any) => `${e.method} ${e.path}`)).toEqual([
+      `GET /${P}GetPropertyListForClient`,
+      'POST /services/app/Account/PreRegister',
+    ]);
+    expect(items[0].query).toEqual({ PropertyType: 'Sale', SkipCount: '0' });
+    expect(items[0].headers).toMatchObject({ 'ocp-apim-subscription-key': 'k1', platform: 'CustomerWeb' });
+    expect(items[0].headers.authorization).toBeUndefined();
+    expect(items[1].body).toEqual({ telAreaCode: '852', phoneNumber: '55554444' });
+    expect(items[1].status).toBe(200);
+
+    const filtered = await b.json('__control/requests?path=services/app/Account/*');
+    expect(filtered.items).toHaveLength(1);
+    await b.api('__control/requests', { method: 'DELETE' });
+    expect((await b.json('__control/requests')).items).toEqual([]);
+  });
+
+  it('keeps the fields of a multipart upload in their order', async () => {
+    const token = await b.login();
+    const form = new FormData();
+    form.append('input[0].Id', '10');
+    form.append('input[0].PropertyId', '1');
+    form.append('input[0].Order', '1');
+    form.append('input[0].isPublish', 'true');
+    form.append('input[0].FileName', 'x');
+    form.append('input[1].PropertyId', '1');
+    form.append('input[1].Order', '2');
+    form.append('input[1].isPublish', 'false');
+    form.append('input[1].FormFile.File', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'new.png');
+    const reply = await b.json('services/app/PropertyImage/CreateMutiplePropertyImageStream', {
+      method: 'POST',
+      body: form,
+      token,
+    });
+    expect(reply.result.items.map((p: any) => [p.order, p.isPublish])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+    const [logged] = (await b.json('__control/requests?path=/services/app/PropertyImage/*')).items;
+    expect(logged.form.map(([k]: [string]) => k)).toEqual([...form.keys()]);
+    expect(logged.form[8][1]).toEqual({ fileName: 'new.png', size: 3, type: 'image/png' });
+  });
+});
+
+describe('fault injection', () => {
+  it.each([
+    ['500', 500],
+    ['401', 401],
+    ['417', 417],
+  ])('fails a request that asks for status %s by header', async (header, status) => {
+    const res = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': header } });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({
+      success: false,
+      unAuthorizedRequest: status === 401,
+      error: { message: expect.any(String) },
+    });
+  });
+
+  it('sends a cut-off body, waits out a delay and drops the connection when asked by header', async () => {
+    const cut = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Malformed': '1' } });
+    expect(cut.status).toBe(200);
+    await expect(cut.json()).rejects.toThrow();
+
+    const slow = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Delay-Ms': '2500' } });
+    expect(slow.status).toBe(200);
+    expect(b.slept).toEqual([2500]);
+
+    await expect(
+      b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': 'close' } }),
+    ).rejects.toThrow();
+  });
+
+  it('breaks the next N matching requests set through the control endpoint, then answers again', async () => {
+    const set = await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/services/app/Slide/GetAllByDate', status: 503, times: 2 }),
+    });
+    expect(set.status).toBe(201);
+    await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'services/app/News/*', delayMs: 800 }),
+    });
+    await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'address/search', service: 'addr', malformed: true }),
+    });
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await b.api('services/app/Slide/GetAllByDate')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+
+    expect((await b.api('services/app/News/GetAll')).status).toBe(200);
+    expect(b.slept).toEqual([800]);
+
+    // The address fault is bound to its service: the same path on the main port is untouched.
+    expect((await b.api('address/search?query=x')).status).toBe(404);
+    const broken = await fetch(`${b.urls.addr}address/search?query=x`);
+    await expect(broken.json()).rejects.toThrow();
+    expect((await b.json('__control/faults')).items).toEqual([]);
+  });
+
+  it('does not spend a fault on a preflight, and refuses a fault without an effect', async () => {
+    await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'services/app/Slide/GetAllByDate', status: 500 }),
+    });
+    const preflight = await b.api('services/app/Slide/GetAllByDate', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://x' },
+    });
+    expect(preflight.status).toBe(204);
+    expect((await b.api('services/app/Slide/GetAllByDate')).status).toBe(500);
+
+    const bad = await b.api('__control/faults', { method: 'POST', body: JSON.stringify({ path: 'x' }) });
+    expect(bad.status).toBe(400);
+  });
+});
+
+describe('sign-in and the token check', () => {
+  it('logs in with the one-time code it returns, and refuses a wrong code', async () => {
+    const number = { telAreaCode: '852', phoneNumber: '91234567' };
+    const code = await b.json('services/app/Account/GenerateLoginOTP', {
+      method: 'POST',
+      body: JSON.stringify(number),
+    });
+    expect(code.result).toMatchObject({ isMobileExist: true, refCode: expect.stringMatching(/^[1-9]\d{3}$/) });
+    expect(b.otpLines.at(-1)).toContain(code.result.refCode);
+
+    const wrong = String((Number(code.result.refCode) % 9000) + 1000 + (code.result.refCode === '9999' ? -1 : 1)).slice(
+      0,
+      4,
+    );
+    const refused = await b.json('services/app/Account/UserLogin', {
+      method: 'POST',
+      body: JSON.stringify({ ...number, otp: wrong }),
+    });
+    expect(refused.result).toMatchObject({ accessToken: null, message: 'OTP validation fail' });
+
+    const ok = await b.json('services/app/Account/UserLogin', {
+      method: 'POST',
+      body: JSON.stringify({ ...number, otp: code.result.refCode }),
+    });
+    expect(ok.result).toMatchObject({ accessToken: expect.any(String), userDto: { id: 1, telephone: '91234567' } });
+    const again = await b.json('services/app/Account/UserLogin', {
+      method: 'POST',
+      body: JSON.stringify({ ...number, otp: code.result.refCode }),
+    });
+    expect(again.result.accessToken).toBeNull();
+
+    const unknown = await b.json('services/app/Account/GenerateLoginOTP', {
+      method: 'POST',
+      body: JSON.stringify({ telAreaCode: '852', phoneNumber: '55550000' }),
+    });
+    expect(unknown.result).toMatchObject({ isMobileExist: false, message: 'mobile not exist!' });
+  });
+
+  it('keeps the code out of the reply without the fake-code switch', async () => {
+    const strict = await startTestBackend({ fakeOtp: false });
+    try {
+      const number = { telAreaCode: '852', phoneNumber: '51112222' };
+      const code = await strict.json('services/app/Account/PreRegister', {
+        method: 'POST',
+        body: JSON.stringify(number),
+      });
+      const { otp } = await strict.json('__control/otp?telAreaCode=852&phoneNumber=51112222');
+      expect(code.result.isMobileExist).toBe(false);
+      expect(code.result.refCode).not.toBe(otp);
+      expect(strict.otpLines.at(-1)).toContain(otp);
+      const reg = await strict.json('services/app/Account/CompleteRegister', {
+        method: 'POST',
+        body: JSON.stringify({ ...number, otp, title: 'Mr', name: '小明', surname: '王' }),
+      });
+      expect(reg.result).toMatchObject({
+        accessToken: expect.any(String),
+        userDto: { fullName: '小明 王', telephone: '51112222' },
+      });
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('answers 401 without a valid bearer token and serves an owner only their own listings', async () => {
+    const noToken = await b.api(`${P}GetAll`);
+    expect(noToken.status).toBe(401);
+    expect(await noToken.json()).toMatchObject({ unAuthorizedRequest: true, success: false });
+    expect((await b.api(`${P}GetAll`, { token: 'forged' })).status).toBe(401);
+
+    const first = await b.login('91234567');
+    const second = await b.login('98765432');
+    const mine = await b.json(`${P}GetAll?MaxResultCount=100`, { token: first });
+    expect(mine.result.items.length).toBeGreaterThan(0);
+    expect(new Set(mine.result.items.map((l: any) => l.ownerId))).toEqual(new Set([1]));
+    const theirs = await b.json(`${P}GetAll?MaxResultCount=100`, { token: second });
+    const theirId = theirs.result.items[0].id;
+    expect(mine.result.items.map((l: any) => l.id)).not.toContain(theirId);
+
+    expect((await b.api(`${P}Get?Id=${theirId}`, { token: first })).status).toBe(403);
+    const sale = theirs.result.items.find((l: any) => l.propertySaleInfo);
+    const change = await b.api(`${P}UpdatePropertySaleInfo`, {
+      method: 'PUT',
+      token: first,
+      body: JSON.stringify({ id: sale.propertySaleInfo.id, price: 1, status: 'OPEN' }),
+    });
+    expect(change.status).toBe(403);
+    expect(b.state.ownerListings.find((l) => l['id'] === sale.id)!['propertySaleInfo']['price']).toBe(
+      sale.propertySaleInfo.price,
+    );
+
+    // Public calls take no token, and a stale token does not break them.
+    expect((await b.api(`${P}GetPropertyListForClient`, { token: 'stale' })).status).toBe(200);
+
+    await b.api('__control/expire-sessions', { method: 'POST' });
+    expect((await b.api(`${P}GetAll`, { token: first })).status).toBe(401);
+  });
+});
+
+describe('the other services', () => {
+  it('answers the address, data-team and personalisation calls on their own ports', async () => {
+    const suggestions = await (
+      await fetch(`${b.urls.addr}address/search?maxAmount=20&query=${encodeURIComponent('海景')}`)
+    ).json();
+    expect(Array.isArray(suggestions)).toBe(true);
+    expect(suggestions.length).toBeGreaterThan(0);
+    expect(suggestions.length).toBeLessThanOrEqual(20);
+    expect(Object.keys(suggestions[0])).toEqual(['id', 'uuid', 'addressCht', 'addressEng']);
+
+    const building = await (await fetch(`${b.urls.addr}address/building?id=${suggestions[0].id}`)).json();
+    expect(building).toMatchObject({ uuid: suggestions[0].uuid, buildingDetail: { floorInfos: expect.any(Array) } });
+
+    const meta = await (await fetch(`${b.urls.addr}v3/address/GetPropertyMetaData?uuid=${suggestions[0].uuid}`)).json();
+    expect(meta.result).toMatchObject({ gpsLatitude: expect.any(Number), gpsLongitude: expect.any(Number) });
+
+    const keyword = await (
+      await fetch(`${b.urls.dataTeam}api/HttpTriggerKeywordSuggestion`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ Keyword: '沙田', Top: 10 }),
+      })
+    ).json();
+    expect(keyword.result[0]).toMatchObject({
+      Key: expect.any(String),
+      DisplayName: expect.any(String),
+      Data: expect.any(Array),
+    });
+
+    const ref = b.state.catalogue.listings[0]['propertyReferenceNumber'];
+    const recs = await (
+      await fetch(`${b.urls.personalize}services/app/Property/${ref}/Recommendations?byRule=Popular`)
+    ).json();
+    expect(recs.result.items[0].propertyReferenceNumber).toBe(ref);
+    expect(recs.result.items.every((l: any) => l.byRule === 'Popular')).toBe(true);
+  });
+
+  it('serves the quotation reply unwrapped and the placeholder pages', async () => {
+    const form = new FormData();
+    form.append('size', '400');
+    form.append('room', '2');
+    form.append('toilet', '1');
+    form.append('removal_old_renovation', 'true');
+    const quote = await (await b.api('marbex/quotation/calculate/', { method: 'POST', body: form })).json();
+    expect(quote.max).toBeGreaterThan(quote.min);
+    expect(quote.result).toBeUndefined();
+
+    const chat = await b.api('chatbot/?payload=abc%3D');
+    expect(chat.headers.get('content-type')).toContain('text/html');
+    expect(await chat.text()).toContain('abc=');
+    expect((await b.api('property-seeker/')).status).toBe(200);
+  });
+});

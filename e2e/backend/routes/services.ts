@@ -1,0 +1,334 @@
+import type { Express } from 'express';
+import { badRequest } from '../abp';
+import { Rec } from '../fixtures/catalogue';
+import { fieldTags } from '../fixtures/criteria';
+import { allSubDistricts } from '../fixtures/districts';
+import { placeholderPng, placeholderSvg, sizeOf } from '../images';
+import { page, sortBy } from '../paging';
+import type { Ctx, Route } from '../service-app';
+import { forBuyer } from './property';
+
+// ---------- address service ----------
+
+function estateOrdinal(ctx: Ctx, id: string | undefined): number {
+  if (id == null) return -1;
+  const estates = ctx.state.catalogue.estates;
+  const byKey = estates.findIndex((e) => e['id'] === id);
+  if (byKey >= 0) return byKey;
+  const n = Number(id);
+  return Number.isInteger(n) && n >= 100 && Math.floor(n / 100) - 1 < estates.length ? Math.floor(n / 100) - 1 : -1;
+}
+
+function buildingDetail(ctx: Ctx, id: string | undefined) {
+  const k = estateOrdinal(ctx, id);
+  if (k < 0) return null;
+  const estate = ctx.state.catalogue.estates[k];
+  const base = (k + 1) * 100;
+  const buildings = Array.from({ length: estate['blocks'] }, (_, b) => ({
+    id: base + b + 1,
+    nameCht: `第${b + 1}座`,
+    nameEng: `Block ${b + 1}`,
+  }));
+  const phased = k % 2 === 0;
+  const phaseInfos = phased
+    ? [
+        { id: (k + 1) * 10 + 1, nameCht: '第一期', nameEng: 'Phase 1', buildingInfos: buildings.slice(0, 2) },
+        { id: (k + 1) * 10 + 2, nameCht: '第二期', nameEng: 'Phase 2', buildingInfos: buildings.slice(2) },
+      ]
+    : undefined;
+  const n = Number(id);
+  const buildingId = Number.isInteger(n) && n > base ? n : buildings[0].id;
+  const building = buildings.find((b) => b.id === buildingId) ?? buildings[0];
+  const phase = phaseInfos?.find((p) => p.buildingInfos.some((b) => b.id === building.id));
+  const floors = 20 + (k % 20);
+  return {
+    uuid: estate['uuid'],
+    addressCht: `${estate['addressCht']} ${building.nameCht}`,
+    addressEng: `${building.nameEng}, ${estate['addressEng']}`,
+    quorvelDistrict: k % 7 === 6 ? '' : estate['quorvelDistrict'],
+    postEstateId: estate['postEstateId'],
+    estateNameCht: estate['estateNameCht'],
+    estateNameEng: estate['estateNameEng'],
+    postPhaseId: phase?.id ?? 0,
+    postBuildingId: building.id,
+    buildingNameCht: building.nameCht,
+    buildingNameEng: building.nameEng,
+    phaseInfos,
+    buildingInfos: phased ? [] : buildings,
+    buildingDetail: {
+      floorInfos: Array.from({ length: floors }, (_, f) => ({
+        id: building.id * 100 + f + 1,
+        nameCht: `${f + 1}樓`,
+        nameEng: `${f + 1}/F`,
+      })),
+      streetId: 700 + (k % 6),
+      streetCht: '彌敦道',
+      streetEng: 'Nathan Road',
+      streetHouseId: 5000 + k,
+      houseNo: String((k % 300) + 1),
+    },
+  };
+}
+
+function estateMetadata(ctx: Ctx, uuid: string) {
+  const estate = ctx.state.catalogue.estates.find((e) => e['uuid'] === uuid);
+  const listing = estate
+    ? undefined
+    : [...ctx.state.catalogue.listings, ...ctx.state.ownerListings].find((l) => l['uuid'] === uuid);
+  if (!estate && !listing) return null;
+  const seed = [...uuid].reduce((a, c) => a + c.charCodeAt(0), 0);
+  const sub = allSubDistricts()[seed % allSubDistricts().length];
+  return {
+    uuid,
+    estateNameChT: estate?.['estateNameCht'] ?? listing?.['metaRef']?.['estateName_ChT'] ?? '',
+    estateNameEng: estate?.['estateNameEng'] ?? listing?.['metaRef']?.['estateName_Eng'] ?? '',
+    district: sub.districtName,
+    developer: ['新輝地產', '長盛集團', '恒基建業'][seed % 3],
+    occupationDate: `${1980 + (seed % 44)}-0${(seed % 9) + 1}`,
+    totalBlock: 1 + (seed % 8),
+    totalUnit: 200 + (seed % 40) * 25,
+    primarySchoolNet: `${(seed % 90) + 1}`,
+    secondarySchoolNet: seed % 4 === 0 ? '' : `${sub.districtName}`,
+    managementCompany: seed % 5 === 0 ? '' : '嘉信物業管理',
+    carParkSpaces: seed % 3 === 0 ? 0 : 50 + (seed % 200),
+    gpsLatitude: 22.2 + (seed % 300) / 1000,
+    gpsLongitude: 113.9 + (seed % 400) / 1000,
+  };
+}
+
+export function addressRoutes(): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: 'address/search',
+      auth: 'none',
+      raw: true,
+      handler: (ctx) => {
+        const words = (ctx.query.get('query') ?? '').trim().toLowerCase();
+        const max = Math.min(ctx.query.int('maxAmount', 20), 100);
+        if (!words) return [];
+        return ctx.state.catalogue.estates
+          .filter((e) => `${e['addressCht']} ${e['addressEng']}`.toLowerCase().includes(words))
+          .slice(0, max)
+          .map((e) => ({ id: e['id'], uuid: e['uuid'], addressCht: e['addressCht'], addressEng: e['addressEng'] }));
+      },
+    },
+    {
+      method: 'GET',
+      path: 'address/estate',
+      auth: 'none',
+      raw: true,
+      handler: (ctx) => {
+        const detail = buildingDetail(ctx, ctx.query.get('id'));
+        if (!detail) throw badRequest('Unknown id.');
+        return ctx.query.get('isEstate') === 'false' ? detail : { ...detail, isEstate: true };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'address/building',
+      auth: 'none',
+      raw: true,
+      handler: (ctx) => {
+        const detail = buildingDetail(ctx, ctx.query.get('id'));
+        if (!detail) throw badRequest('Unknown id.');
+        return detail;
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v3/address/GetPropertyMetaData',
+      auth: 'none',
+      handler: (ctx) => {
+        const uuid = ctx.query.get('uuid');
+        if (!uuid) throw badRequest('uuid is required.');
+        return estateMetadata(ctx, uuid);
+      },
+    },
+  ];
+}
+
+// ---------- data-team service ----------
+
+export function dataTeamRoutes(): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: 'api/HttpTriggerKeywordSuggestion',
+      auth: 'none',
+      handler: (ctx) => {
+        const keyword = String(ctx.body?.Keyword ?? '')
+          .trim()
+          .toLowerCase();
+        const top = Math.max(0, Math.min(Number(ctx.body?.Top) || 10, 50));
+        if (!keyword) return [];
+        const subs = allSubDistricts();
+        const estates = ctx.state.catalogue.estates
+          .filter((e) => `${e['estateNameCht']} ${e['estateNameEng']}`.toLowerCase().includes(keyword))
+          .slice(0, top)
+          .map((e) => ({ NameCht: e['estateNameCht'], NameEng: e['estateNameEng'] }));
+        const districts = subs
+          .filter((s) => `${s.name} ${s.districtName} ${s.code}`.toLowerCase().includes(keyword))
+          .slice(0, top)
+          .map((s) => ({ NameCht: s.name.trim(), NameEng: s.code }));
+        const tags = fieldTags
+          .filter(([, name]) => name.includes(keyword))
+          .map(([code, name]) => ({ NameCht: name, NameEng: code }));
+        return [
+          { Key: 'Estate', DisplayName: '屋苑', Data: estates },
+          { Key: 'District', DisplayName: '地區', Data: districts },
+          { Key: 'Tag', DisplayName: '特色', Data: tags },
+        ].filter((g) => g.Data.length);
+      },
+    },
+    {
+      method: 'POST',
+      path: 'api/services/app/EventHub/Create',
+      auth: 'none',
+      handler: (ctx) => {
+        (ctx.state.stored['events'] ??= []).push({ ...(ctx.body ?? {}) });
+        return true;
+      },
+    },
+    {
+      method: 'POST',
+      path: 'services/app/EventHub/Create',
+      auth: 'none',
+      handler: (ctx) => {
+        (ctx.state.stored['events'] ??= []).push({ ...(ctx.body ?? {}) });
+        return true;
+      },
+    },
+  ];
+}
+
+// ---------- personalisation service ----------
+
+function personalised(ctx: Ctx, rule: string, filterOut?: string): Rec {
+  const type = ctx.query.get('propertyType') ?? ctx.query.get('PropertyType');
+  const byRule = ctx.query.get('byRule') ?? rule;
+  const seed = [...byRule].reduce((a, c) => a + c.charCodeAt(0), 0);
+  const pool = ctx.state.catalogue.listings.filter(
+    (l, i) =>
+      (i + seed) % 5 === 0 &&
+      (!type || (type === 'Lease' ? l['propertyLeaseInfo'] : l['propertySaleInfo'])) &&
+      l['propertyReferenceNumber'] !== filterOut,
+  );
+  const items = pool.map((l) => ({ ...forBuyer(ctx.state, l, ctx.user), byRule }));
+  return {
+    ...page(sortBy(items, ctx.query.get('Sorting')), ctx.query),
+    title: rule === 'Popular' ? '熱門樓盤' : '為你推介',
+  };
+}
+
+export function personalizeRoutes(): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: 'services/app/Property/GetPropertyListForClient/Personalize',
+      auth: 'optional',
+      handler: (ctx) => personalised(ctx, 'SimilarityModel'),
+    },
+    {
+      method: 'GET',
+      path: 'services/app/Property/GetPropertyListForClient/Popular',
+      auth: 'optional',
+      handler: (ctx) => personalised(ctx, 'Popular'),
+    },
+    {
+      method: 'GET',
+      path: 'services/app/Property/:ref/Recommendations',
+      auth: 'optional',
+      handler: (ctx) => {
+        const ref = ctx.params['ref'];
+        const listing = ctx.state.listingByRef(ref);
+        if (!listing) return { totalCount: 0, items: [], label: '', title: '' };
+        const rule = ctx.query.get('byRule') ?? 'SameDistrictSimilarPrice';
+        const sameDistrict = ctx.state.catalogue.listings.filter(
+          (l) => l['metaRef']?.['districtCode'] === listing['metaRef']?.['districtCode'] && l !== listing,
+        );
+        // The listing itself comes first, as the real service sends it; the app drops it.
+        const items = [listing, ...sameDistrict].map((l) => ({ ...forBuyer(ctx.state, l, ctx.user), byRule: rule }));
+        return { ...page(items, ctx.query), label: rule, title: '相似樓盤' };
+      },
+    },
+  ];
+}
+
+// ---------- pictures and placeholder pages on the main port ----------
+
+const html = (title: string, body: string) =>
+  `<!doctype html><html lang="zh-Hant"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+  `<title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:16px;background:#f5f7fa;color:#222}` +
+  `h1{font-size:18px}code{word-break:break-all}</style></head><body>${body}</body></html>`;
+
+const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export function mountPictures(app: Express) {
+  app.get('/images/:kind/:file', (req, res) => {
+    const m = /^(.+)\.(png|svg)$/.exec(req.params.file);
+    if (!m) {
+      res.status(404).end();
+      return;
+    }
+    const [w, h] = sizeOf(req.params.kind, req.query['size']);
+    const key = `${req.params.kind}/${m[1]}`;
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    if (m[2] === 'svg') res.type('image/svg+xml').send(placeholderSvg(key, w, h));
+    else res.type('image/png').send(placeholderPng(key, w, h));
+  });
+}
+
+export function mountPages(app: Express) {
+  app.get(['/chatbot', '/chatbot/'], (req, res) => {
+    const payload = typeof req.query['payload'] === 'string' ? req.query['payload'] : '';
+    res
+      .type('html')
+      .send(
+        html(
+          'Chat',
+          `<h1>Quorvel 智能助手</h1><p id="chat-status">${payload ? '已接收對話資料' : '沒有對話資料'}</p>` +
+            `<p>payload: <code id="chat-payload">${escapeHtml(payload)}</code></p>`,
+        ),
+      );
+  });
+  app.get(['/property-seeker', '/property-seeker/'], (req, res) => {
+    res
+      .type('html')
+      .send(
+        html(
+          'Property seeker',
+          `<h1>搵樓助手</h1><p id="seeker-query">${escapeHtml(new URLSearchParams(req.query as Record<string, string>).toString())}</p>`,
+        ),
+      );
+  });
+  app.get(['/store', '/store/'], (_req, res) => {
+    res.type('html').send(html('Store', '<h1>App store</h1>'));
+  });
+}
+
+/** The decoration firm's quotation service: multipart answers in, {min, max} in dollars out. */
+export function quotationRoutes(): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: 'marbex/quotation/calculate/',
+      auth: 'none',
+      raw: true,
+      handler: (ctx) => {
+        if (!ctx.form) throw badRequest('multipart form data expected');
+        const values = new Map(ctx.form.map(([k, v]) => [k, v]));
+        const num = (name: string, min: number, max: number) => {
+          const v = Number(values.get(name));
+          return Number.isFinite(v) ? Math.min(max, Math.max(min, v)) : min;
+        };
+        const size = num('size', 100, 1000);
+        const rooms = num('room', 0, 6);
+        const toilets = num('toilet', 0, 4);
+        const works = ctx.form.filter(([name, v]) => v === 'true' && name !== '預設全屋裝修項目').length;
+        const min = Math.round(size * 450 + rooms * 12000 + toilets * 35000 + works * size * 60);
+        return { min, max: Math.round(min * 1.35) };
+      },
+    },
+  ];
+}

@@ -1,0 +1,335 @@
+import { randomBytes } from 'node:crypto';
+import { SeededRandom } from './random';
+import {
+  buildCatalogue,
+  buildImages,
+  buildListing,
+  Catalogue,
+  FIXTURE_NOW,
+  iso,
+  leasePart,
+  Rec,
+  salePart,
+} from './fixtures/catalogue';
+import { allSubDistricts } from './fixtures/districts';
+
+export interface User {
+  id: number;
+  userName: string;
+  name: string;
+  surname: string;
+  title: string;
+  fullName: string;
+  emailAddress: string;
+  telAreaCode: string;
+  telephone: string;
+  pushToken: string | null;
+  firebaseToken: string | null;
+  isActive: boolean;
+  roleNames: string[];
+  langPreference: string;
+  creationTime: string;
+}
+
+export interface IssuedCode {
+  code: string;
+  refCode: string;
+  purpose: 'login' | 'register';
+  expiresAt: number;
+}
+
+export interface BackendOptions {
+  /** Return the one-time code in the code reply (`refCode`), as the development build expects. */
+  fakeOtp: boolean;
+  seed: number;
+  /** Code validity in milliseconds. */
+  otpTtlMs: number;
+  logOtp: (line: string) => void;
+}
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** Everything the stand-in remembers; `reset` puts it back to the generated fixtures. */
+export class BackendState {
+  catalogue!: Catalogue;
+  users: User[] = [];
+  tokens = new Map<string, number>();
+  codes = new Map<string, IssuedCode>();
+  ownerListings: Rec[] = [];
+  favourites: { id: number; userId: number; propertyId: number; remarks: string }[] = [];
+  interests: { id: number; userId: number; propertyId: number; propertyType: string; customerProfileId: number }[] = [];
+  notifications: Rec[] = [];
+  images = new Map<number, Rec[]>();
+  slots = new Map<number, Rec[]>();
+  appointments = new Map<number, Rec[]>();
+  stored: Record<string, Rec[]> = {};
+  /** What the new-version check answers; tests change it through the control endpoint. */
+  version: Rec = {};
+  private idSeq = 100000;
+
+  constructor(
+    readonly options: BackendOptions,
+    public origin: string,
+  ) {
+    this.reset();
+  }
+
+  nextId(): number {
+    return ++this.idSeq;
+  }
+
+  reset() {
+    this.idSeq = 100000;
+    this.catalogue = buildCatalogue(this.options.seed, this.origin);
+    this.tokens.clear();
+    this.codes.clear();
+    this.favourites = [];
+    this.interests = [];
+    this.stored = {};
+    this.version = {
+      newVersion: '1.0.0',
+      isForceUpdate: false,
+      isOptionalUpdate: false,
+      link: `${this.origin}/store/`,
+    };
+    this.users = [
+      this.makeUser(1, '852', '91234567', 'Mr', '大文', '陳'),
+      this.makeUser(2, '852', '98765432', 'Mrs', '小美', '李'),
+      this.makeUser(3, '852', '61234567', 'Miss', '嘉儀', '張'),
+    ];
+    this.buildOwnerData();
+  }
+
+  makeUser(id: number, telAreaCode: string, telephone: string, title: string, name: string, surname: string): User {
+    return {
+      id,
+      userName: `${telAreaCode}${telephone}`,
+      name,
+      surname,
+      title,
+      fullName: `${name} ${surname}`,
+      emailAddress: '',
+      telAreaCode,
+      telephone,
+      pushToken: null,
+      firebaseToken: null,
+      isActive: true,
+      roleNames: ['Customer'],
+      langPreference: 'ChT',
+      creationTime: iso(FIXTURE_NOW - 200 * DAY),
+    };
+  }
+
+  private buildOwnerData() {
+    const rng = new SeededRandom(this.options.seed ^ 0x5eed);
+    const subs = allSubDistricts();
+    const agents = this.catalogue.agents;
+    const plan: [number, number, string, 'Sale' | 'Lease' | 'SaleAndLease' | 'Draft', string][] = [
+      [1, 1, 'PH', 'SaleAndLease', 'TW1'],
+      [2, 1, 'PH', 'Sale', 'ST1'],
+      [3, 1, 'S', 'Lease', 'YTM5'],
+      [4, 1, 'PH', 'Draft', 'KT2'],
+      [5, 1, 'VH', 'Sale', 'SK5'],
+      [6, 2, 'O', 'Lease', 'CW2'],
+      [7, 2, 'PH', 'Sale', 'EST5'],
+    ];
+    this.ownerListings = plan.map(([id, ownerId, category, kind, code], i) => {
+      const sub = subs.find((s) => s.code === code)!;
+      const at = FIXTURE_NOW - (i + 1) * DAY;
+      const record = buildListing(
+        rng,
+        this.origin,
+        { id, category, sub, kind, at, imageCount: kind === 'Draft' ? 0 : 3 },
+        agents,
+      );
+      record['ownerId'] = ownerId;
+      record['propertyReferenceNumber'] = `QO${String(id).padStart(6, '0')}`;
+      record['agentList'] = [];
+      if (kind === 'Draft') {
+        record['propertySaleInfo'] = salePart(rng, id, id * 2, 800, record['actualSize'], at);
+        record['verifiedStatus'] = 'New';
+      }
+      if (id === 5) record['propertySaleInfo']['status'] = 'CLOSE';
+      record['propertyAgentList'] = kind === 'Draft' ? [] : this.agentEntries(rng, record);
+      return record;
+    });
+    this.images.clear();
+    for (const l of this.ownerListings) this.images.set(l['id'], l['propertyImage'] ?? []);
+    this.slots.clear();
+    this.appointments.clear();
+    const first = this.ownerListings[0];
+    const day0 = Date.parse('2025-07-05T00:00:00+08:00');
+    this.slots.set(1, [
+      this.slot(1, day0, day0 + 2 * DAY, '10:00', '12:00', '請先致電'),
+      this.slot(1, day0 + 7 * DAY, day0 + 7 * DAY, '14:00', '18:00', ''),
+    ]);
+    const statuses = ['Pending', 'Confirm', 'Reject', 'AgentReject'];
+    this.appointments.set(
+      1,
+      agents.slice(0, 4).map((agent, i) => {
+        const id = 7000 + i;
+        const date = iso(day0 + i * DAY);
+        return {
+          id,
+          propertyId: first['id'],
+          agentId: agent['agentId'],
+          agentName: agent['fullName_ChT'] || agent['fullName'],
+          companyName_ChT: agent['agentCompanyBranchDto']['agentCompanyDto']['companyName_ChT'],
+          agentCompanyBranchTelNo: agent['agentCompanyBranchDto']['telNo'],
+          peopleCount: i + 1,
+          remark: i === 0 ? '客人想睇海景' : '',
+          category: i % 2 ? 'Lease' : 'Sale',
+          propertyAppointmentSchedule: {
+            id: 7100 + i,
+            propertyAppointmentId: id,
+            appointmentDate: date,
+            startTime: iso(day0 + i * DAY + 10 * HOUR),
+            endTime: iso(day0 + i * DAY + 11 * HOUR),
+            status: statuses[i],
+          },
+        };
+      }),
+    );
+    this.notifications = [];
+    const features: [string, number][] = [
+      ['PA', 1],
+      ['BO', 1],
+      ['TO', 3],
+      ['NPS', 2],
+      ['SU', 1],
+      ['NBL', 5],
+    ];
+    for (const user of this.users.slice(0, 2)) {
+      features.forEach(([feature, propertyId], i) => {
+        const listing =
+          this.ownerListings.find((l) => l['id'] === propertyId && l['ownerId'] === user.id) ??
+          this.ownerListings.find((l) => l['ownerId'] === user.id)!;
+        this.notifications.push({
+          id: 600 + user.id * 10 + i,
+          userId: user.id,
+          status: i < 3 ? 'Unread' : 'Read',
+          feature,
+          featureDisplayValue: feature,
+          content: `你的物業 ${listing['addressChT']} 有新消息 (${feature})`,
+          addressChT: listing['addressChT'],
+          addressEng: listing['addressEng'],
+          creationTime: iso(FIXTURE_NOW - i * 7 * HOUR),
+          propertyId: listing['id'],
+          platform: 'CustomerWeb',
+        });
+      });
+    }
+  }
+
+  private slot(propertyId: number, start: number, end: number, from: string, to: string, remark: string): Rec {
+    const at = (day: number, hm: string) => {
+      const [h, m] = hm.split(':').map(Number);
+      return iso(day + (h * 60 + m) * 60_000);
+    };
+    return {
+      id: this.nextId(),
+      propertyId,
+      startDate: iso(start),
+      endDate: iso(end),
+      startTime: at(start, from),
+      endTime: at(start, to),
+      remark,
+    };
+  }
+
+  agentEntries(rng: SeededRandom, record: Rec): Rec[] {
+    const statuses = ['Pending', 'Confirm', 'Reject'];
+    return this.catalogue.agents.slice(record['id'] * 3, record['id'] * 3 + 4).map((agent, i) => {
+      const branch = agent['agentCompanyBranchDto'];
+      return {
+        agentProfileID: agent['agentId'],
+        agentCompanyBranchId: branch['agentCompanyBranchId'],
+        agentName: agent['fullName_ChT'] || agent['fullName'],
+        agentProfilePic: agent['profilePic'],
+        agentLicenseNum: agent['licenseNum'],
+        agentCompanyName: branch['agentCompanyDto']['companyName_ChT'],
+        agentTelAreaCode: '852',
+        agentTelephone: agent['telephone'],
+        status: statuses[i % 3],
+        saleOffer: record['propertySaleInfo']
+          ? Math.round(record['propertySaleInfo']['price'] * (0.9 + rng.next() * 0.1))
+          : null,
+        rentOffer: record['propertyLeaseInfo'] ? Math.round(record['propertyLeaseInfo']['monthlyRent'] * 0.95) : null,
+      };
+    });
+  }
+
+  newLeasePart(propertyId: number, rent: number, size: number) {
+    return leasePart(new SeededRandom(propertyId), propertyId, this.nextId(), rent, size, FIXTURE_NOW);
+  }
+
+  newImages(propertyId: number, count: number) {
+    return buildImages(this.origin, propertyId, count, this.nextId());
+  }
+
+  versionReply(_body: unknown): Rec {
+    return { ...this.version };
+  }
+
+  // --- users and sessions ---
+
+  findUser(telAreaCode: string, telephone: string): User | undefined {
+    const area = String(telAreaCode ?? '').replace(/^\+/, '');
+    return this.users.find((u) => u.telAreaCode === area && u.telephone === String(telephone ?? ''));
+  }
+
+  issueCode(telAreaCode: string, telephone: string, purpose: 'login' | 'register'): IssuedCode {
+    const code = String(1000 + Math.floor(Math.random() * 9000));
+    const refCode = this.options.fakeOtp ? code : randomBytes(3).toString('hex').toUpperCase();
+    const issued = { code, refCode, purpose, expiresAt: Date.now() + this.options.otpTtlMs };
+    this.codes.set(codeKey(telAreaCode, telephone), issued);
+    this.options.logOtp(`[stand-in] one-time code for +${codeKey(telAreaCode, telephone)}: ${code} (ref ${refCode})`);
+    return issued;
+  }
+
+  /** Checks and uses up a code. */
+  useCode(telAreaCode: string, telephone: string, otp: unknown): boolean {
+    const key = codeKey(telAreaCode, telephone);
+    const issued = this.codes.get(key);
+    if (!issued || issued.expiresAt < Date.now() || String(otp ?? '') !== issued.code) return false;
+    this.codes.delete(key);
+    return true;
+  }
+
+  issueToken(user: User): string {
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  userForToken(token: string | undefined): User | undefined {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return id == null ? undefined : this.users.find((u) => u.id === id);
+  }
+
+  // --- listings ---
+
+  publicListing(id: number): Rec | undefined {
+    return this.catalogue.listings.find((l) => l['id'] === id);
+  }
+
+  listingByRef(ref: string): Rec | undefined {
+    const r = ref.toLowerCase();
+    return [...this.catalogue.listings, ...this.ownerListings].find(
+      (l) => String(l['propertyReferenceNumber']).toLowerCase() === r,
+    );
+  }
+
+  anyListing(id: number): Rec | undefined {
+    return this.publicListing(id) ?? this.ownerListings.find((l) => l['id'] === id);
+  }
+
+  ownedBy(userId: number): Rec[] {
+    return this.ownerListings.filter((l) => l['ownerId'] === userId);
+  }
+}
+
+export const codeKey = (telAreaCode: string, telephone: string) =>
+  `${String(telAreaCode ?? '').replace(/^\+/, '')}-${String(telephone ?? '')}`;

@@ -1,0 +1,421 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { ErrorHandler, Inject, Injectable, Injector } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable, ReplaySubject, TimeoutError, catchError, defer, from, map, switchMap, throwError } from 'rxjs';
+import { StatusModalCategory } from '../api/enums/status-modal-category';
+import { ApiError } from './api-error';
+import { AppEnvironment } from './app-environment';
+import { DataService } from './data.service';
+import { HttpErrorStatus } from './http-error-status';
+import { HttpMethod } from './http-method';
+import { LoggerBase } from './logger-base';
+import { ENVIRONMENT } from './tokens';
+import { UiService } from './ui.service';
+import { UrlParamCodec } from './url-param-codec';
+
+/** Time-out of a call, in milliseconds. */
+export const CALL_TIMEOUT_MS = 180_000;
+
+/** A query: ready-made, or a record turned into one by `getHttpParams`. */
+export type QueryParams = HttpParams | Record<string, unknown>;
+
+/** Request headers by name. */
+export type RequestHeaders = Record<string, string>;
+
+/**
+ * The one road from the app to its back ends: base address, headers, overlay, time-out,
+ * reply member, status screens and the end of an expired session.
+ */
+@Injectable({ providedIn: 'root' })
+export class BaseRestService {
+  constructor(
+    protected readonly http: HttpClient,
+    protected readonly data: DataService,
+    protected readonly ui: UiService,
+    protected readonly logger: LoggerBase,
+    protected readonly navCtrl: NavController,
+    protected readonly injector: Injector,
+    @Inject(ENVIRONMENT) readonly environment: AppEnvironment,
+  ) {}
+
+  get<T = any>(
+    path: string,
+    params?: QueryParams | null,
+    baseUrl?: string | null,
+    resultKey?: string | null,
+    showErrorUi = true,
+    skipAuth = false,
+    showLoading = false,
+    skipApimKey = false,
+  ): Observable<T> {
+    return this.genericHttpAction<T>(
+      HttpMethod.Get,
+      path,
+      this.toHttpParams(params),
+      baseUrl,
+      resultKey,
+      showErrorUi,
+      skipAuth,
+      showLoading,
+      skipApimKey,
+      false,
+    );
+  }
+
+  getList<T = any>(
+    path: string,
+    sorting?: string | null,
+    skipCount?: number | null,
+    maxResultCount?: number | null,
+    params?: QueryParams | null,
+    baseUrl?: string | null,
+    resultKey?: string | null,
+    showErrorUi = true,
+    skipAuth = false,
+    showLoading = false,
+    skipApimKey = false,
+  ): Observable<T> {
+    let query = this.toHttpParams(params) ?? this.initializeHttpParams();
+    if (sorting != null) query = query.set('Sorting', sorting);
+    if (skipCount != null) query = query.set('SkipCount', skipCount);
+    if (maxResultCount != null) query = query.set('MaxResultCount', maxResultCount);
+    return this.genericHttpAction<T>(
+      HttpMethod.Get,
+      path,
+      query,
+      baseUrl,
+      resultKey,
+      showErrorUi,
+      skipAuth,
+      showLoading,
+      skipApimKey,
+      false,
+    );
+  }
+
+  post<T = any>(
+    path: string,
+    body?: unknown,
+    baseUrl?: string | null,
+    resultKey?: string | null,
+    showErrorUi?: boolean | null,
+    skipAuth = false,
+    showLoading = false,
+    noJsonHeaders = false,
+    skipApimKey = false,
+  ): Observable<T> {
+    return this.genericHttpAction<T>(
+      HttpMethod.Post,
+      path,
+      body,
+      baseUrl,
+      resultKey,
+      showErrorUi,
+      skipAuth,
+      showLoading,
+      skipApimKey,
+      noJsonHeaders,
+    );
+  }
+
+  update<T = any>(
+    path: string,
+    body?: unknown,
+    baseUrl?: string | null,
+    resultKey?: string | null,
+    showErrorUi?: boolean | null,
+    skipAuth = false,
+    showLoading = false,
+    noJsonHeaders = false,
+    skipApimKey = false,
+  ): Observable<T> {
+    return this.genericHttpAction<T>(
+      HttpMethod.Update,
+      path,
+      body,
+      baseUrl,
+      resultKey,
+      showErrorUi,
+      skipAuth,
+      showLoading,
+      skipApimKey,
+      noJsonHeaders,
+    );
+  }
+
+  delete<T = any>(
+    path: string,
+    id?: string | number | null,
+    baseUrl?: string | null,
+    resultKey?: string | null,
+    showErrorUi?: boolean | null,
+    skipAuth = false,
+    showLoading = false,
+    params?: QueryParams | null,
+  ): Observable<T> {
+    let query = this.toHttpParams(params) ?? this.initializeHttpParams();
+    if (id != null) query = query.set('id', id);
+    return this.genericHttpAction<T>(
+      HttpMethod.Delete,
+      path,
+      query,
+      baseUrl,
+      resultKey,
+      showErrorUi,
+      skipAuth,
+      showLoading,
+      false,
+      false,
+    );
+  }
+
+  /** An empty query that keeps "+" as a plus sign. */
+  initializeHttpParams(): HttpParams {
+    return new HttpParams({ encoder: new UrlParamCodec() });
+  }
+
+  /** A query from a record's members in order: null members left out, list members repeated. */
+  getHttpParams(source: Record<string, unknown> | null | undefined): HttpParams {
+    let params = this.initializeHttpParams();
+    if (source == null || typeof source !== 'object') return params;
+    for (const [key, value] of Object.entries(source)) {
+      if (value == null) continue;
+      if (Array.isArray(value)) {
+        for (const item of value) {
+          if (item != null) params = params.append(key, item);
+        }
+      } else {
+        params = params.set(key, value as string);
+      }
+    }
+    return params;
+  }
+
+  /** JSON text of the object's own members that are neither objects nor functions. */
+  simpleStringify(source: object): string {
+    const plain: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(source ?? {})) {
+      if (typeof value !== 'object' && typeof value !== 'function') plain[key] = value;
+    }
+    return JSON.stringify(plain);
+  }
+
+  /**
+   * The whole call. It is sent once, now, whether or not anyone subscribes; every subscriber gets
+   * the same outcome. Throws "No Api path" at once when there is no base address at all.
+   */
+  protected genericHttpAction<T>(
+    method: HttpMethod,
+    path: string,
+    payload: unknown,
+    baseUrl: string | null | undefined,
+    resultKey: string | null | undefined,
+    showErrorUi: boolean | null | undefined,
+    skipAuth: boolean | null | undefined,
+    showLoading: boolean | null | undefined,
+    skipApimKey: boolean | null | undefined,
+    noJsonHeaders: boolean | null | undefined,
+  ): Observable<T> {
+    const base = baseUrl ?? this.environment?.apiUrl;
+    if (base == null || (baseUrl == null && base === '')) throw new Error('No Api path');
+    const safePath = path ?? '';
+    const url = base + safePath;
+
+    const call$ = defer(() =>
+      from(this.getHeaders(!!skipAuth, !!showLoading, safePath, !!skipApimKey, !!noJsonHeaders, base)),
+    ).pipe(
+      switchMap((headers) => this.send(method, url, headers, payload)),
+      map((reply) => {
+        if (showLoading) this.dismissLoading(safePath);
+        return this.handleReturn(reply, resultKey) as T;
+      }),
+      catchError((error: unknown) => {
+        if (showLoading) this.dismissLoading(safePath);
+        this.handleFailure(error, !!showErrorUi);
+        return throwError(() => error);
+      }),
+    );
+    return this.deliver(call$);
+  }
+
+  /** Shows the overlay, then builds the headers with the bearer token of a stored user record. */
+  protected async getHeaders(
+    skipAuth: boolean,
+    showLoading: boolean,
+    path: string,
+    skipApimKey: boolean,
+    noJsonHeaders: boolean,
+    baseUrl: string,
+  ): Promise<HttpHeaders> {
+    if (showLoading) {
+      try {
+        await this.ui.loadingPresent(path);
+      } catch (error) {
+        this.logger.warn('Loading overlay failed', error);
+      }
+    }
+    const headers = await this.getHeadersObj(skipApimKey, noJsonHeaders, baseUrl);
+    if (!skipAuth) {
+      const record = await this.data.getUserInfo();
+      const token = record?.accessToken;
+      if (typeof token === 'string' && token) headers['Authorization'] = 'Bearer ' + token;
+    }
+    return new HttpHeaders(headers);
+  }
+
+  /** The headers without the bearer token: JSON headers and the subscription key of the base address. */
+  protected async getHeadersObj(
+    skipApimKey: boolean,
+    noJsonHeaders: boolean,
+    baseUrl: string,
+  ): Promise<RequestHeaders> {
+    const headers: RequestHeaders = {};
+    if (!noJsonHeaders) {
+      headers['Content-Type'] = 'application/json';
+      headers['Accept-Language'] = '*';
+    }
+    const key = this.subscriptionKeyFor(baseUrl, skipApimKey);
+    if (typeof key === 'string' && key) {
+      headers['Ocp-Apim-Trace'] = String(this.environment?.apimTrace ?? '');
+      headers['Ocp-Apim-Subscription-Key'] = key;
+    }
+    return headers;
+  }
+
+  /** The reply as it is without a member name; else the member, null when it is missing or false-like. */
+  protected handleReturn(reply: any, resultKey: string | null | undefined): any {
+    if (!resultKey) return reply;
+    if (!reply) return null;
+    return reply[resultKey] || null;
+  }
+
+  protected handleSessionExpired(): void | Promise<void> {
+    this.logger.info('Session Expired');
+  }
+
+  /** The first matching base address decides; the default bases follow the skip switches. */
+  private subscriptionKeyFor(baseUrl: string, skipApimKey: boolean): string | undefined {
+    const env = this.environment ?? ({} as Partial<AppEnvironment>);
+    if (env.dataTeamApiUrl && baseUrl === env.dataTeamApiUrl) return env.dataTeamApimSubscriptionKey;
+    if (env.personalizeApiUrl && baseUrl === env.personalizeApiUrl) return env.personalizeSubscriptionKey;
+    if (env.addrApiUrl && baseUrl === env.addrApiUrl) return env.apimSubscriptionKey;
+    if (skipApimKey || env.isSkipApiM) return undefined;
+    return env.apimSubscriptionKey;
+  }
+
+  private send(method: HttpMethod, url: string, headers: HttpHeaders, payload: unknown): Observable<unknown> {
+    const options = { headers, responseType: 'json' as const };
+    let request$: Observable<unknown>;
+    switch (method) {
+      case HttpMethod.Get:
+        request$ = this.http.get(url, { ...options, params: this.toHttpParams(payload as QueryParams) });
+        break;
+      case HttpMethod.Delete:
+        request$ = this.http.delete(url, { ...options, params: this.toHttpParams(payload as QueryParams) });
+        break;
+      case HttpMethod.Update:
+        request$ = this.http.put(url, payload ?? null, options);
+        break;
+      default:
+        request$ = this.http.post(url, payload ?? null, options);
+    }
+    return withDeadline(request$, CALL_TIMEOUT_MS);
+  }
+
+  /** Status screens, the session-expired dialog and the end of the session. */
+  private handleFailure(error: unknown, showErrorUi: boolean): void {
+    if (!(error instanceof ApiError)) return;
+    switch (error.errorStatus) {
+      case HttpErrorStatus.NoNetwork:
+        if (showErrorUi) this.safely(() => this.ui.showStatusModal(StatusModalCategory.NoNetwork));
+        break;
+      case HttpErrorStatus.ServerError:
+        if (showErrorUi) this.safely(() => this.ui.showStatusModal(StatusModalCategory.ServerError));
+        break;
+      case HttpErrorStatus.SessionExpired:
+        if (!showErrorUi) {
+          this.safely(() => this.endSession());
+          break;
+        }
+        try {
+          const shown = this.ui.showMessage(
+            error.message,
+            '訊息',
+            () => this.safely(() => this.endSession()),
+            undefined,
+            '確認',
+          );
+          Promise.resolve(shown).catch((failure) => this.endSessionWithoutDialog(failure));
+        } catch (failure) {
+          this.endSessionWithoutDialog(failure);
+        }
+        break;
+    }
+  }
+
+  /** Without the dialog the session still ends. */
+  private endSessionWithoutDialog(failure: unknown): void {
+    this.logger.warn('Session dialog failed', failure);
+    this.safely(() => this.endSession());
+  }
+
+  /** Removes the stored user record, then runs the session-expiry step whatever the removal gave. */
+  private async endSession(): Promise<void> {
+    try {
+      await this.data.removeUserInfo();
+    } finally {
+      await this.handleSessionExpired();
+    }
+  }
+
+  private deliver<T>(call$: Observable<T>): Observable<T> {
+    const outcome = new ReplaySubject<T>(1);
+    call$.subscribe({
+      next: (value) => outcome.next(value),
+      error: (error) => {
+        // Subscribers without an error callback report it themselves; with none at all, it is reported here.
+        if (!outcome.observed) this.reportUnhandled(error);
+        outcome.error(error);
+      },
+      complete: () => outcome.complete(),
+    });
+    return outcome.asObservable();
+  }
+
+  private reportUnhandled(error: unknown): void {
+    try {
+      this.injector.get(ErrorHandler, null)?.handleError(error);
+    } catch {}
+  }
+
+  private dismissLoading(id: string): void {
+    this.safely(() => this.ui.loadingDismiss(id));
+  }
+
+  /** Runs a UI or store step so that neither a throw nor a rejection escapes. */
+  private safely(step: () => unknown): void {
+    try {
+      Promise.resolve(step()).catch((error) => this.logger.warn('Step after a call failed', error));
+    } catch (error) {
+      this.logger.warn('Step after a call failed', error);
+    }
+  }
+
+  protected toHttpParams(params: QueryParams | null | undefined): HttpParams | undefined {
+    if (params == null) return undefined;
+    if (params instanceof HttpParams) return params;
+    return this.getHttpParams(params);
+  }
+}
+
+/** A time-out that starts before the request is handed on, so it ends the call ahead of the interceptor's. */
+function withDeadline<T>(source: Observable<T>, ms: number): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const timer = setTimeout(() => subscriber.error(new TimeoutError()), ms);
+    const subscription = source.subscribe(subscriber);
+    return () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  });
+}

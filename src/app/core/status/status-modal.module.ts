@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { StatusModalComponent } from './status-modal.component';
+
+@NgModule({
+  declarations: [StatusModalComponent],
+  imports: [CommonModule, IonicModule],
+  exports: [StatusModalComponent],
+})
+export class StatusModalModule {}

@@ -1,0 +1,6 @@
+/** Styles of the top-banner message. */
+export enum ToastStyle {
+  Success = 'success',
+  Warning = 'warning',
+  Danger = 'denger',
+}

@@ -1,0 +1,36 @@
+import { Subject } from 'rxjs';
+
+/** The parts of Ionic's Platform that the core services use. */
+export class FakeIonicPlatform {
+  widthPx = 390;
+  heightPx = 800;
+  readonly resize = new Subject<void>();
+  private resolveReady!: () => void;
+  private readonly readyPromise = new Promise<string>((resolve) => (this.resolveReady = () => resolve('dom')));
+
+  constructor(readyAtOnce = true) {
+    if (readyAtOnce) this.resolveReady();
+  }
+
+  markReady(): void {
+    this.resolveReady();
+  }
+
+  ready(): Promise<string> {
+    return this.readyPromise;
+  }
+
+  width(): number {
+    return this.widthPx;
+  }
+
+  height(): number {
+    return this.heightPx;
+  }
+
+  resizeTo(width: number, height: number): void {
+    this.widthPx = width;
+    this.heightPx = height;
+    this.resize.next();
+  }
+}
