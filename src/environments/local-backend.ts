@@ -10,6 +10,8 @@ export const localBackend: Pick<
   | 'addrApiUrl'
   | 'addrApiUrlV3'
   | 'dataTeamApiUrl'
+  | 'suggestedAddrApiUrl'
+  | 'contactFormApiUrl'
   | 'personalizeApiUrl'
   | 'quotationFormApiUrl'
   | 'chatbotUrl'
@@ -21,6 +23,8 @@ export const localBackend: Pick<
   addrApiUrl: `${host}:3101/`,
   addrApiUrlV3: `${host}:3101/v3/`,
   dataTeamApiUrl: `${host}:3102/`,
+  suggestedAddrApiUrl: `${host}:3101/suggest/`,
+  contactFormApiUrl: `${host}:3100/contact/`,
   personalizeApiUrl: `${host}:3103/`,
   quotationFormApiUrl: `${host}:3100/marbex/`,
   chatbotUrl: `${host}:3100/chatbot/`,

@@ -17,6 +17,9 @@ export interface AppEnvironment {
   dataTeamApiUrl: string;
   dataTeamApimSubscriptionKey: string;
   searchingApiPath: string;
+  suggestedAddrApiUrl: string;
+  eventHubApiPath: string;
+  contactFormApiUrl: string;
   personalizeApiUrl: string;
   personalizeSubscriptionKey: string;
   addrApiUrl: string;
