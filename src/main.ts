@@ -4,11 +4,12 @@ import { AppModule } from './app/app.module';
 import { startCrashReporting } from './app/shell/start-crash-reporting';
 import { environment } from './environments/environment';
 
-if (environment.production) {
-  startCrashReporting(environment);
-  enableProdMode();
+async function bootstrap(): Promise<void> {
+  if (environment.production) {
+    await startCrashReporting(environment);
+    enableProdMode();
+  }
+  await platformBrowser().bootstrapModule(AppModule);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+bootstrap().catch((err: unknown) => console.error(err));

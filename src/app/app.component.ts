@@ -1,8 +1,195 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, Inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom, Observable } from 'rxjs';
+import { PropertySourceTypeEnum } from './api/enums/property-source-type-enum';
+import { StatusModalCategory } from './api/enums/status-modal-category';
+import { SearchCriteriaGroup } from './api/models/search-criteria-group';
+import { SlideService } from './api/proxies/slide.service';
+import { RestService } from './api/rest.service';
+import { ConfigService } from './core/config.service';
+import { DataService } from './core/data.service';
+import { NetworkFacility } from './core/device/network-facility';
+import { LoggerBase } from './core/logger-base';
+import { UiService } from './core/ui.service';
+import { UiUtilService } from './core/ui-util.service';
+import { UtilServiceBase } from './core/util-service-base';
+import { AppStartupState } from './shell/app-startup-state';
+import { BackButtonService } from './shell/back-button.service';
+import { DeviceSetupService } from './shell/device-setup.service';
+import { mockNotifications, mockProperty } from './shell/mock-sample-data';
+import { OfflineViewsService } from './shell/offline-views.service';
+import { APP_LANGUAGE } from './shell/provide-app-translation';
+import { PushMessagingService } from './shell/push-messaging.service';
+import { VersionCheckService } from './shell/version-check.service';
 
+/** Document classes that screens and dialogs add while they scroll or show overlays; a new screen starts without. */
+export const SCREEN_STATE_CLASSES = [
+  'scrolled',
+  'scroll-down',
+  'custom-select-opened',
+  'modal-open',
+  'no-scroll',
+  'hide-contact-bar',
+] as const;
+
+export const SLIDE_PAGE_SIZE = 999;
+
+/** The listing-source criterion that start-up adds to the back end's search criteria. */
+export function listingSourceCriterion(): SearchCriteriaGroup {
+  return {
+    searchCriteriaDisplayValue: '盤源',
+    searchCriteriaValue: 'SearchCriteria',
+    searchCriteriaType: 'PropertySourceType',
+    order: 5,
+    items: [
+      { category: 'PropertySourceType', order: 1, enumValue: PropertySourceTypeEnum.PST1, enumChT: '代理盤' },
+      { category: 'PropertySourceType', order: 2, enumValue: PropertySourceTypeEnum.PST2, enumChT: '業主盤' },
+    ],
+  };
+}
+
+/** The root screen: the loading view until start-up has settled, then the router outlet and the top banner. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  constructor(
+    public readonly util: UiUtilService,
+    private readonly _util: UtilServiceBase,
+    private readonly ui: UiService,
+    private readonly data: DataService,
+    private readonly rest: RestService,
+    private readonly slideService: SlideService,
+    private readonly logger: LoggerBase,
+    private readonly translate: TranslateService,
+    private readonly router: Router,
+    private readonly navCtrl: NavController,
+    private readonly platform: Platform,
+    private readonly config: ConfigService,
+    private readonly network: NetworkFacility,
+    private readonly startup: AppStartupState,
+    private readonly deviceSetup: DeviceSetupService,
+    private readonly backButton: BackButtonService,
+    private readonly push: PushMessagingService,
+    private readonly versionCheck: VersionCheckService,
+    private readonly offlineViews: OfflineViewsService,
+    @Inject(DOCUMENT) private readonly document: Document,
+  ) {
+    this.initializeApp();
+  }
+
+  /** True until the start-up loading has settled; never true again. */
+  get isLoading(): boolean {
+    return this.startup.isLoading;
+  }
+
+  /** Fires once, when the start-up loading has settled. */
+  get initializationEnd$(): Observable<void> {
+    return this.startup.initializationEnd$;
+  }
+
+  initializeApp(): void {
+    this.translate.setFallbackLang(APP_LANGUAGE);
+    this.platform.ready().then(
+      () => this.onPlatformReady(),
+      (error) => this.logger.error('Platform failed to start', error),
+    );
+    this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => this.document.documentElement.classList.remove(...SCREEN_STATE_CLASSES));
+    if (this.config.env.isMockApi) this.seedMockData();
+  }
+
+  listenConnection(): void {
+    this.network.onConnectionLost(() => void this.ui.showStatusModal(StatusModalCategory.NoNetwork));
+  }
+
+  /** Settles with true once the criteria are set on both util services, or could not be had. */
+  async getSearchCriteria(): Promise<true> {
+    if (Array.isArray(this.util.searchCriteria) && this.util.searchCriteria.length) return true;
+    try {
+      let list = await this.data.getSearchCriteria();
+      if (!Array.isArray(list)) {
+        const reply = await firstValueFrom(this.rest.MetaEnum.GetSearchCriteria(), { defaultValue: null });
+        list = reply?.items as SearchCriteriaGroup[];
+        if (!Array.isArray(list)) throw new Error('The search criteria reply has no list');
+        // Stored before the listing-source criterion goes in, so the stored copy never holds it.
+        await this.data.setSearchCriteria(list);
+      }
+      if (list.length) this.applySearchCriteria(list);
+    } catch (error) {
+      this.logger.error('Failed to getSearchCriteria', error);
+    }
+    return true;
+  }
+
+  /** Settles with true once the slides are stored, or could not be had. */
+  async getSlideList(): Promise<true> {
+    try {
+      const reply = await firstValueFrom(this.slideService.GetAllByDate(null, 0, SLIDE_PAGE_SIZE), {
+        defaultValue: null,
+      });
+      if (reply) await this.data.saveSlideList(Array.isArray(reply.items) ? reply.items : []);
+    } catch (error) {
+      this.logger.error('Failed to getSlideList', error);
+    }
+    return true;
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    this.listenConnection();
+    const isDevice = this.util.isDevice;
+    if (isDevice) {
+      this.deviceSetup.setUp();
+      this.backButton.backButtonEvent();
+      this.push.start();
+    }
+    if (isDevice || this.config.env.isMockApi) this.versionCheck.start();
+
+    try {
+      await this.data.getAppVersion();
+    } catch (error) {
+      this.logger.error('Failed to check the stored version', error);
+    }
+    await Promise.all([this.getSearchCriteria(), this.getSlideList()]);
+
+    this.startup.end();
+    // On the web, the no-network screen must not need the network.
+    if (!isDevice) void this.offlineViews.warmUp().catch(() => undefined);
+    try {
+      const firstVisit = await this.data.isFirstVisit();
+      if (firstVisit === null || firstVisit === true) {
+        await this.data.setFirstVisit(false);
+        await this.navCtrl.navigateRoot('');
+      }
+    } catch (error) {
+      this.logger.error('Failed to read the first visit', error);
+    }
+  }
+
+  private applySearchCriteria(list: SearchCriteriaGroup[]): void {
+    this.util.searchCriteria = list;
+    if (!list.some((criterion) => criterion?.searchCriteriaType === 'PropertySourceType')) {
+      list.splice(Math.max(list.length - 1, 0), 0, listingSourceCriterion());
+    }
+    for (const criterion of list) {
+      if (criterion?.searchCriteriaType === 'District') {
+        this.util.subDistricts = this._util.subDistricts = criterion.items as never;
+      } else if (criterion?.searchCriteriaType === 'Usage') {
+        this.util.propertyCategory = this._util.propertyCategory = criterion.items as never;
+      }
+    }
+    this._util.searchCriteria = list;
+  }
+
+  private seedMockData(): void {
+    const now = new Date();
+    if (!this.util.Notifications?.length) this.util.Notifications = mockNotifications(now);
+    if (!this.util.Properties?.length) this.util.Properties = [mockProperty(now)];
+  }
+}

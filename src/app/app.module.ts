@@ -3,12 +3,25 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { provideDeviceFacilities } from './core/device/provide-device-facilities';
+import { CustomerAppTracker } from './core/customer-app-tracker';
+import { GtagModule } from './core/gtag.module';
+import { StatusModalModule } from './core/status/status-modal.module';
+import { TopNotificationModule } from './core/top-banner/top-notification.module';
+import { provideAppServices } from './shell/provide-app-services';
+import { CONFIG } from '../environments/app-settings';
+import { environment } from '../environments/environment';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios' }), AppRoutingModule],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideDeviceFacilities()],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ mode: 'ios' }),
+    AppRoutingModule,
+    GtagModule.forRoot(CustomerAppTracker),
+    TopNotificationModule,
+    StatusModalModule,
+  ],
+  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideAppServices(environment, CONFIG)],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/angular';
 import { AppEnvironment } from '../core/app-environment';
 
 /** The parts of the crash-reporting SDK that start-up uses. */
@@ -7,21 +6,29 @@ export interface CrashReportingSdk {
   addBreadcrumb(breadcrumb: Record<string, never>): void;
 }
 
+let started = false;
+
+/** Whether crash reporting was started in this run. */
+export function isCrashReportingStarted(): boolean {
+  return started;
+}
+
 /**
  * Starts crash reporting in production builds that have a DSN; the release comes from the host page's release record.
- * Returns whether it was started.
+ * The SDK is loaded only then. Resolves whether it was started; never rejects.
  */
-export function startCrashReporting(
+export async function startCrashReporting(
   env: Pick<AppEnvironment, 'production' | 'sentryDsn' | 'envIndicator'>,
-  sdk: CrashReportingSdk = Sentry,
-): boolean {
+  loadSdk: () => Promise<CrashReportingSdk> = () => import('@sentry/angular'),
+): Promise<boolean> {
   if (!env.production || !env.sentryDsn) return false;
   try {
+    const sdk = await loadSdk();
     sdk.init({ dsn: env.sentryDsn, environment: String(env.envIndicator) });
     sdk.addBreadcrumb({});
-    return true;
+    started = true;
   } catch (error) {
     console.error(error);
-    return false;
   }
+  return started;
 }

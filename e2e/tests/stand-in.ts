@@ -1,0 +1,92 @@
+import { ConsoleMessage, Page } from '@playwright/test';
+
+/** Control address of the local stand-in back end (main service). */
+export const STAND_IN = 'http://127.0.0.1:3100/';
+
+export interface LoggedRequest {
+  seq: number;
+  service: string;
+  method: string;
+  path: string;
+  status?: number;
+}
+
+async function control(path: string, init: RequestInit = {}): Promise<Response> {
+  const res = await fetch(STAND_IN + '__control/' + path, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  });
+  if (!res.ok) throw new Error(`stand-in control ${path}: ${res.status} ${await res.text()}`);
+  return res;
+}
+
+/** Back to the generated fixtures, with no faults and an empty request log. */
+export async function resetStandIn(): Promise<void> {
+  await control('reset', { method: 'POST' });
+  await control('faults', { method: 'DELETE' });
+  await control('requests', { method: 'DELETE' });
+}
+
+export async function addFault(fault: {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+}): Promise<void> {
+  await control('faults', { method: 'POST', body: JSON.stringify(fault) });
+}
+
+/** Faults not yet used up; a request that met a fault is not in the request log. */
+export async function pendingFaults(): Promise<unknown[]> {
+  const res = await control('faults');
+  return ((await res.json()) as { items: unknown[] }).items;
+}
+
+export async function requests(path: string): Promise<LoggedRequest[]> {
+  const res = await control('requests?path=' + encodeURIComponent(path));
+  return ((await res.json()) as { items: LoggedRequest[] }).items;
+}
+
+/** Paths the start-up sequence asks for. */
+export const CRITERIA_PATH = 'services/app/MetaEnum/GetSearchCriteria';
+export const SLIDES_PATH = 'services/app/Slide/GetAllByDate';
+
+/** The root's loading view and the first screen under the router outlet. */
+export const LOADING_VIEW = 'app-root .app-loading';
+export const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/**
+ * Collects what would show as a fault in the browser console: uncaught errors and console errors. The browser's
+ * own report of a failed request ("Failed to load resource") is expected when a test breaks the network on purpose
+ * and is kept apart.
+ */
+export function watchConsole(page: Page): { errors: string[]; failedLoads: string[] } {
+  const errors: string[] = [];
+  const failedLoads: string[] = [];
+  page.on('pageerror', (error) => errors.push('uncaught: ' + (error.stack || error.message)));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (/^Failed to load resource\b/.test(text)) failedLoads.push(text);
+    else errors.push(text);
+  });
+  return { errors, failedLoads };
+}
+
+/** The day-stamped record under a key of the on-device store (local storage in the web edition). */
+export async function storedRecord<T = unknown>(page: Page, key: string): Promise<{ date: string; item: T } | null> {
+  const text = await page.evaluate((k) => window.localStorage.getItem('CapacitorStorage.' + k), key);
+  return text ? JSON.parse(text) : null;
+}
+
+/** Today in Hong Kong as the store stamps it. */
+export function hongKongToday(): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Hong_Kong',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  return parts.replaceAll('-', '/');
+}

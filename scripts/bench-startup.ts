@@ -1,0 +1,159 @@
+// Start-up benchmark: npm run bench:startup [-- --runs 10 --no-build]
+// Starts the stand-in back end, serves the production build (configuration "production,e2e") and opens it in
+// headless Chromium with an empty profile each run; prints the median and spread of the time from navigation to
+// the first screen drawn and of the JavaScript bytes transferred until then.
+import { ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium-path';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const i = args.indexOf(name);
+  const value = i >= 0 ? Number(args[i + 1]) : fallback;
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} needs a positive whole number`);
+  return value;
+};
+const runs = option('--runs', 10);
+const appPort = option('--port', 4310);
+const build = !args.includes('--no-build');
+const outDir = 'e2e/.tmp/bench-www';
+const backendProbe = 'http://127.0.0.1:3100/__control/requests';
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+const children: ChildProcess[] = [];
+function start(command: string, commandArgs: string[], quiet = true): ChildProcess {
+  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit' });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+}
+process.on('exit', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
+
+async function reachable(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(url: string, what: string, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (await reachable(url)) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${what} did not come up at ${url}`);
+}
+
+function run(command: string, commandArgs: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = start(command, commandArgs, false);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
+  });
+}
+
+interface Sample {
+  firstScreenMs: number;
+  jsBytes: number;
+}
+
+async function measureOnce(): Promise<Sample> {
+  const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Hong_Kong',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    // Marks the first frame painted after the first screen appears, in navigation time.
+    await page.addInitScript((selector: string) => {
+      const w = window as unknown as { __firstScreenMs?: number };
+      const check = () => {
+        if (w.__firstScreenMs !== undefined || !document.querySelector(selector)) return false;
+        requestAnimationFrame(() => requestAnimationFrame(() => (w.__firstScreenMs ??= performance.now())));
+        return true;
+      };
+      new MutationObserver((_m, observer) => check() && observer.disconnect()).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
+    }, FIRST_SCREEN);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __firstScreenMs?: number }).__firstScreenMs, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => {
+      const at = (window as unknown as { __firstScreenMs: number }).__firstScreenMs;
+      const jsBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => /\.m?js(\?|$)/.test(new URL(e.name).pathname + new URL(e.name).search) && e.responseEnd <= at)
+        .reduce((sum, e) => sum + e.transferSize, 0);
+      return { firstScreenMs: at, jsBytes };
+    });
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function summary(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => {
+    const pos = (sorted.length - 1) * q;
+    const lo = Math.floor(pos);
+    return sorted[lo] + (sorted[Math.ceil(pos)] - sorted[lo]) * (pos - lo);
+  };
+  return { median: at(0.5), min: sorted[0], max: sorted[sorted.length - 1], q1: at(0.25), q3: at(0.75) };
+}
+
+async function main() {
+  if (await reachable(backendProbe)) {
+    console.log('[bench] using the stand-in back end already running on 127.0.0.1:3100');
+  } else {
+    start('npx', ['tsx', 'e2e/backend/main.ts']);
+    await waitFor(backendProbe, 'the stand-in back end');
+  }
+  if (build) {
+    console.log('[bench] building the production web edition (production,e2e)…');
+    await run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--output-path', outDir, '--no-progress']);
+  }
+  // The builder writes the browser files under "browser" when the output path is given on the command line.
+  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(appPort)]);
+  await waitFor(appUrl, 'the static server');
+
+  const samples: Sample[] = [];
+  for (let i = 1; i <= runs; i++) {
+    const sample = await measureOnce();
+    samples.push(sample);
+    console.log(
+      `[bench] run ${String(i).padStart(2)}: first screen ${sample.firstScreenMs.toFixed(0)} ms, ` +
+        `JavaScript ${(sample.jsBytes / 1024).toFixed(1)} KiB`,
+    );
+  }
+  const time = summary(samples.map((s) => s.firstScreenMs));
+  const bytes = summary(samples.map((s) => s.jsBytes / 1024));
+  const line = (name: string, s: ReturnType<typeof summary>, unit: string, digits: number) =>
+    `${name}: median ${s.median.toFixed(digits)} ${unit}; spread ${s.min.toFixed(digits)}–${s.max.toFixed(digits)} ` +
+    `(interquartile ${s.q1.toFixed(digits)}–${s.q3.toFixed(digits)}) over ${runs} runs`;
+  console.log('');
+  console.log(line('Navigation to first screen drawn', time, 'ms', 0));
+  console.log(line('JavaScript transferred until then', bytes, 'KiB', 1));
+}
+
+main()
+  .catch((error) => {
+    console.error('[bench] failed:', error);
+    process.exitCode = 1;
+  })
+  .finally(stopAll);
