@@ -61,15 +61,19 @@ describe('PropertyUtilBase', () => {
       expect(util.Property.id).toBe(2);
     });
 
-    it('shows "There is no such record" for an empty reply, keeps the held listing and still calls back', async () => {
-      const held = util.Property;
-      const onDone = vi.fn();
-      service.checkPropertyIdByParams(fakeRoute({ id: '77' }).route, 'dashboard', onDone);
-      await flushPromises();
-      expect(bed.messages).toEqual(['There is no such record']);
-      expect(util.Property).toBe(held);
-      expect(onDone).toHaveBeenCalledTimes(1);
-    });
+    it.each([null, {}])(
+      'shows "There is no such record" for the reply %j, keeps the held listing and still calls back',
+      async (reply) => {
+        bed.property.Get.mockReturnValue(of(reply));
+        const held = util.Property;
+        const onDone = vi.fn();
+        service.checkPropertyIdByParams(fakeRoute({ id: '77' }).route, 'dashboard', onDone);
+        await flushPromises();
+        expect(bed.messages).toEqual(['There is no such record']);
+        expect(util.Property).toBe(held);
+        expect(onDone).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('calls nothing back when the load fails', async () => {
       bed.property.Get.mockReturnValue(throwError(() => ({ status: 500 })));

@@ -158,7 +158,7 @@ export class PropertyUtilBase {
     this.rest.Property.Get(propertyId).subscribe({
       next: (reply: unknown) => {
         if (load !== this.latestLoad) return;
-        if (isRecord(reply)) {
+        if (isRecord(reply) && Object.keys(reply).length > 0) {
           const record = reply as PropertyRecord;
           if (!record.metaRef) record.metaRef = { districtCode: '', regionCode: '' };
           if (record.propertyType === null || record.propertyType === undefined) {
