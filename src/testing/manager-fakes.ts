@@ -29,6 +29,10 @@ export class FakeDataStore {
     return true;
   }
 
+  async getUserInfo(): Promise<UserInfoRecord | null> {
+    return this.userInfo;
+  }
+
   async removeUserInfo(): Promise<boolean> {
     this.calls.push('removeUserInfo');
     this.values.delete('UserInfo');

@@ -37,31 +37,31 @@ export class AccountManager extends TransformBase {
   }
 
   GenerateLoginOTP(input: LoginInput, showLoading = false, showErrorUi = false): Observable<any> {
-    return this.send(this.restService.GenerateLoginOTP(input, showLoading, showErrorUi));
+    return this.send(() => this.restService.GenerateLoginOTP(input, showLoading, showErrorUi));
   }
 
   PreRegister(input: LoginInput, showLoading = false, showErrorUi = false): Observable<any> {
-    return this.send(this.restService.PreRegister(input, showLoading, showErrorUi));
+    return this.send(() => this.restService.PreRegister(input, showLoading, showErrorUi));
   }
 
   /** Adds the two push members to the caller's input, then logs in and stores the user record. */
   UserLogin(input: LoginInput, showLoading = false, showErrorUi = false): Observable<any> {
     if (input.firebaseToken) input.firebaseTokenForRUvivod = input.firebaseToken;
     if (input.registrationId) input.registrationIdForRUvivod = input.registrationId;
-    return this.send(
+    return this.send(() =>
       this.restService.UserLogin(input, showLoading, showErrorUi).pipe(concatMap((r) => this.signIn(r))),
     );
   }
 
   CompleteRegister(input: LoginInput, showLoading = false, showErrorUi = false): Observable<any> {
-    return this.send(
+    return this.send(() =>
       this.restService.CompleteRegister(input, showLoading, showErrorUi).pipe(concatMap((r) => this.signIn(r))),
     );
   }
 
   /** Sends the logout, then removes the stored user record (also when the call fails). */
   Logout(input: unknown, showLoading = false, showErrorUi = false): Observable<any> {
-    return this.send(
+    return this.send(() =>
       this.restService.Logout(input, showLoading, showErrorUi).pipe(
         concatMap((reply) => from(this.removeUser()).pipe(map(() => reply))),
         catchError((error: unknown) => from(this.removeUser()).pipe(concatMap(() => throwError(() => error)))),
@@ -70,12 +70,12 @@ export class AccountManager extends TransformBase {
   }
 
   RegisterByAgreement(input: unknown, showLoading = false, showErrorUi = true): Observable<any> {
-    return this.send(this.restService.RegisterByAgreement(input, showLoading, showErrorUi));
+    return this.send(() => this.restService.RegisterByAgreement(input, showLoading, showErrorUi));
   }
 
   FirebaseTokenUpdate(firebaseToken: string, showLoading = false, showErrorUi = true): Observable<any> {
     const body = { platform: this.config.platform, firebaseToken };
-    return this.send(this.restService.FirebaseTokenUpdate(body, showLoading, showErrorUi));
+    return this.send(() => this.restService.FirebaseTokenUpdate(body, showLoading, showErrorUi));
   }
 
   /**

@@ -23,7 +23,7 @@ export class AgentManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<AgentDisplayModel | null> {
-    return this.send(
+    return this.send(() =>
       this.restService
         .GetAgentDetailPublic(agentId, showLoading, showErrorUi)
         .pipe(map((reply) => this.transform(reply, this.agentDisplay))),
@@ -39,7 +39,7 @@ export class AgentManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<PagedResult<AgentDisplayModel | null>> {
-    return this.send(
+    return this.send(() =>
       this.restService
         .GetAgentMappingList(propertyId, propertyReferenceNumber, sort, skip, max, showLoading, showErrorUi)
         .pipe(map((reply) => this.transformPagedResult(reply, this.propertyAgentDisplay))),
@@ -52,7 +52,7 @@ export class AgentManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<PagedResult<AgentDisplayModel | null>> {
-    return this.send(
+    return this.send(() =>
       this.restService
         .GetAgentListByLastVerified(skip, max, null, showLoading, showErrorUi)
         .pipe(map((reply) => this.transformPagedResult(reply, this.propertyAgentDisplay))),
@@ -68,7 +68,7 @@ export class AgentManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<PagedResult<AgentDisplayModel | null>> {
-    return this.send(
+    return this.send(() =>
       this.restService
         .GetAgentListByAddress(keyword, subDistrictCode, skip, max, sort, showLoading, showErrorUi)
         .pipe(map((reply) => this.transformPagedResult(reply, this.propertyAgentDisplay))),
@@ -84,7 +84,7 @@ export class AgentManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<any> {
-    return this.send(this.restService.GetAgentPropertyList(agentId, skip, max, sort, showLoading, showErrorUi));
+    return this.send(() => this.restService.GetAgentPropertyList(agentId, skip, max, sort, showLoading, showErrorUi));
   }
 
   /** The listings whose owners chose this agent, raw. */
@@ -96,14 +96,16 @@ export class AgentManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<any> {
-    return this.send(this.restService.GetSelectedPropertyForAgent(agentId, skip, max, sort, showLoading, showErrorUi));
+    return this.send(() =>
+      this.restService.GetSelectedPropertyForAgent(agentId, skip, max, sort, showLoading, showErrorUi),
+    );
   }
 
   GetPackagePlans(platform = 'CustomerWeb', showLoading = false, showErrorUi = false): Observable<any> {
-    return this.send(this.restService.GetPackagePlans(platform, showLoading, showErrorUi));
+    return this.send(() => this.restService.GetPackagePlans(platform, showLoading, showErrorUi));
   }
 
   GetAllEatPlans(platform = 'CustomerWeb', showLoading = false, showErrorUi = false): Observable<any> {
-    return this.send(this.restService.GetAllEatPlans(platform, showLoading, showErrorUi));
+    return this.send(() => this.restService.GetAllEatPlans(platform, showLoading, showErrorUi));
   }
 }

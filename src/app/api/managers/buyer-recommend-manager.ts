@@ -22,6 +22,6 @@ export class BuyerRecommendManager extends TransformBase {
   }
 
   Create(request: BuyerRecommendRequest, showLoading = true, showErrorUi = true): Observable<any> {
-    return this.send(this.restService.Create(request, showLoading, showErrorUi));
+    return this.send(() => this.restService.Create(request, showLoading, showErrorUi));
   }
 }

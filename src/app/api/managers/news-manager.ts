@@ -62,12 +62,12 @@ export class NewsManager extends TransformBase {
     if (!query.NewsCategory && this.hiddenCategories.length > 0) {
       query.Filter = JSON.stringify(this.hiddenCondition());
     }
-    const reply = this.send(this.newsService.GetAll(sort, skip, max, query, showErrorUi, true, showLoading));
+    const reply = this.send(() => this.newsService.GetAll(sort, skip, max, query, showErrorUi, true, showLoading));
     return this.afterCategories(reply, (r) => this.transformPagedResult(r, this.newsDisplay));
   }
 
   GetNewsDetail(id: number | string, showLoading = false, showErrorUi = false): Observable<NewsDisplayModel | null> {
-    const reply = this.send(this.newsService.GetNewsDetail(id, showLoading, showErrorUi));
+    const reply = this.send(() => this.newsService.GetNewsDetail(id, showLoading, showErrorUi));
     return this.afterCategories(reply, (r) => this.transform(r, this.newsDisplay));
   }
 
@@ -76,7 +76,7 @@ export class NewsManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<{ totalCount: number; items: NewsDisplayModel[] }> {
-    const reply = this.send(this.newsService.GetOneForEachCategory(showLoading, showErrorUi));
+    const reply = this.send(() => this.newsService.GetOneForEachCategory(showLoading, showErrorUi));
     return this.afterCategories(reply, (r) => {
       const categories = this.categories;
       if (!categories) throw new Error('No news category');
@@ -95,7 +95,7 @@ export class NewsManager extends TransformBase {
 
   /** Today's stored list, else the back end's; null when it cannot be loaded. */
   GetNewsCategories(withoutHidden = false): Observable<NewsCategory[] | null> {
-    return this.send(
+    return this.send(() =>
       defer(() => from(this.data.get(NEWS_CATEGORY_KEY).catch(() => null))).pipe(
         concatMap((stored) =>
           Array.isArray(stored) && stored.length > 0 ? of(stored as NewsCategory[]) : this.fetchCategories(),

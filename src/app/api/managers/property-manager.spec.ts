@@ -293,6 +293,14 @@ describe('PropertyManager', () => {
     );
   });
 
+  it('fails the result, without throwing, when the call cannot be made', async () => {
+    proxy['GetPersonalizePropertyListForClient'] = vi.fn(() => {
+      throw new Error('No Api path');
+    });
+    const result = manager.GetPersonalizePropertyListForClient({ byRule: null }, 0, 8);
+    await expect(firstValueFrom(result)).rejects.toThrow('No Api path');
+  });
+
   it('asks for the latest listings newest first and drops the banners of the reply', async () => {
     proxy['GetPropertyListForClient'].mockReturnValue(of({ totalCount: 1, items: [saleListing()], bannerItems: [{}] }));
     const reply = await firstValueFrom(manager.GetLatestPropertyListForClient({ PropertyType: 'Lease' }, 0, 6));

@@ -73,7 +73,7 @@ export class PropertyManager extends TransformBase {
       this.banners = {};
     }
     const { query, sorting } = this.buildSearchQuery(filter, sort);
-    return this.send(
+    return this.send(() =>
       this.restService.GetPropertyListForClient(query, sorting, skip, max, showLoading, showErrorUi).pipe(
         map((reply) => {
           this.placeBanners(reply, keepBanners ? 0 : skipCount);
@@ -140,7 +140,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = true,
   ): Observable<PropertyDetailResult | null> {
-    return this.send(
+    return this.send(() =>
       this.restService.GetPropertyDetailForClient(id, propertyReferenceNumber, showLoading, showErrorUi).pipe(
         map((reply) => {
           if (!isObject(reply) || !isObject(reply['property'])) return null;
@@ -165,7 +165,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = true,
   ): Observable<any> {
-    return this.send(
+    return this.send(() =>
       this.restService.GetAll(null, sort, skip, max, showLoading, showErrorUi).pipe(
         map((reply) => {
           if (isObject(reply) && Array.isArray(reply['items'])) {
@@ -191,11 +191,13 @@ export class PropertyManager extends TransformBase {
       Array.isArray(propertyIds) && propertyIds.length > 0
         ? { RequestType: FavoriteRequestType.PropertyId, PropertyIds: propertyIds }
         : { RequestType: FavoriteRequestType.BuyerFav };
-    return this.send(this.restService.GetFavPropertyListForClient(filter, sort, skip, max, showLoading, showErrorUi));
+    return this.send(() =>
+      this.restService.GetFavPropertyListForClient(filter, sort, skip, max, showLoading, showErrorUi),
+    );
   }
 
   GetRecommendProperty(skip?: number | null, max?: number, showLoading = false, showErrorUi = false): Observable<any> {
-    return this.send(this.restService.GetRecommendProperty(null, skip, max, showLoading, showErrorUi));
+    return this.send(() => this.restService.GetRecommendProperty(null, skip, max, showLoading, showErrorUi));
   }
 
   GetUserRecommendProperty(
@@ -204,7 +206,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<any> {
-    return this.send(this.restService.GetUserRecommendProperty(null, skip, max, showLoading, showErrorUi));
+    return this.send(() => this.restService.GetUserRecommendProperty(null, skip, max, showLoading, showErrorUi));
   }
 
   GetPersonalizePropertyListForClient(
@@ -214,7 +216,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<any> {
-    return this.send(
+    return this.send(() =>
       this.restService.GetPersonalizePropertyListForClient(query, null, skip, max, showLoading, showErrorUi),
     );
   }
@@ -226,7 +228,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<any> {
-    return this.send(
+    return this.send(() =>
       this.restService.GetPopularPropertyListForClient(query, null, skip, max, showLoading, showErrorUi),
     );
   }
@@ -239,7 +241,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<any> {
-    return this.send(
+    return this.send(() =>
       this.restService
         .GetPropertyListForClient(query, PropertySorting.lastestModified, skip, max, showLoading, showErrorUi)
         .pipe(
@@ -261,7 +263,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = false,
   ): Observable<any> {
-    return this.send(
+    return this.send(() =>
       this.restService
         .GetRecommendPropertyByPropertyReferenceNumber(
           propertyReferenceNumber,
@@ -291,11 +293,11 @@ export class PropertyManager extends TransformBase {
   }
 
   Create(record: PropertyRecord, showLoading = true, showErrorUi = true): Observable<any> {
-    return this.send(this.restService.Create(record, showLoading, showErrorUi));
+    return this.send(() => this.restService.Create(record, showLoading, showErrorUi));
   }
 
   Save(record: PropertyRecord, draft = false, showLoading = true, showErrorUi = true): Observable<any> {
-    return this.send(
+    return this.send(() =>
       draft
         ? this.restService.SaveDraft(record, showLoading, showErrorUi)
         : this.restService.Update(record, showLoading, showErrorUi),
@@ -303,11 +305,11 @@ export class PropertyManager extends TransformBase {
   }
 
   CompletePropertyRecord(input: unknown, showLoading = true, showErrorUi = true): Observable<any> {
-    return this.send(this.restService.CompletePropertyRecord(input, showLoading, showErrorUi));
+    return this.send(() => this.restService.CompletePropertyRecord(input, showLoading, showErrorUi));
   }
 
   UpdateConfirmProperty(propertyId: number, showLoading = true, showErrorUi = true): Observable<any> {
-    return this.send(this.restService.UpdateConfirmProperty({ propertyId }, showLoading, showErrorUi));
+    return this.send(() => this.restService.UpdateConfirmProperty({ propertyId }, showLoading, showErrorUi));
   }
 
   getPropertyType(record: PropertyRecord | null | undefined): ListingType {

@@ -22,7 +22,7 @@ export class SlideManager extends TransformBase {
     skip: number | null = 0,
     max: number | null = 10,
   ): Observable<SlideDisplayModel[]> {
-    return this.send(
+    return this.send(() =>
       this.restService.GetAllByDate(sort, skip, max, null, null, null, pageName || null).pipe(
         map((reply) => {
           const items = isObject(reply) ? reply['items'] : null;

@@ -34,9 +34,14 @@ export abstract class TransformBase {
    * Runs the call now and replays its one result (or error) to whoever subscribes, so that the request goes out
    * and the reply is handled even when the caller subscribes late or not at all.
    */
-  protected send<T>(call: Observable<T>): Observable<T> {
+  protected send<T>(call: () => Observable<T>): Observable<T> {
     const result = new ReplaySubject<T>(1);
-    call.subscribe(result);
+    try {
+      call().subscribe(result);
+    } catch (error) {
+      // A call that cannot even be made (a missing base address) fails like any other call.
+      result.error(error);
+    }
     return result.asObservable();
   }
 }
