@@ -130,6 +130,11 @@ describe('CustomerAppTracker', () => {
     await tracker.trackEvent('Menu', undefined, 'not json', 'Home');
     expect(lastEvent()?.slice(1, 2)).toEqual(['Home|Menu|Click']);
     expect((lastEvent()?.[2] as { event_label: string }).event_label).toBe('{"userId":42}');
+
+    const loop: Record<string, unknown> = { big: BigInt(1) };
+    loop['self'] = loop;
+    await tracker.trackEvent('Menu', 'click', loop);
+    expect((lastEvent()?.[2] as { event_label: string }).event_label).toBe('{"userId":42}');
   });
 
   it('holds an event asked for during a navigation until the new page is known', async () => {

@@ -90,7 +90,7 @@ export class GtagService {
       this.pageName = this.getPageName();
       page = this.pageName || this.currPage;
     }
-    const label = JSON.stringify({ ...parseParams(params), userId: this.userId });
+    const label = toLabel(parseParams(params), this.userId);
     this.sendEventTracking(String(this.config.platform), `${page}|${component}|${toCamelCased(action)}`, label);
   }
 
@@ -172,6 +172,15 @@ function endsWithoutNewPage(event: Event): boolean {
     event.code !== NavigationCancellationCode.Redirect &&
     event.code !== NavigationCancellationCode.SupersededByNewNavigation
   );
+}
+
+/** The JSON label; parameters that cannot be written as JSON (a cycle, a big integer) are dropped. */
+function toLabel(params: object, userId: number): string {
+  try {
+    return JSON.stringify({ ...params, userId });
+  } catch {
+    return JSON.stringify({ userId });
+  }
 }
 
 function parseParams(params: object | string | null | undefined): object {
