@@ -174,8 +174,14 @@ describe('proxy behaviour beyond the request', () => {
       platform: 'CustomerWeb',
       formData: '{"area":500,"姓名":"陳生","區號":"852","你的聯絡電話":"91234567"}',
     });
-    expect(Object.keys(answers)).toEqual(['area', '姓名', '區號', '你的聯絡電話']);
     req.flush({ result: { id: 1 } });
+    // The caller's answers stay as they were, so a retry sends the same record again.
+    expect(answers).toEqual({ clientName: '陳生', telAreaCode: '852', tel: '91234567', tnc: true, area: 500 });
+    proxy.submitForm('DS', 'CustomerWeb', answers).subscribe();
+    await settle();
+    const retry = bed.http.expectOne(API + 'services/app/ClientServiceForm/Create');
+    expect(retry.request.body).toEqual(req.request.body);
+    retry.flush({ result: { id: 2 } });
   });
 
   describe('DecorationCaseService', () => {
