@@ -83,11 +83,13 @@ describe('proxy behaviour beyond the request', () => {
         { propertyTypeValue: 'PTA', propertyTypeImageUrl: null },
         { propertyTypeValue: 'PTC', propertyTypeImageUrl: '/own.png' },
         { propertyTypeValue: 'PTX', propertyTypeImageUrl: '' },
+        { propertyTypeValue: 'constructor', propertyTypeImageUrl: '' },
       ];
       bed.http.expectOne(() => true).flush({ result: { items: [{ searchCriteriaType: 'Usage', items: usage }] } });
       expect(seen[0].items[0].items.map((i: any) => i.propertyTypeImageUrl)).toEqual([
         USAGE_TYPE_ICONS['PTA'],
         '/own.png',
+        '',
         '',
       ]);
     });
@@ -107,6 +109,16 @@ describe('proxy behaviour beyond the request', () => {
       expect(usage.items.map((i: any) => i.propertyTypeImageUrl)).toEqual(Object.values(USAGE_TYPE_ICONS));
       expect(seen[1]).toBeNull();
       expect(bed.ui.showStatusModal).not.toHaveBeenCalled();
+    });
+
+    it('answers with the built-in criteria when the call cannot even start', async () => {
+      TestBed.resetTestingModule();
+      bed = setUpRestTestBed({ plainBase: true, env: { apiUrl: '' } });
+      const seen: any[] = [];
+      TestBed.inject(MetaEnumService)
+        .GetSearchCriteria()
+        .subscribe((r) => seen.push(r));
+      expect(seen[0].items.map((c: any) => c.searchCriteriaType)).toEqual(['Price', 'District', 'Usage', 'Others']);
     });
 
     it('drops the tip categories from the article categories, asks only on subscription, and gives null for none', async () => {
