@@ -2,6 +2,7 @@ import { criteriaListsOf } from '../../../testing/criteria-lists-fixture';
 import { inCategories, leaseListing, saleAndLeaseListing, saleListing } from '../../../testing/listing-fixtures';
 import { ListingType } from '../enums/listing-type';
 import { ExtraDetailItem } from '../models/extra-detail-item';
+import { PropertyCategoryItem } from '../models/search-criteria-group';
 import { PropertyDisplayPipe } from './property-display.pipe';
 
 const rows = (items: ExtraDetailItem[] | undefined) => (items ?? []).map((row) => [row.title, row.key, row.value]);
@@ -140,6 +141,16 @@ describe('PropertyDisplayPipe', () => {
         isLease: false,
       });
       expect(pipe.transform(null)).toBeNull();
+    });
+
+    it('names no category for a record without one, even beside a list entry without a code', () => {
+      const lists = {
+        categoryList: [
+          { propertyCategoryName: '其他' } as PropertyCategoryItem,
+          ...(criteriaListsOf().categoryList ?? []),
+        ],
+      };
+      expect(new PropertyDisplayPipe(lists).transform({})!.categoryName).toBe('');
     });
 
     it('gives empty names while the search criteria are not loaded', () => {

@@ -169,8 +169,9 @@ export class PropertyDisplayPipe implements PipeTransform {
 
   getCategoryName(record: PropertyRecord): string {
     const list = this.lists?.categoryList;
-    if (!Array.isArray(list)) return '';
-    return list.find((item) => item?.propertyCategoryValue === record?.category)?.propertyCategoryName ?? '';
+    const code = record?.category;
+    if (!Array.isArray(list) || typeof code !== 'string' || code === '') return '';
+    return list.find((item) => item?.propertyCategoryValue === code)?.propertyCategoryName ?? '';
   }
 
   getAddress(record: PropertyRecord): DistrictNames & { address: string } {
