@@ -281,6 +281,12 @@ describe('PropertyDisplayPipe', () => {
       ]);
     });
 
+    it('appends only the caller extras that are records', () => {
+      const extra = { title: '校網', key: 'SchoolNet', value: '11' };
+      const model = pipe.transform(leaseListing(), 'Lease', [null, 'x', extra] as unknown as ExtraDetailItem[])!;
+      expect(model.extraDetails?.slice(18)).toEqual([extra, { title: '單位介紹', key: 'Description', value: null }]);
+    });
+
     it('uses the caller images when there are any', () => {
       const images = [{ fileName: 'a.jpg', blobOutput: { original_Path: 'a-o.jpg', middleSize_Path: 'a-m.jpg' } }];
       expect(pipe.transform(saleListing(), 'Sale', null, images)!.propertyImages).toBe(images);

@@ -420,7 +420,8 @@ export class PropertyDisplayPipe implements PipeTransform {
       tags.split(',').forEach((name, index) => rows.push({ title: name.trim(), key: 'tag' + index, value: '是' }));
     }
     if (Array.isArray(extras)) {
-      rows.push(...extras);
+      // Rows that are no records would break the detail table.
+      rows.push(...extras.filter((row) => typeof row === 'object' && row !== null));
     }
     rows.push({ title: '單位介紹', key: 'Description', value: this.getDescription(record) });
     return rows;
