@@ -14,3 +14,9 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// The Ionic start-up attaches window listeners through zone's symbol, which jsdom's window lacks.
+const testWindow = window as any;
+if (typeof testWindow.__zone_symbol__addEventListener !== 'function') {
+  testWindow.__zone_symbol__addEventListener = testWindow.addEventListener.bind(testWindow);
+}

@@ -309,3 +309,11 @@ export function searchCriteriaWithFieldTags(): SearchCriteriaGroup[] {
   }
   return criteria;
 }
+
+/** One record per category, each built by the given fixture with that category. */
+export function inCategories(
+  make: (overrides?: Partial<PropertyRecord>) => PropertyRecord,
+  categories: string[] = ['VH', 'PH', 'PRH', 'S', 'O', 'I', 'C', 'L'],
+): PropertyRecord[] {
+  return categories.map((category) => make({ category }));
+}

@@ -1,10 +1,29 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppEnvironment } from '../core/app-environment';
 import { BaseRestService } from '../core/base-rest.service';
 import { PagedResult } from './models/paged-result';
 import { DistrictTableRecord } from './models/search-criteria-group';
 import { DistrictTable } from './options/district-table';
+import { AccountService } from './proxies/account.service';
+import { AddressRecommendService } from './proxies/address-recommend.service';
+import { AdminService } from './proxies/admin.service';
+import { AgentService } from './proxies/agent.service';
+import { AvailableTimeslotService } from './proxies/available-timeslot.service';
+import { BuyerRecommendService } from './proxies/buyer-recommend.service';
+import { ClientFavouriteService } from './proxies/client-favourite.service';
+import { ConfigurationService } from './proxies/configuration.service';
+import { ContactUsService } from './proxies/contact-us.service';
+import { ContractCountService } from './proxies/contract-count.service';
+import { MetaEnumService } from './proxies/meta-enum.service';
+import { NotificationService } from './proxies/notification.service';
+import { PropertyAppointmentScheduleService } from './proxies/property-appointment-schedule.service';
+import { PropertyAppointmentService } from './proxies/property-appointment.service';
+import { PropertyFollowUpService } from './proxies/property-follow-up.service';
+import { PropertyImageService } from './proxies/property-image.service';
+import { PropertyService } from './proxies/property.service';
+import { SlideService } from './proxies/slide.service';
+import { VersionService } from './proxies/version.service';
 
 /** Settings read by the facade's own calls beside the common ones. */
 interface FacadeSettings {
@@ -19,11 +38,108 @@ export const ADDRESS_ANALYSIS_URL = 'https://addr-analysis.quorvel.hk/';
 /** The API facade: the service proxies behind getters, and a few calls of its own. */
 @Injectable({ providedIn: 'root' })
 export class RestService {
+  // The shared proxy instances, fetched when the facade is created (substituted ones included).
+  private readonly property = inject(PropertyService);
+  private readonly propertyImage = inject(PropertyImageService);
+  private readonly account = inject(AccountService);
+  private readonly agent = inject(AgentService);
+  private readonly contractCount = inject(ContractCountService);
+  private readonly notification = inject(NotificationService);
+  private readonly clientFavourite = inject(ClientFavouriteService);
+  private readonly buyerRecommend = inject(BuyerRecommendService);
+  private readonly contactUs = inject(ContactUsService);
+  private readonly availableTimeslot = inject(AvailableTimeslotService);
+  private readonly propertyAppointment = inject(PropertyAppointmentService);
+  private readonly propertyAppointmentSchedule = inject(PropertyAppointmentScheduleService);
+  private readonly metaEnum = inject(MetaEnumService);
+  private readonly propertyFollowUp = inject(PropertyFollowUpService);
+  private readonly admin = inject(AdminService);
+  private readonly slide = inject(SlideService);
+  private readonly version = inject(VersionService);
+  private readonly configuration = inject(ConfigurationService);
+  private readonly addressRecommend = inject(AddressRecommendService);
+
   constructor(protected readonly baseRest: BaseRestService) {}
+
+  get Property(): PropertyService {
+    return this.property;
+  }
+
+  get PropertyImage(): PropertyImageService {
+    return this.propertyImage;
+  }
+
+  get Account(): AccountService {
+    return this.account;
+  }
+
+  get Agent(): AgentService {
+    return this.agent;
+  }
+
+  get DavonoContract(): ContractCountService {
+    return this.contractCount;
+  }
+
+  get Notification(): NotificationService {
+    return this.notification;
+  }
+
+  get ClientFavourite(): ClientFavouriteService {
+    return this.clientFavourite;
+  }
+
+  get BuyerRecommend(): BuyerRecommendService {
+    return this.buyerRecommend;
+  }
+
+  get ContactUs(): ContactUsService {
+    return this.contactUs;
+  }
+
+  get AvailableTimeslot(): AvailableTimeslotService {
+    return this.availableTimeslot;
+  }
+
+  get PropertyAppointment(): PropertyAppointmentService {
+    return this.propertyAppointment;
+  }
+
+  get PropertyAppointmentSchedule(): PropertyAppointmentScheduleService {
+    return this.propertyAppointmentSchedule;
+  }
+
+  get MetaEnum(): MetaEnumService {
+    return this.metaEnum;
+  }
+
+  get PropertyFollowUp(): PropertyFollowUpService {
+    return this.propertyFollowUp;
+  }
+
+  get Admin(): AdminService {
+    return this.admin;
+  }
+
+  get Slide(): SlideService {
+    return this.slide;
+  }
 
   /** The built-in district table itself; no call. */
   get Districts(): DistrictTableRecord {
     return DistrictTable;
+  }
+
+  get Version(): VersionService {
+    return this.version;
+  }
+
+  get Configuration(): ConfigurationService {
+    return this.configuration;
+  }
+
+  get AddressRecommend(): AddressRecommendService {
+    return this.addressRecommend;
   }
 
   protected get env(): Partial<AppEnvironment> & FacadeSettings {

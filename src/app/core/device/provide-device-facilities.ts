@@ -11,6 +11,8 @@ import { KeyValueStore } from './key-value-store';
 import { SecureKeyValueStore } from './secure-key-value-store';
 import { AppBuildFacility } from './app-build-facility';
 import { CapacitorAppBuildFacility } from './capacitor-app-build-facility';
+import { CapacitorNativeAnalyticsFacility } from './capacitor-native-analytics-facility';
+import { NativeAnalyticsFacility } from './native-analytics-facility';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
@@ -21,5 +23,6 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
     { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
     { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
+    { provide: NativeAnalyticsFacility, useClass: CapacitorNativeAnalyticsFacility },
   ];
 }

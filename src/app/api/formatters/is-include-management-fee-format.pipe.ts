@@ -1,0 +1,17 @@
+import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import { PropertyRecord } from '../models/property-record';
+import { asRecord } from './formatter-args';
+import { partOfKind } from './part-of-kind';
+
+/** "是" when the part of the kind includes the management fee (a vacant sale never does); else null. */
+@Pipe({ name: 'isIncludeManagementFeeFormat', standalone: false })
+@Injectable({ providedIn: 'root' })
+export class IsIncludeManagementFeeFormatPipe implements PipeTransform {
+  transform(value: PropertyRecord | null | undefined, kind: unknown = 'Sale'): string | null {
+    const { part, lease } = partOfKind(asRecord(value), kind);
+    if (!part || (!lease && part.isVacuum)) {
+      return null;
+    }
+    return part.includeManagementFee ? '是' : null;
+  }
+}

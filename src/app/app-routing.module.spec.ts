@@ -1,0 +1,31 @@
+import { TestBed } from '@angular/core/testing';
+import { PreloadAllModules, PreloadingStrategy } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideLocationMocks } from '@angular/common/testing';
+import { AppRoutingModule } from './app-routing.module';
+import { ConfigService } from './core/config.service';
+import { DataService } from './core/data.service';
+import { NavigationService } from './core/navigation.service';
+
+describe('AppRoutingModule', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [AppRoutingModule],
+      providers: [
+        provideLocationMocks(),
+        { provide: ConfigService, useValue: { env: { isBypassApi: false } } },
+        { provide: DataService, useValue: { getUserInfo: async () => null, isFirstVisit: async () => false } },
+      ],
+    });
+  });
+
+  it('preloads every screen module', () => {
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+  });
+
+  it('keeps the navigation history from the first navigation on', async () => {
+    const harness = await RouterTestingHarness.create('/about-quorvel');
+    await harness.navigateByUrl('/decoration');
+    expect(TestBed.inject(NavigationService).previousPages).toEqual(['/about-quorvel']);
+  });
+});

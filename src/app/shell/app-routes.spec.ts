@@ -1,0 +1,218 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Type } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { ConfigService } from '../core/config.service';
+import { DataService } from '../core/data.service';
+import { appRoutes } from './app-routes';
+import { BuyerHomePage } from '../pages/browse/buyer-home/buyer-home.page';
+import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/buyer-propertydetail.page';
+import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
+import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
+import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
+import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
+import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
+import { LoginOrRegisterPage } from '../pages/account/login-or-register/login-or-register.page';
+import { CFormPage } from '../pages/listing-wizard/c-form/c-form.page';
+import { UserInfoPage } from '../pages/dashboard/user-info/user-info.page';
+import { InfoEstatePage } from '../pages/dashboard/info-estate/info-estate.page';
+import { AboutQuorvelPage } from '../pages/dashboard/about-quorvel/about-quorvel.page';
+import { MyEstatePage } from '../pages/dashboard/my-estate/my-estate.page';
+import { MyEstateTabPage } from '../pages/dashboard/my-estate/my-estate-tab.page';
+import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
+import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
+import { DecorationPage } from '../pages/tools/decoration/decoration.page';
+import { DecorationFormPage } from '../pages/tools/decoration-form/decoration-form.page';
+import { DecorationCasePage } from '../pages/tools/decoration-case/decoration-case.page';
+import { SpecificInspectionFormPage } from '../pages/tools/specific-inspection-form/specific-inspection-form.page';
+import { ParloxPage } from '../pages/tools/parlox/parlox.page';
+import { FakeAlertController, fakeAlertController } from '../../testing/fake-overlay-controller';
+
+class FakeStore {
+  userInfo: { accessToken?: string } | null = null;
+  firstVisit: boolean | null = false;
+  getUserInfo = vi.fn(async () => this.userInfo);
+  isFirstVisit = vi.fn(async () => this.firstVisit);
+  setFirstVisit = vi.fn(async (flag: boolean) => {
+    this.firstVisit = flag;
+  });
+}
+
+describe('app routes', () => {
+  let store: FakeStore;
+  let alerts: FakeAlertController;
+  let harness: RouterTestingHarness;
+  let router: Router;
+  const env = { isBypassApi: false };
+
+  beforeEach(async () => {
+    store = new FakeStore();
+    alerts = fakeAlertController();
+    env.isBypassApi = false;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(appRoutes),
+        provideLocationMocks(),
+        { provide: DataService, useValue: store },
+        { provide: ConfigService, useValue: { env, platform: 'CustomerWeb', version: '1.0.0' } },
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+  });
+
+  /** Navigates, lets any navigation a guard started finish, and returns the leaf route. */
+  async function open(url: string): Promise<ActivatedRouteSnapshot> {
+    await harness.navigateByUrl(url);
+    await harness.fixture.whenStable();
+    let leaf = router.routerState.snapshot.root;
+    while (leaf.firstChild) leaf = leaf.firstChild;
+    return leaf;
+  }
+
+  describe('for a signed-in user who has visited before', () => {
+    beforeEach(() => (store.userInfo = { accessToken: 'token' }));
+
+    it.each<[string, string, Type<unknown>, Record<string, string>?, Record<string, string>?]>([
+      ['/', '/', BuyerHomePage],
+      ['/mortgage', '/mortgage/form', MortgageFormPage],
+      ['/mortgage/form', '/mortgage/form', MortgageFormPage],
+      ['/mortgage/other', '/', BuyerHomePage],
+      ['/mortgage-calculator', '/mortgage-calculator', MortgageCalculatorPage],
+      ['/no/such/path', '/', BuyerHomePage],
+      ['/new-property/AB123', '/', BuyerHomePage],
+      ['/property-detail', '/', BuyerHomePage],
+      [
+        '/property-detail/buy/R1',
+        '/property-detail/buy/R1',
+        BuyerPropertydetailPage,
+        { type: 'Sale', pageType: 'buy' },
+        { propertyReferenceNumber: 'R1' },
+      ],
+      [
+        '/property-detail/rent/R2',
+        '/property-detail/rent/R2',
+        BuyerPropertydetailPage,
+        { type: 'Lease', pageType: 'rent' },
+        { propertyReferenceNumber: 'R2' },
+      ],
+      ['/property-detail/R3', '/property-detail/R3', BuyerPropertydetailPage, {}, { propertyReferenceNumber: 'R3' }],
+      ['/buyer/property/42', '/buyer/property/42', BuyerPropertydetailPage, {}, { propertyId: '42' }],
+      ['/buyer/article-detail/7', '/buyer/article-detail/7', BuyerArticleDetailPage, {}, { id: '7' }],
+      ['/buyer/buyer-search', '/buyer/buyer-search', BuyerSearchPage],
+      ['/property-agents/R4', '/property-agents/R4', PropertyAgentsPage, {}, { propertyReferenceNumber: 'R4' }],
+      ['/buyer/buyer-display-agents/9', '/buyer/buyer-display-agents/9', PropertyAgentsPage, {}, { propertyId: '9' }],
+      ['/login', '/login', LoginOrRegisterPage, { type: 'login' }],
+      ['/register', '/register', LoginOrRegisterPage, { type: 'register' }],
+      ['/login-or-register', '/login-or-register', LoginOrRegisterPage, {}],
+      ['/form', '/form', CFormPage],
+      ['/form/12', '/form/12', CFormPage, {}, { id: '12' }],
+      ['/property/5', '/property/5', InfoEstatePage, {}, { id: '5' }],
+      ['/about-quorvel', '/about-quorvel', AboutQuorvelPage],
+      ['/decoration', '/decoration', DecorationPage],
+      ['/decoration/form', '/decoration/form', DecorationFormPage],
+      ['/decoration/case/3', '/decoration/case/3', DecorationCasePage, {}, { id: '3' }],
+      ['/inspection/form/specific', '/inspection/form/specific', SpecificInspectionFormPage],
+      ['/parlox?payload=x', '/parlox?payload=x', ParloxPage],
+    ])('%s ends at %s', async (url, finalUrl, page, data, params) => {
+      const leaf = await open(url);
+      expect(router.url).toBe(finalUrl);
+      expect(leaf.component).toBe(page);
+      if (data) expect(leaf.data).toEqual(data);
+      if (params) expect(leaf.params).toEqual(params);
+    });
+
+    it.each<[string, string, Type<unknown>, Record<string, string>?]>([
+      ['/dashboard', '/dashboard', MyEstatePage],
+      ['/dashboard/buyer', '/dashboard/buyer/1', MyEstateTabPage],
+      ['/dashboard/buyer/2', '/dashboard/buyer/2', MyEstateTabPage],
+      ['/dashboard/favorite/search', '/dashboard/favorite/search', MyEstateTabPage],
+      ['/dashboard/message', '/dashboard/message', MyEstateTabPage],
+      ['/dashboard/property', '/dashboard/property', MyEstateTabPage],
+      ['/dashboard/account', '/dashboard/account', MyEstateTabPage],
+      ['/dashboard/buyer/3', '/', BuyerHomePage],
+      ['/dashboard/account/user-info', '/dashboard/account/user-info', UserInfoPage],
+      ['/dashboard/agent-list', '/dashboard/agent-list', AgentListPage],
+      ['/dashboard/buyer-agent-info/8', '/dashboard/buyer-agent-info/8', BuyerAgentInfoPage, { id: '8' }],
+      [
+        '/dashboard/buyer-agent-info/8/R5',
+        '/dashboard/buyer-agent-info/8/R5',
+        BuyerAgentInfoPage,
+        { id: '8', propertyReferenceNumber: 'R5' },
+      ],
+    ])('below the dashboard, %s ends at %s', async (url, finalUrl, page, params) => {
+      const leaf = await open(url);
+      expect(router.url).toBe(finalUrl);
+      expect(leaf.component).toBe(page);
+      if (params) expect(leaf.params).toEqual(params);
+    });
+
+    it('lets the paths the dashboard table cannot complete pass by the first-visit check', async () => {
+      store.firstVisit = null;
+      expect((await open('/dashboard/account/user-info')).component).toBe(UserInfoPage);
+      expect((await open('/dashboard/agent-list')).component).toBe(AgentListPage);
+      expect(store.setFirstVisit).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('access checks', () => {
+    it.each(['/form', '/form/3', '/more-info', '/property/5', '/dashboard/account/user-info'])(
+      'send a guest who has visited before from %s to the login screen',
+      async (url) => {
+        const leaf = await open(url);
+        expect(router.url).toBe('/login');
+        expect(leaf.component).toBe(LoginOrRegisterPage);
+      },
+    );
+
+    it('send a guest on a first visit towards the owner listings and store the visit', async () => {
+      store.firstVisit = null;
+      await open('/form');
+      expect(store.setFirstVisit).toHaveBeenCalledWith(false);
+      // The owner listings tab then asks the guest to log in.
+      expect(alerts.last.options.message).toBe('登入帳戶後才可進行');
+      expect(router.url).toBe('/');
+    });
+
+    it('turn a first visit to the dashboard into the home screen', async () => {
+      store.userInfo = { accessToken: 'token' };
+      store.firstVisit = true;
+      const leaf = await open('/dashboard/buyer/1');
+      expect(router.url).toBe('/');
+      expect(leaf.component).toBe(BuyerHomePage);
+      expect(store.setFirstVisit).toHaveBeenCalledWith(false);
+    });
+
+    it.each([
+      ['/dashboard/message', {}],
+      ['/dashboard/property', { nextPage: 'list' }],
+    ])('keep a guest out of %s and offer the login screen with state %j', async (url, state) => {
+      await open('/about-quorvel');
+      await open(url);
+      expect(router.url).toBe('/about-quorvel');
+      const alert = alerts.last;
+      expect(alert.options.message).toBe('登入帳戶後才可進行');
+      expect(alert.options.backdropDismiss).toBe(true);
+      expect(alert.buttonTexts).toEqual(['取消', '登入']);
+
+      await alert.tapButton('登入');
+      await harness.fixture.whenStable();
+      expect(router.url).toBe('/login');
+      expect(router.lastSuccessfulNavigation()?.extras.state).toEqual(state);
+    });
+
+    it('let everything pass with the bypass switch, without reading the first-visit flag', async () => {
+      env.isBypassApi = true;
+      store.firstVisit = null;
+      for (const url of ['/form', '/more-info', '/dashboard/message', '/dashboard/property', '/property/1']) {
+        await open(url);
+        expect(router.url).toBe(url);
+      }
+      expect(store.isFirstVisit).not.toHaveBeenCalled();
+      expect(alerts.created).toEqual([]);
+    });
+  });
+});
