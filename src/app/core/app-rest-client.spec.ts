@@ -113,9 +113,12 @@ describe('AppRestClient', () => {
       expect(bed.nav.navigateRoot).toHaveBeenCalledTimes(2);
     });
 
-    it('ends the session even when the dialog cannot be shown', async () => {
+    it.each([
+      ['reports it was not shown', () => Promise.resolve(false)],
+      ['fails', () => Promise.reject(new Error('no alert'))],
+    ])('ends the session even when the dialog %s', async (_name, shown) => {
       bed = setUpRestTestBed();
-      bed.ui.showMessage.mockImplementationOnce(() => Promise.reject(new Error('no alert')) as never);
+      bed.ui.showMessage.mockImplementationOnce(shown as never);
       bed.rest.get('a').subscribe({ error: () => undefined });
       await settle();
       fail401(OWN + 'a');

@@ -345,7 +345,12 @@ export class BaseRestService {
             undefined,
             '確認',
           );
-          Promise.resolve(shown).catch((failure) => this.endSessionWithoutDialog(failure));
+          Promise.resolve(shown).then(
+            (isShown) => {
+              if (isShown === false) this.endSessionWithoutDialog(new Error('Session dialog not shown'));
+            },
+            (failure) => this.endSessionWithoutDialog(failure),
+          );
         } catch (failure) {
           this.endSessionWithoutDialog(failure);
         }

@@ -1,10 +1,17 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { CONFIG } from '../../environments/app-settings';
+import { CoreTestDoubles } from '../../testing/core-test-doubles';
 import { FakeCrashReportingClient } from '../../testing/fake-crash-reporting-client';
 import { AppEnvironment } from './app-environment';
 import { CrashReportingClient } from './crash-reporting-client';
 import { CrashReportingLogger } from './crash-reporting-logger';
+import { DataService } from './data.service';
 import { LogTarget } from './log-target';
+import { LoggerBase } from './logger-base';
+import { APP_CONFIG, ENVIRONMENT } from './tokens';
+import { UserInfoRecord } from './user-info-record';
 import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
 
 const quietEnv: AppEnvironment = { ...environment, isLogDebug: false, logHandler: LogTarget.CRASH_REPORTING };
@@ -20,6 +27,9 @@ class StubUserInfo extends UserInfoSource {
   }
 }
 
+const injectorWith = (users: UserInfoSource | null) =>
+  Injector.create({ providers: users ? [{ provide: UserInfoSource, useValue: users }] : [] });
+
 async function flushPromises(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
@@ -29,7 +39,7 @@ describe('CrashReportingLogger', () => {
   const make = (
     env: AppEnvironment | null = quietEnv,
     users: UserInfoSource | null = new StubUserInfo(async () => signedIn),
-  ) => new CrashReportingLogger(env, config, client, users);
+  ) => new CrashReportingLogger(env, config, client, injectorWith(users));
 
   beforeEach(() => (client = new FakeCrashReportingClient()));
   afterEach(() => vi.restoreAllMocks());
@@ -101,6 +111,30 @@ describe('CrashReportingLogger', () => {
     make().error('login failed', { accessToken: 'eyJhbGciOiJIUzI1NiJ9.claims.signature', userName: 'tm' });
     await flushPromises();
     expect(client.reports[0].extras['param1']).toEqual({ accessToken: 'eyJh***', userName: 'tm' });
+  });
+
+  it('reads the user from the store service, which itself holds this logger', async () => {
+    const doubles = new CoreTestDoubles();
+    TestBed.configureTestingModule({
+      providers: [
+        ...doubles.providers.filter((p) => (p as { provide?: unknown }).provide !== LoggerBase),
+        { provide: ENVIRONMENT, useValue: quietEnv },
+        { provide: APP_CONFIG, useValue: config },
+        { provide: LoggerBase, useClass: CrashReportingLogger },
+        { provide: UserInfoSource, useExisting: DataService },
+        { provide: CrashReportingClient, useValue: client },
+      ],
+    });
+    const store = TestBed.inject(DataService);
+    await store.saveUserInfo({ accessToken: 'a', refreshToken: 'r', user: signedIn.user } as UserInfoRecord);
+    TestBed.inject(LoggerBase).error('after sign-in');
+    await flushPromises();
+    expect(client.reports).toEqual([
+      expect.objectContaining({
+        payload: 'after sign-in',
+        user: { id: '42', username: 'chan.taiman', email: 'tm@example.com' },
+      }),
+    ]);
   });
 
   it('does not let a failing crash-reporting client reach the caller', async () => {

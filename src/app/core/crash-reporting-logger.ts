@@ -1,4 +1,4 @@
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { AppConfig } from './app-config';
 import { AppEnvironment } from './app-environment';
 import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
@@ -7,14 +7,17 @@ import { Logger } from './logger';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
 import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
 
-/** The app's logger: outside debug mode every error goes to crash reporting with the signed-in user. */
+/**
+ * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user.
+ * The user source is looked up per report: the store service it is bound to needs a logger itself.
+ */
 @Injectable()
 export class CrashReportingLogger extends Logger {
   constructor(
     @Optional() @Inject(ENVIRONMENT) env: AppEnvironment | null,
     @Optional() @Inject(APP_CONFIG) appConfig: AppConfig | null,
     private readonly crashReporting: CrashReportingClient,
-    @Optional() private readonly userInfo: UserInfoSource | null,
+    @Optional() private readonly injector: Injector | null,
   ) {
     super(env, appConfig);
   }
@@ -42,9 +45,12 @@ export class CrashReportingLogger extends Logger {
   }
 
   private async readUser(): Promise<UserInfoSourceRecord | null> {
-    if (!this.userInfo) return null;
     try {
-      return (await this.userInfo.getUserInfo()) ?? null;
+      // Not while the injector may still be building the store service (an error logged from its constructor).
+      await Promise.resolve();
+      const userInfo = this.injector?.get(UserInfoSource, null, { optional: true });
+      if (!userInfo) return null;
+      return (await userInfo.getUserInfo()) ?? null;
     } catch {
       return null;
     }

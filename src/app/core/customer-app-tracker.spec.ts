@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ApplicationRef, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideLocationMocks } from '@angular/common/testing';
@@ -31,7 +31,15 @@ describe('CustomerAppTracker', () => {
     TestBed.configureTestingModule({
       imports: [GtagModule.forRoot(CustomerAppTracker)],
       providers: [
-        provideRouter([{ path: '**', component: BlankPage }]),
+        provideRouter([
+          { path: 'blocked', component: BlankPage, canActivate: [() => false] },
+          {
+            path: 'redirected',
+            component: BlankPage,
+            canActivate: [() => inject(Router).parseUrl('/property-agents/R1')],
+          },
+          { path: '**', component: BlankPage },
+        ]),
         provideLocationMocks(),
         { provide: ConfigService, useValue: config },
         { provide: DataService, useValue: data },
@@ -122,6 +130,11 @@ describe('CustomerAppTracker', () => {
     await tracker.trackEvent('Menu', undefined, 'not json', 'Home');
     expect(lastEvent()?.slice(1, 2)).toEqual(['Home|Menu|Click']);
     expect((lastEvent()?.[2] as { event_label: string }).event_label).toBe('{"userId":42}');
+
+    const loop: Record<string, unknown> = { big: BigInt(1) };
+    loop['self'] = loop;
+    await tracker.trackEvent('Menu', 'click', loop);
+    expect((lastEvent()?.[2] as { event_label: string }).event_label).toBe('{"userId":42}');
   });
 
   it('holds an event asked for during a navigation until the new page is known', async () => {
@@ -133,6 +146,21 @@ describe('CustomerAppTracker', () => {
     await navigation;
     await sent;
     expect(lastEvent()?.[1]).toBe('PropertyAgents|Card|Click');
+  });
+
+  it.each([
+    ['blocked', '/blocked', 'Message|Tab|Click'],
+    ['redirected by a guard', '/redirected', 'PropertyAgents|Tab|Click'],
+  ])('sends an event held for a navigation that is %s with the page then shown', async (_name, url, action) => {
+    const tracker = await setUp();
+    await router.navigateByUrl('/dashboard/message');
+    const navigation = router.navigateByUrl(url);
+    const sent = tracker.trackEvent('Tab');
+    await navigation;
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(tracker.inPageTransition).toBe(false);
+    await sent;
+    expect(lastEvent()?.[1]).toBe(action);
   });
 
   it('sends nothing without a platform name', async () => {

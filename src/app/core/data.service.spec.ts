@@ -332,6 +332,14 @@ describe('DataService', () => {
       expect(store.calls.filter((c) => c === 'get IsFirstVisit')).toHaveLength(2);
     });
 
+    it('creates one installation id for overlapping first calls', async () => {
+      const data = create();
+      const [first, second] = await Promise.all([data.isFirstVisit(), data.isFirstVisit()]);
+      expect([first, second]).toEqual([null, null]);
+      await vi.waitFor(() => expect(store.read(StorageKey.UUID)).toBe(data.uuid));
+      expect(store.calls.filter((c) => c === 'set UUID')).toHaveLength(1);
+    });
+
     it.each([StorageKey.IsFirstVisit, StorageKey.UUID])('passes a failed read of %s on to the caller', async (key) => {
       store.failReads(key);
       await expect(create().isFirstVisit()).rejects.toThrow();
@@ -398,6 +406,12 @@ describe('DataService', () => {
       const later = { searchCriteriaType: 'District', items: [{ regionCodeValue: 'KL' }] };
       data.initWithSearchCriteria([...criteria(), later] as any[]);
       expect(data.districtList).toBe(later.items);
+    });
+
+    it('gives an empty district list for a District criterion without a list of items', () => {
+      const data = create();
+      data.initWithSearchCriteria([{ searchCriteriaType: 'District', items: null }] as any[]);
+      expect(data.districtList).toEqual([]);
     });
 
     it.each([null, undefined, []])('leaves all lists as they were for %s', (empty) => {

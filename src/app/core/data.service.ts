@@ -138,7 +138,8 @@ export class DataService implements UserInfoSource {
       const stored = await this.readOrThrow(StorageKey.UUID);
       if (typeof stored === 'string' && stored) {
         this.installationId = stored;
-      } else {
+      } else if (!this.installationId) {
+        // A call that overlapped this one may have created the id meanwhile.
         this.installationId = randomUuid();
         void this.write(StorageKey.UUID, this.installationId);
       }
@@ -215,7 +216,7 @@ export class DataService implements UserInfoSource {
     this.searchCriteria = list;
     for (const criterion of list) {
       if (criterion?.searchCriteriaType === 'District') {
-        this.districtList = criterion.items as RegionItem[];
+        this.districtList = listOf<RegionItem>(criterion.items);
       } else if (criterion?.searchCriteriaType === 'Usage') {
         const types = listOf<PropertyTypeItem>(criterion.items);
         const categories = types.flatMap((type) => listOf<PropertyCategoryItem>(type?.propertyCategory));

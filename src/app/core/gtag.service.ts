@@ -1,6 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import {
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subject, firstValueFrom } from 'rxjs';
 import { ConfigService } from './config.service';
@@ -81,7 +90,7 @@ export class GtagService {
       this.pageName = this.getPageName();
       page = this.pageName || this.currPage;
     }
-    const label = JSON.stringify({ ...parseParams(params), userId: this.userId });
+    const label = toLabel(parseParams(params), this.userId);
     this.sendEventTracking(String(this.config.platform), `${page}|${component}|${toCamelCased(action)}`, label);
   }
 
@@ -138,12 +147,39 @@ export class GtagService {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.inPageTransition = true;
       else if (event instanceof NavigationEnd) this.trackPageView();
+      else if (endsWithoutNewPage(event)) this.endTransition();
     });
+  }
+
+  /** The page stays as it was: events held for the navigation go out with its name. */
+  private endTransition(): void {
+    if (!this.inPageTransition) return;
+    this.inPageTransition = false;
+    this.navigationEnd$.next();
   }
 
   private tag(...args: unknown[]): void {
     const gtag = (this.document.defaultView as (Window & TagWindow) | null)?.gtag;
     if (typeof gtag === 'function') gtag(...args);
+  }
+}
+
+/** A navigation that ended without showing a page, and that no other navigation follows. */
+function endsWithoutNewPage(event: Event): boolean {
+  if (event instanceof NavigationError || event instanceof NavigationSkipped) return true;
+  return (
+    event instanceof NavigationCancel &&
+    event.code !== NavigationCancellationCode.Redirect &&
+    event.code !== NavigationCancellationCode.SupersededByNewNavigation
+  );
+}
+
+/** The JSON label; parameters that cannot be written as JSON (a cycle, a big integer) are dropped. */
+function toLabel(params: object, userId: number): string {
+  try {
+    return JSON.stringify({ ...params, userId });
+  } catch {
+    return JSON.stringify({ userId });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -15,7 +15,14 @@ describe('NavigationService', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '**', component: BlankPage }]), provideLocationMocks()],
+      providers: [
+        provideRouter([
+          { path: 'blocked', component: BlankPage, canActivate: [() => false] },
+          { path: 'guarded', component: BlankPage, canActivate: [() => inject(Router).parseUrl('/login')] },
+          { path: '**', component: BlankPage },
+        ]),
+        provideLocationMocks(),
+      ],
     });
     navigation = TestBed.inject(NavigationService);
     router = TestBed.inject(Router);
@@ -57,5 +64,21 @@ describe('NavigationService', () => {
     await harness.navigateByUrl('/');
     await harness.navigateByUrl('/a');
     expect(navigation.previousPages.at(-1)).toBe('/');
+  });
+
+  it('keeps the history as it was when a navigation is blocked, and records a guard redirect once', async () => {
+    await harness.navigateByUrl('/a');
+    await router.navigateByUrl('/blocked');
+    expect(navigation.previousPages).toEqual(['/home']);
+
+    // A blocked return to the back target keeps the target.
+    navigation.previousPages = ['/home', '/blocked'];
+    await router.navigateByUrl('/blocked');
+    expect(navigation.previousPages).toEqual(['/home', '/blocked']);
+
+    navigation.previousPages = ['/home'];
+    await router.navigateByUrl('/guarded');
+    expect(router.url).toBe('/login');
+    expect(navigation.previousPages).toEqual(['/home', '/a']);
   });
 });

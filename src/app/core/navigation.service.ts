@@ -1,7 +1,13 @@
 import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { safeDecodeUri } from './safe-decode-uri';
+
+/** What a navigation changed in the history, so that a navigation that never arrives can undo it. */
+interface HistoryChange {
+  pushed?: string;
+  popped?: string;
+}
 
 /** History of the screens left, from which back buttons take their target. */
 @Injectable({ providedIn: 'root' })
@@ -12,14 +18,18 @@ export class NavigationService {
   defaultPreviousPage: string | null = null;
 
   private hasShownScreen = false;
+  private readonly changes = new Map<number, HistoryChange>();
 
   constructor(
     router: Router,
     private readonly location: Location,
   ) {
     router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.onNavigationStart(event.url);
-      else if (event instanceof NavigationEnd) this.hasShownScreen = true;
+      if (event instanceof NavigationStart) this.onNavigationStart(event.id, event.url);
+      else if (event instanceof NavigationEnd) {
+        this.hasShownScreen = true;
+        this.changes.delete(event.id);
+      } else if (event instanceof NavigationCancel || event instanceof NavigationError) this.undo(event.id);
     });
   }
 
@@ -27,13 +37,28 @@ export class NavigationService {
     return this.previousPages.length ? this.previousPages[this.previousPages.length - 1] : this.defaultPreviousPage;
   }
 
-  private onNavigationStart(url: string): void {
+  private onNavigationStart(id: number, url: string): void {
     if (safeDecodeUri(url) === this.previousPage) {
-      this.previousPages.pop();
+      const popped = this.previousPages.pop();
+      if (popped !== undefined) this.changes.set(id, { popped });
       return;
     }
     // Before the first screen has been shown there is no screen being left.
     if (!this.hasShownScreen) return;
-    this.previousPages.push(safeDecodeUri(this.location.path(true) || '/'));
+    const pushed = safeDecodeUri(this.location.path(true) || '/');
+    this.previousPages.push(pushed);
+    this.changes.set(id, { pushed });
+  }
+
+  /** A blocked or failed navigation left no screen: the history goes back to what it was. */
+  private undo(id: number): void {
+    const change = this.changes.get(id);
+    this.changes.delete(id);
+    if (!change) return;
+    if (change.pushed !== undefined) {
+      if (this.previousPages[this.previousPages.length - 1] === change.pushed) this.previousPages.pop();
+    } else if (change.popped !== undefined) {
+      this.previousPages.push(change.popped);
+    }
   }
 }

@@ -151,15 +151,17 @@ export class UiUtilService extends UtilServiceBase {
     allowBackdropDismiss: boolean | string | null = true,
     keepOpen = false,
   ): Promise<void> {
-    return this.ui.presentMessage({
-      message: cutMessage(message),
-      title,
-      onDismissed,
-      cssClass: options?.cssClass,
-      backdropDismiss: allowBackdropDismiss !== false,
-      keepOpen,
-      markup: true,
-    });
+    return this.ui
+      .presentMessage({
+        message: cutMessage(message),
+        title,
+        onDismissed,
+        cssClass: options?.cssClass,
+        backdropDismiss: allowBackdropDismiss !== false,
+        keepOpen,
+        markup: true,
+      })
+      .then(() => undefined);
   }
 
   /** "OK" answers true; "取消" and a tap outside answer false. */

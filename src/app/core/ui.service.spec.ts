@@ -108,9 +108,13 @@ describe('UiService', () => {
       expect(alerts.last.options.message).toBe(shown);
     });
 
-    it('reports nothing when the alert cannot be made', async () => {
+    it('tells whether the alert is shown, without raising when it cannot be made', async () => {
+      const onDismissed = vi.fn();
+      await expect(ui.showMessage('m')).resolves.toBe(true);
       alerts.failCreate = true;
-      await expect(ui.showMessage('m')).resolves.toBeUndefined();
+      await expect(ui.showMessage('m', null, onDismissed)).resolves.toBe(false);
+      await flushPromises();
+      expect(onDismissed).not.toHaveBeenCalled();
     });
   });
 

@@ -83,7 +83,7 @@ export class UiService {
     onDismissed?: (detail?: OverlayEventDetail) => void,
     options?: DialogOptions,
     buttonText: string | null = 'OK',
-  ): Promise<void> {
+  ): Promise<boolean> {
     return this.presentMessage({ message, title, onDismissed, cssClass: options?.cssClass, buttonText });
   }
 
@@ -103,8 +103,11 @@ export class UiService {
     });
   }
 
-  /** Shows a one-button alert; resolves once it is on screen and never rejects. */
-  async presentMessage(dialog: MessageDialog): Promise<void> {
+  /**
+   * Shows a one-button alert; resolves once it is on screen, with false when it could not be shown
+   * (then `onDismissed` is never called). Never rejects.
+   */
+  async presentMessage(dialog: MessageDialog): Promise<boolean> {
     const { onDismissed, keepOpen } = dialog;
     const button: AlertButton = {
       text: this.translateText(dialog.buttonText || 'OK'),
@@ -128,8 +131,9 @@ export class UiService {
           () => undefined,
         );
       await alert.present();
+      return true;
     } catch {
-      // Nothing to report: the dialog simply does not show.
+      return false;
     }
   }
 

@@ -187,14 +187,16 @@ export class UtilServiceBase {
     options?: DialogOptions,
     buttonText: string | null = 'OK',
   ): Promise<void> {
-    return this.ui.presentMessage({
-      message: cutMessage(message),
-      title,
-      onDismissed,
-      cssClass: options?.cssClass,
-      buttonText,
-      markup: true,
-    });
+    return this.ui
+      .presentMessage({
+        message: cutMessage(message),
+        title,
+        onDismissed,
+        cssClass: options?.cssClass,
+        buttonText,
+        markup: true,
+      })
+      .then(() => undefined);
   }
 
   /** "取消" and a tap outside only close the alert; "OK" calls `onConfirmed` with true. */

@@ -50,10 +50,20 @@ export function toDate(value: unknown): Date | null {
     date = new Date(value);
   } else if (typeof value === 'string' && value.trim() !== '') {
     const text = value.trim();
-    const dayOnly = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/.exec(text);
-    date = dayOnly ? localDay(+dayOnly[1], +dayOnly[2], +dayOnly[3]) : new Date(text);
+    const day = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(text);
+    if (day && day[0] === text) {
+      date = localDay(+day[1], +day[2], +day[3]);
+    } else if (!day || isCalendarDay(+day[1], +day[2], +day[3])) {
+      // The parser rolls an impossible day such as 02-30 over into the next month.
+      date = new Date(text);
+    }
   }
   return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
 function localDay(year: number, month: number, day: number): Date | null {

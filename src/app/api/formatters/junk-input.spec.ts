@@ -73,9 +73,10 @@ describe('formatters on malformed input', () => {
   });
 
   it.each(JUNK.map((value) => [value]))('value formatters give null, "" or "-" for %j', (value) => {
+    expect(new DistrictFormatPipe(lists).transform(value)).toEqual({ region: '', district: '', subDistrict: '' });
+    expect(() => new CamelCasePipe().transform(value)).not.toThrow();
     const pipes = [
       new PriceFormatPipe(),
-      new DistrictFormatPipe(lists),
       new PropertyFieldTagFormatPipe(lists),
       new StructureFormatPipe(),
       new RoomStructureFormatPipe(),
@@ -92,11 +93,10 @@ describe('formatters on malformed input', () => {
       new VacantDateFormatPipe(),
       new TenancyMonthlyRentFormatPipe(),
       new ReactiveDatePipe(),
-      new CamelCasePipe(),
     ];
     for (const pipe of pipes) {
       const result = (pipe as { transform(v: unknown, ...rest: unknown[]): unknown }).transform(value, value);
-      expect(result === null || typeof result === 'string' || typeof result === 'object').toBe(true);
+      expect([null, '', '-']).toContain(result);
     }
     expect(() => new PropertyDtoFormatPipe().transform(value as any, 'scene', value)).not.toThrow();
     expect(new FavoritePropertyFilterPipe().transform(value as any, 0, {})).toEqual([]);

@@ -10,6 +10,7 @@ describe('PriceFormatPipe', () => {
     [0, undefined, '-'],
     ['abc', undefined, '-'],
     [650, 0, '-'],
+    [1e300, 1e10, '-'],
     [9999, undefined, '9,999'],
     [10000, undefined, '10,000'],
     [500000, undefined, '500,000'],

@@ -15,7 +15,7 @@ export class PriceFormatPipe implements PipeTransform {
       return '-';
     }
     const value = roundTo3(base * factor);
-    if (value === 0) {
+    if (value === 0 || !Number.isFinite(value)) {
       return '-';
     }
     const wrap = (text: string) => (markup ? `<span>${text}</span>` : text);

@@ -2,6 +2,7 @@ import { criteriaListsOf } from '../../../testing/criteria-lists-fixture';
 import { inCategories, leaseListing, saleAndLeaseListing, saleListing } from '../../../testing/listing-fixtures';
 import { ListingType } from '../enums/listing-type';
 import { ExtraDetailItem } from '../models/extra-detail-item';
+import { PropertyCategoryItem } from '../models/search-criteria-group';
 import { PropertyDisplayPipe } from './property-display.pipe';
 
 const rows = (items: ExtraDetailItem[] | undefined) => (items ?? []).map((row) => [row.title, row.key, row.value]);
@@ -142,6 +143,16 @@ describe('PropertyDisplayPipe', () => {
       expect(pipe.transform(null)).toBeNull();
     });
 
+    it('names no category for a record without one, even beside a list entry without a code', () => {
+      const lists = {
+        categoryList: [
+          { propertyCategoryName: '其他' } as PropertyCategoryItem,
+          ...(criteriaListsOf().categoryList ?? []),
+        ],
+      };
+      expect(new PropertyDisplayPipe(lists).transform({})!.categoryName).toBe('');
+    });
+
     it('gives empty names while the search criteria are not loaded', () => {
       const model = new PropertyDisplayPipe({}).transform(saleListing(), undefined, null)!;
       expect(model).toMatchObject({ categoryName: '', region: '', district: '', subDistrict: '' });
@@ -268,6 +279,12 @@ describe('PropertyDisplayPipe', () => {
         'C:-----',
         'L:-----',
       ]);
+    });
+
+    it('appends only the caller extras that are records', () => {
+      const extra = { title: '校網', key: 'SchoolNet', value: '11' };
+      const model = pipe.transform(leaseListing(), 'Lease', [null, 'x', extra] as unknown as ExtraDetailItem[])!;
+      expect(model.extraDetails?.slice(18)).toEqual([extra, { title: '單位介紹', key: 'Description', value: null }]);
     });
 
     it('uses the caller images when there are any', () => {

@@ -169,8 +169,9 @@ export class PropertyDisplayPipe implements PipeTransform {
 
   getCategoryName(record: PropertyRecord): string {
     const list = this.lists?.categoryList;
-    if (!Array.isArray(list)) return '';
-    return list.find((item) => item?.propertyCategoryValue === record?.category)?.propertyCategoryName ?? '';
+    const code = record?.category;
+    if (!Array.isArray(list) || typeof code !== 'string' || code === '') return '';
+    return list.find((item) => item?.propertyCategoryValue === code)?.propertyCategoryName ?? '';
   }
 
   getAddress(record: PropertyRecord): DistrictNames & { address: string } {
@@ -419,7 +420,8 @@ export class PropertyDisplayPipe implements PipeTransform {
       tags.split(',').forEach((name, index) => rows.push({ title: name.trim(), key: 'tag' + index, value: '是' }));
     }
     if (Array.isArray(extras)) {
-      rows.push(...extras);
+      // Rows that are no records would break the detail table.
+      rows.push(...extras.filter((row) => typeof row === 'object' && row !== null));
     }
     rows.push({ title: '單位介紹', key: 'Description', value: this.getDescription(record) });
     return rows;

@@ -143,6 +143,18 @@ describe('inclusion, tenancy and date formatters', () => {
       '2024/12/05',
     ],
     ['an impossible day', leaseListing({ propertyLeaseInfo: { vacuumDate: '2024/02/31' } }), 'Lease', null],
+    [
+      'an impossible day with a time',
+      leaseListing({ propertyLeaseInfo: { vacuumDate: '2024-02-30T00:00:00' } }),
+      'Lease',
+      null,
+    ],
+    [
+      'a time in UTC',
+      leaseListing({ propertyLeaseInfo: { vacuumDate: '2024-06-30T16:00:00Z' } }),
+      'Lease',
+      '2024/07/01',
+    ],
     ['a sale asked for a missing lease part', tenanted(), 'Lease', null],
     ['no record', null, 'Lease', null],
   ])('vacant date of %s', (_name, record, kind, expected) => {

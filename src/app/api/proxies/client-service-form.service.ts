@@ -19,10 +19,11 @@ export class ClientServiceFormService extends BaseCrudService {
 
   /**
    * Packs the answers into `formData`: the contact data is repeated under "姓名", "區號" and "你的聯絡電話",
-   * and `clientName`, `telAreaCode`, `tel` and `tnc` leave the answers (the caller's record is changed).
+   * and `clientName`, `telAreaCode`, `tel` and `tnc` leave them; the caller's record is not changed.
    */
   submitForm(formName: string, platform: string, answers: Record<string, any>): Observable<any> {
-    const values = answers ?? {};
+    // Work on a copy: a retry after a failure must send the caller's answers unchanged.
+    const values: Record<string, any> = { ...(answers ?? {}) };
     const { clientName, telAreaCode, tel } = values;
     values['姓名'] = clientName;
     values['區號'] = telAreaCode;

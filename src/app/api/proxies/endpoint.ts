@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { AppEnvironment } from '../../core/app-environment';
 import { BaseRestService, QueryParams } from '../../core/base-rest.service';
 
-/** A switch that the caller chooses (off when the caller leaves it out). */
+/** A switch that the caller chooses; left out, it takes the base client's default. */
 export const CALLER = 'caller';
 
 export type EndpointSwitch = boolean | typeof CALLER;
@@ -44,7 +44,9 @@ export interface EndpointCall {
   path?: string;
 }
 
-const pick = (value: EndpointSwitch, chosen: boolean | null | undefined) => (value === CALLER ? !!chosen : value);
+/** A fixed switch, or the caller's; a left-out one stays undefined so that the base client's default applies. */
+const pick = (value: EndpointSwitch, chosen: boolean | null | undefined): boolean | undefined =>
+  value !== CALLER ? value : chosen === undefined ? undefined : !!chosen;
 
 function baseAddress(rest: BaseRestService, ep: Endpoint): string | null {
   if (!ep.base) return null;

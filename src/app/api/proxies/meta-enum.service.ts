@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, catchError, defer, delay, map, of } from 'rxjs';
+import { Observable, catchError, defer, delay, map, of, throwError } from 'rxjs';
 import { BaseCrudService } from '../../core/base-crud.service';
 import { SearchCriteriaGroup } from '../models/search-criteria-group';
 import { createDefaultSearchCriteria } from '../options/default-search-criteria';
@@ -96,7 +96,14 @@ export class MetaEnumService extends BaseCrudService {
 
   /** The back end's criteria; on any failure the built-in ones. Usage items without a picture get one. */
   GetSearchCriteria(): Observable<{ items: SearchCriteriaGroup[] } | null> {
-    return this.send('GetSearchCriteria', {}).pipe(
+    let reply$: Observable<any>;
+    try {
+      reply$ = this.send('GetSearchCriteria', {});
+    } catch (error) {
+      // No base address: the call cannot even start.
+      reply$ = throwError(() => error);
+    }
+    return reply$.pipe(
       catchError(() => of({ items: createDefaultSearchCriteria() })),
       map((reply: any) => this.formatCriteria(reply)),
     );
@@ -112,7 +119,9 @@ export class MetaEnumService extends BaseCrudService {
     const usage = reply.items.find((c: any) => c?.searchCriteriaType === 'Usage');
     for (const item of Array.isArray(usage?.items) ? usage.items : []) {
       if (item && !item.propertyTypeImageUrl)
-        item.propertyTypeImageUrl = USAGE_TYPE_ICONS[item.propertyTypeValue] ?? '';
+        item.propertyTypeImageUrl = Object.hasOwn(USAGE_TYPE_ICONS, item.propertyTypeValue)
+          ? USAGE_TYPE_ICONS[item.propertyTypeValue]
+          : '';
     }
     return reply;
   }

@@ -61,7 +61,7 @@ const rows: Row[] = [
   ['GetPropertySaleList', PropertyService, (p) => p.GetPropertySaleList(), 'GET', P + 'GetPropertySaleList', '', null, 'result', 'E_AJK'],
   ['Property.Get', PropertyService, (p) => p.Get(5), 'GET', P + 'Get', 'Id=5', null, 'result', 'E_AJK'],
   ['Property.GetAll', PropertyService, (p) => p.GetAll({ a: 1, b: null, c: [1, 2] }, null, 0, 20, true, true), 'GET', P + 'GetAll', 'a=1&c=1&c=2&SkipCount=0&MaxResultCount=20', null, 'result', 'ELAJK'],
-  ['Property.GetAll without filter', PropertyService, (p) => p.GetAll(null, 'x ASC'), 'GET', P + 'GetAll', 'Sorting=x ASC', null, 'result', '__AJK'],
+  ['Property.GetAll without filter', PropertyService, (p) => p.GetAll(null, 'x ASC'), 'GET', P + 'GetAll', 'Sorting=x ASC', null, 'result', 'E_AJK'],
   ['GetAllForAdmin', PropertyService, (p) => p.GetAllForAdmin(), 'GET', P + 'GetAllForAdmin', 'MaxResultCount=1000', null, 'result', '__AJK'],
   ['GetConsolidateListForAdmin', PropertyService, (p) => p.GetConsolidateListForAdmin(null, 5), 'GET', P + 'GetConsolidateListForAdmin', 'SkipCount=5&MaxResultCount=1000', null, 'result', '__AJK'],
   ['GetConsolidateListForAdmin2', PropertyService, (p) => p.GetConsolidateListForAdmin2(), 'GET', P + 'GetConsolidateListForAdmin2', 'MaxResultCount=1000', null, 'result', '__AJK'],
@@ -74,15 +74,15 @@ const rows: Row[] = [
   ['UpdatePropertySaleInfo', PropertyService, (p) => p.UpdatePropertySaleInfo(body), 'PUT', P + 'UpdatePropertySaleInfo', '', body, 'result', 'ELAJK'],
   ['UpdatePropertyIsVerified', PropertyService, (p) => p.UpdatePropertyIsVerified(body), 'PUT', P + 'UpdatePropertyIsVerified', '', body, 'result', 'ELAJK'],
   ['PropertyFollowUpCreate', PropertyService, (p) => p.PropertyFollowUpCreate(body), 'POST', API + 'services/app/PropertyFollowUp/Create', '', body, 'result', 'ELAJK'],
-  ['GetPropertyListForClient', PropertyService, (p) => p.GetPropertyListForClient({ PropertyType: 'Sale', SubDistrictCode: ['TW1', 'ST1'], Address: null }, 'x DESC', 0, 10,), 'GET', P + 'GetPropertyListForClient', 'PropertyType=Sale&SubDistrictCode=TW1&SubDistrictCode=ST1&Sorting=x DESC&SkipCount=0&MaxResultCount=10', null, 'result', '___JK'],
-  ['GetPropertyDetailForClient by reference', PropertyService, (p) => p.GetPropertyDetailForClient(0, 'QV1'), 'GET', P + 'GetPropertyDetailForClient', 'PropertyPropertyReferenceNumber=QV1', null, 'result', '__AJK'],
+  ['GetPropertyListForClient', PropertyService, (p) => p.GetPropertyListForClient({ PropertyType: 'Sale', SubDistrictCode: ['TW1', 'ST1'], Address: null }, 'x DESC', 0, 10,), 'GET', P + 'GetPropertyListForClient', 'PropertyType=Sale&SubDistrictCode=TW1&SubDistrictCode=ST1&Sorting=x DESC&SkipCount=0&MaxResultCount=10', null, 'result', 'E__JK'],
+  ['GetPropertyDetailForClient by reference', PropertyService, (p) => p.GetPropertyDetailForClient(0, 'QV1'), 'GET', P + 'GetPropertyDetailForClient', 'PropertyPropertyReferenceNumber=QV1', null, 'result', 'E_AJK'],
   ['GetPropertyDetailForClient by both', PropertyService, (p) => p.GetPropertyDetailForClient(12, 'QV1', false, true), 'GET', P + 'GetPropertyDetailForClient', 'PropertyID=12&PropertyPropertyReferenceNumber=QV1', null, 'result', 'E_AJK'],
-  ['GetRecommendProperty', PropertyService, (p) => p.GetRecommendProperty(), 'GET', P + 'GetRecommendProperty', 'MaxResultCount=8', null, 'result', '___JK'],
-  ['GetUserRecommendProperty', PropertyService, (p) => p.GetUserRecommendProperty(), 'GET', P + 'GetUserRecommendProperty', 'MaxResultCount=4', null, 'result', '__AJK'],
+  ['GetRecommendProperty', PropertyService, (p) => p.GetRecommendProperty(), 'GET', P + 'GetRecommendProperty', 'MaxResultCount=8', null, 'result', 'E__JK'],
+  ['GetUserRecommendProperty', PropertyService, (p) => p.GetUserRecommendProperty(), 'GET', P + 'GetUserRecommendProperty', 'MaxResultCount=4', null, 'result', 'E_AJK'],
   ['CreatePropertyInfoAll', PropertyService, (p) => p.CreatePropertyInfoAll(body), 'POST', P + 'CreatePropertyInfoAll', '', body, 'result', 'ELAJK'],
   ['BuyerInfoDtoCreateBuyerInfoRecord', PropertyService, (p) => p.BuyerInfoDtoCreateBuyerInfoRecord(body), 'POST', API + 'services/app/BuyerInfo/Create', '', body, 'result', 'ELAJK'],
   ['GetPropertyDetailForBuyer', PropertyService, (p) => p.GetPropertyDetailForBuyer('x'), 'GET', P + 'GetPropertyDetailForBuyer', 'input=x', null, 'result', 'E_AJK'],
-  ['GetFavPropertyListForClient', PropertyService, (p) => p.GetFavPropertyListForClient({ RequestType: 'PropertyId', PropertyIds: [1, 2] }, null, null, 999), 'GET', P + 'GetFavPropertyListForClient', 'RequestType=PropertyId&PropertyIds=1&PropertyIds=2&MaxResultCount=999', null, 'result', '__AJK'],
+  ['GetFavPropertyListForClient', PropertyService, (p) => p.GetFavPropertyListForClient({ RequestType: 'PropertyId', PropertyIds: [1, 2] }, null, null, 999), 'GET', P + 'GetFavPropertyListForClient', 'RequestType=PropertyId&PropertyIds=1&PropertyIds=2&MaxResultCount=999', null, 'result', 'E_AJK'],
   ['GetPropertyDetailForAgent', PropertyService, (p) => p.GetPropertyDetailForAgent('y'), 'GET', P + 'GetPropertyDetailForAgent', 'input=y', null, 'result', 'E_AJK'],
   ['GetPropertyReport', PropertyService, (p) => p.GetPropertyReport(3), 'GET', API + 'services/app/Admin/GetPropertyReport', 'PropertyID=3', null, 'result', '__AJK'],
 
@@ -114,16 +114,16 @@ const rows: Row[] = [
 
   ['GetTotalAgentCount', AgentService, (p) => p.GetTotalAgentCount(), 'GET', API + 'services/app/Agent/GetTotalAgentCount', '', null, 'result', 'E_AJK'],
   ['GetAgentMappingList by reference', AgentService, (p) => p.GetAgentMappingList(1, 'QV1', null, 0, 10, true, true), 'GET', API + 'services/app/Agent/GetAgentMappingList', 'propertyReferenceNumber=QV1&SkipCount=0&MaxResultCount=10', null, 'result', 'ELAJK'],
-  ['GetAgentMappingList by id', AgentService, (p) => p.GetAgentMappingList(1, null), 'GET', API + 'services/app/Agent/GetAgentMappingList', 'propertyId=1', null, 'result', '__AJK'],
-  ['GetAgentMappingList by neither', AgentService, (p) => p.GetAgentMappingList(null, '', null, 0, 5), 'GET', API + 'services/app/Agent/GetAgentMappingList', 'SkipCount=0&MaxResultCount=5', null, 'result', '__AJK'],
-  ['GetAgentDetailPublic', AgentService, (p) => p.GetAgentDetailPublic(5), 'GET', API + 'services/app/Agent/GetAgentDetailPublic', 'AgentId=5', null, 'result', '__AJK'],
-  ['GetAgentListByLastVerified', AgentService, (p) => p.GetAgentListByLastVerified(0, 10, 's ASC'), 'GET', API + 'services/app/Agent/GetAgentListByLastVerified', 'Sorting=s ASC&SkipCount=0&MaxResultCount=10', null, 'result', '__AJK'],
-  ['GetAgentListByAddress empty', AgentService, (p) => p.GetAgentListByAddress('', '', 0, 10), 'GET', API + 'services/app/Agent/GetAgentListByAddress', 'SkipCount=0&MaxResultCount=10', null, 'result', '__AJK'],
+  ['GetAgentMappingList by id', AgentService, (p) => p.GetAgentMappingList(1, null), 'GET', API + 'services/app/Agent/GetAgentMappingList', 'propertyId=1', null, 'result', 'E_AJK'],
+  ['GetAgentMappingList by neither', AgentService, (p) => p.GetAgentMappingList(null, '', null, 0, 5), 'GET', API + 'services/app/Agent/GetAgentMappingList', 'SkipCount=0&MaxResultCount=5', null, 'result', 'E_AJK'],
+  ['GetAgentDetailPublic', AgentService, (p) => p.GetAgentDetailPublic(5), 'GET', API + 'services/app/Agent/GetAgentDetailPublic', 'AgentId=5', null, 'result', 'E_AJK'],
+  ['GetAgentListByLastVerified', AgentService, (p) => p.GetAgentListByLastVerified(0, 10, 's ASC'), 'GET', API + 'services/app/Agent/GetAgentListByLastVerified', 'Sorting=s ASC&SkipCount=0&MaxResultCount=10', null, 'result', 'E_AJK'],
+  ['GetAgentListByAddress empty', AgentService, (p) => p.GetAgentListByAddress('', '', 0, 10), 'GET', API + 'services/app/Agent/GetAgentListByAddress', 'SkipCount=0&MaxResultCount=10', null, 'result', 'E_AJK'],
   ['GetAgentListByAddress', AgentService, (p) => p.GetAgentListByAddress('旺角', 'YTM5', null, null, null, false, true), 'GET', API + 'services/app/Agent/GetAgentListByAddress', 'Keyword=旺角&SubdistrictCode=YTM5', null, 'result', 'E_AJK'],
-  ['GetPackagePlans', AgentService, (p) => p.GetPackagePlans('CustomerApp'), 'GET', API + 'services/app/Agent/GetPackagePlans', 'Platform=CustomerApp', null, 'result', '__AJK'],
-  ['GetAllEatPlans', AgentService, (p) => p.GetAllEatPlans('CustomerApp', true), 'GET', API + 'services/app/Agent/GetAllEatPlans', 'Platform=CustomerApp', null, 'result', '_LAJK'],
-  ['GetAgentPropertyList', AgentService, (p) => p.GetAgentPropertyList(5, 0, 10), 'GET', API + 'services/app/AgentProperty/GetAgentPropertyList', 'AgentId=5&SkipCount=0&MaxResultCount=10', null, 'result', '__AJK'],
-  ['GetSelectedPropertyForAgent', AgentService, (p) => p.GetSelectedPropertyForAgent(5), 'GET', API + 'services/app/PropertySelectedAgent/GetSelectedPropertyForAgent', 'AgentId=5', null, 'result', '__AJK'],
+  ['GetPackagePlans', AgentService, (p) => p.GetPackagePlans('CustomerApp'), 'GET', API + 'services/app/Agent/GetPackagePlans', 'Platform=CustomerApp', null, 'result', 'E_AJK'],
+  ['GetAllEatPlans', AgentService, (p) => p.GetAllEatPlans('CustomerApp', true), 'GET', API + 'services/app/Agent/GetAllEatPlans', 'Platform=CustomerApp', null, 'result', 'ELAJK'],
+  ['GetAgentPropertyList', AgentService, (p) => p.GetAgentPropertyList(5, 0, 10, null, false, false), 'GET', API + 'services/app/AgentProperty/GetAgentPropertyList', 'AgentId=5&SkipCount=0&MaxResultCount=10', null, 'result', '__AJK'],
+  ['GetSelectedPropertyForAgent', AgentService, (p) => p.GetSelectedPropertyForAgent(5), 'GET', API + 'services/app/PropertySelectedAgent/GetSelectedPropertyForAgent', 'AgentId=5', null, 'result', 'E_AJK'],
   ['GetAgentDetail', AgentService, (p) => p.GetAgentDetail(5), 'GET', API + 'services/app/Agent/GetAgentDetail', 'AgentId=5', null, 'result', 'E_AJK'],
   ['UpdateAgentProfile', AgentService, (p) => p.UpdateAgentProfile(body), 'PUT', API + 'services/app/Agent/UpdateAgentProfile', '', body, 'result', 'ELA_K'],
   ['GetAgentByTelephone', AgentService, (p) => p.GetAgentByTelephone({ Telephone: '5' }), 'GET', API + 'services/app/Agent/GetAgentByTelephone', 'Telephone=5', null, 'result', '__AJK'],
@@ -148,7 +148,7 @@ const rows: Row[] = [
   ['Slide.Update', SlideService, (p) => p.Update(body), 'PUT', API + 'services/app/Slide/Update', '', body, 'result', '__A_K'],
   ['News.GetAll', NewsService, (p) => p.GetAll(null, 0, 10, { Platform: 'CustomerApp' }, undefined, true), 'GET', API + 'services/app/News/GetAll', 'Platform=CustomerApp&SkipCount=0&MaxResultCount=10', null, 'result', 'E__JK'],
   ['GetOneForEachCategory', NewsService, (p) => p.GetOneForEachCategory(true, true), 'GET', API + 'services/app/News/GetOneForEachCategory', '', null, 'result', 'EL_JK'],
-  ['GetNewsDetail', NewsService, (p) => p.GetNewsDetail(9), 'GET', API + 'services/app/News/GetNewsDetail', 'id=9', null, 'result', '__AJK'],
+  ['GetNewsDetail', NewsService, (p) => p.GetNewsDetail(9), 'GET', API + 'services/app/News/GetNewsDetail', 'id=9', null, 'result', 'E_AJK'],
   ['News.GetAllForAdmin', NewsService, (p) => p.GetAllForAdmin({ filter: ['a', '=', 'b'] }), 'GET', API + 'services/app/News/GetAllForAdmin', 'Filter=["a","=","b"]', null, 'result', '__AJK'],
   ['GetAllForCustomer', NewsService, (p) => p.GetAllForCustomer(null, 0, 6), 'GET', API + 'services/app/News/GetAll', 'Platform=CustomerApp&NewsType=Blog&Filter=[["newsCategory", "<>", "DTIPS"], "and", ["newsCategory", "<>", "MTIPS"]]&SkipCount=0&MaxResultCount=6', null, 'result', '__AJK'],
   ['GetAllForCustomer showing tips', NewsService, (p) => p.GetAllForCustomer(null, null, null, 'CustomerWeb', 'Video', false), 'GET', API + 'services/app/News/GetAll', 'Platform=CustomerWeb&NewsType=Video', null, 'result', '__AJK'],
@@ -162,10 +162,10 @@ const rows: Row[] = [
   ['getAddressDetail', AddressRecommendService, (p) => p.getAddressDetail(5), 'GET', ADDR + 'address/estate', 'id=5&isEstate=true', null, 'whole', '___JK'],
   ['getAddressDetail of a building', AddressRecommendService, (p) => p.getAddressDetail(5, false), 'GET', ADDR + 'address/estate', 'id=5&isEstate=false', null, 'whole', '___JK'],
   ['getBuildingDetail', AddressRecommendService, (p) => p.getBuildingDetail(6), 'GET', ADDR + 'address/building', 'id=6', null, 'whole', '___JK'],
-  ['GetPersonalizePropertyListForClient', PersonalizePropertyService, (p) => p.GetPersonalizePropertyListForClient({ byRule: 'Popular', x: null }), 'GET', PERSONAL + 'services/app/Property/GetPropertyListForClient/Personalize', 'byRule=Popular', null, 'result', '__AJK'],
+  ['GetPersonalizePropertyListForClient', PersonalizePropertyService, (p) => p.GetPersonalizePropertyListForClient({ byRule: 'Popular', x: null }), 'GET', PERSONAL + 'services/app/Property/GetPropertyListForClient/Personalize', 'byRule=Popular', null, 'result', 'E_AJK'],
   ['GetPopularPropertyListForClient', PersonalizePropertyService, (p) => p.GetPopularPropertyListForClient(null, null, null, null, true, true), 'GET', PERSONAL + 'services/app/Property/GetPropertyListForClient/Popular', '', null, 'result', 'ELAJK'],
-  ['GetRecommendPropertyByPropertyReferenceNumber', PersonalizePropertyService, (p) => p.GetRecommendPropertyByPropertyReferenceNumber('QV 1/2', { propertyType: 'Sale' }, null, 0, 4), 'GET', PERSONAL + 'services/app/Property/QV%201%2F2/Recommendations', 'propertyType=Sale&SkipCount=0&MaxResultCount=4', null, 'result', '__AJK'],
-  ['Personalize inherits GetPropertyListForClient', PersonalizePropertyService, (p) => p.GetPropertyListForClient(null), 'GET', P + 'GetPropertyListForClient', '', null, 'result', '___JK'],
+  ['GetRecommendPropertyByPropertyReferenceNumber', PersonalizePropertyService, (p) => p.GetRecommendPropertyByPropertyReferenceNumber('QV 1/2', { propertyType: 'Sale' }, null, 0, 4), 'GET', PERSONAL + 'services/app/Property/QV%201%2F2/Recommendations', 'propertyType=Sale&SkipCount=0&MaxResultCount=4', null, 'result', 'E_AJK'],
+  ['Personalize inherits GetPropertyListForClient', PersonalizePropertyService, (p) => p.GetPropertyListForClient(null), 'GET', P + 'GetPropertyListForClient', '', null, 'result', 'E__JK'],
 
   ['AvailableTimeslot.GetAll', AvailableTimeslotService, (p) => p.GetAll(7), 'GET', API + 'services/app/PropertySellerAvailableSlot/GetAll', 'PropertyId=7', null, 'result', 'E_AJK'],
   ['CreatePropertySellerAvailableSlotList', AvailableTimeslotService, (p) => p.CreatePropertySellerAvailableSlotList(body), 'POST', API + 'services/app/PropertySellerAvailableSlot/CreatePropertySellerAvailableSlotList', '', body, 'result', 'ELAJK'],
@@ -245,7 +245,8 @@ describe('service proxies', () => {
     expect(bed.ui.loadingPresent).toHaveBeenCalledTimes(loading ? 1 : 0);
     req.flush(REPLY);
     await settle();
-    if (reply !== 'none') expect(values).toEqual([reply === 'whole' ? REPLY : reply === 'success' ? true : REPLY.result]);
+    if (reply !== 'none')
+      expect(values).toEqual([reply === 'whole' ? REPLY : reply === 'success' ? true : REPLY.result]);
 
     // The same call failing with 500: error screens only when the method shows them.
     call(proxy).subscribe({ error: () => undefined });

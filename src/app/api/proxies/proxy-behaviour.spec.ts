@@ -83,11 +83,13 @@ describe('proxy behaviour beyond the request', () => {
         { propertyTypeValue: 'PTA', propertyTypeImageUrl: null },
         { propertyTypeValue: 'PTC', propertyTypeImageUrl: '/own.png' },
         { propertyTypeValue: 'PTX', propertyTypeImageUrl: '' },
+        { propertyTypeValue: 'constructor', propertyTypeImageUrl: '' },
       ];
       bed.http.expectOne(() => true).flush({ result: { items: [{ searchCriteriaType: 'Usage', items: usage }] } });
       expect(seen[0].items[0].items.map((i: any) => i.propertyTypeImageUrl)).toEqual([
         USAGE_TYPE_ICONS['PTA'],
         '/own.png',
+        '',
         '',
       ]);
     });
@@ -107,6 +109,16 @@ describe('proxy behaviour beyond the request', () => {
       expect(usage.items.map((i: any) => i.propertyTypeImageUrl)).toEqual(Object.values(USAGE_TYPE_ICONS));
       expect(seen[1]).toBeNull();
       expect(bed.ui.showStatusModal).not.toHaveBeenCalled();
+    });
+
+    it('answers with the built-in criteria when the call cannot even start', async () => {
+      TestBed.resetTestingModule();
+      bed = setUpRestTestBed({ plainBase: true, env: { apiUrl: '' } });
+      const seen: any[] = [];
+      TestBed.inject(MetaEnumService)
+        .GetSearchCriteria()
+        .subscribe((r) => seen.push(r));
+      expect(seen[0].items.map((c: any) => c.searchCriteriaType)).toEqual(['Price', 'District', 'Usage', 'Others']);
     });
 
     it('drops the tip categories from the article categories, asks only on subscription, and gives null for none', async () => {
@@ -174,8 +186,14 @@ describe('proxy behaviour beyond the request', () => {
       platform: 'CustomerWeb',
       formData: '{"area":500,"姓名":"陳生","區號":"852","你的聯絡電話":"91234567"}',
     });
-    expect(Object.keys(answers)).toEqual(['area', '姓名', '區號', '你的聯絡電話']);
     req.flush({ result: { id: 1 } });
+    // The caller's answers stay as they were, so a retry sends the same record again.
+    expect(answers).toEqual({ clientName: '陳生', telAreaCode: '852', tel: '91234567', tnc: true, area: 500 });
+    proxy.submitForm('DS', 'CustomerWeb', answers).subscribe();
+    await settle();
+    const retry = bed.http.expectOne(API + 'services/app/ClientServiceForm/Create');
+    expect(retry.request.body).toEqual(req.request.body);
+    retry.flush({ result: { id: 2 } });
   });
 
   describe('DecorationCaseService', () => {

@@ -194,6 +194,8 @@ describe('CommonFormsComponent', () => {
       render(list);
       const first = host.group;
       render(null);
+      // the current form stays drawn
+      expect(fieldItem('a').querySelector('ion-input')).not.toBeNull();
       render(list);
       expect(host.groups).toEqual([first]);
 

@@ -88,8 +88,9 @@ export class CommonFormsComponent implements OnChanges, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
+  /** The sections of the current form; a missing list later on keeps the form drawn. */
   get sections(): FormSectionDefinition[] {
-    return Array.isArray(this.forms) && this.forms === this.builtForms ? this.forms : [];
+    return this.builtForms ?? [];
   }
 
   isSection(section: unknown): section is FormSectionDefinition {

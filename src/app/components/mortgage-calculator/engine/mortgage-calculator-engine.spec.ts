@@ -220,6 +220,7 @@ describe('MortgageCalculatorEngine', () => {
       ['12', 12],
       ['6', 6],
       ['', 0],
+      ['-3', 0],
     ])('takes the month entry "%s" as %d', (text, months) => {
       const e = start();
       e.mortgage.returnYear = 20;

@@ -425,7 +425,8 @@ export class MortgageCalculatorEngine {
       }
     } else {
       const months = text === null || text === undefined || text === '' ? 0 : Number(text);
-      mortgage.returnMonth = Number.isNaN(months) || months > 12 ? 12 : months;
+      // A negative count would give a negative tenor; it is held at 0 as one above 12 is held at 12.
+      mortgage.returnMonth = Number.isNaN(months) || months > 12 ? 12 : Math.max(0, months);
     }
     this.insurancecalculator();
   }
