@@ -8,6 +8,7 @@ import { GtagModule } from './core/gtag.module';
 import { StatusModalModule } from './core/status/status-modal.module';
 import { TopNotificationModule } from './core/top-banner/top-notification.module';
 import { provideAppServices } from './shell/provide-app-services';
+import { provideCrashReporting } from './shell/provide-crash-reporting';
 import { CONFIG } from '../environments/app-settings';
 import { environment } from '../environments/environment';
 
@@ -21,7 +22,11 @@ import { environment } from '../environments/environment';
     TopNotificationModule,
     StatusModalModule,
   ],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideAppServices(environment, CONFIG)],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideAppServices(environment, CONFIG),
+    provideCrashReporting(),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,38 +1,32 @@
-import { CrashReportingClient, CrashReportingScope } from '../core/crash-reporting-client';
-import { FakeCrashReportingClient } from '../../testing/fake-crash-reporting-client';
+import type { CrashReportingClient, CrashReportingScope } from '../core/crash-reporting-client';
 import { flushPromises } from '../../testing/fake-overlay-controller';
 import { DeferredCrashReportingClient } from './deferred-crash-reporting-client';
 
-class TestClient extends DeferredCrashReportingClient {
-  started = true;
-  loads = 0;
-  readonly inner = new FakeCrashReportingClient();
-  protected override isStarted = () => this.started;
-  protected override loadClient = async (): Promise<CrashReportingClient> => {
-    this.loads++;
-    return this.inner;
-  };
+function setUp(started: boolean) {
+  const scopes: unknown[] = [];
+  const load = vi.fn(async (): Promise<CrashReportingClient> => ({
+    withScope: (callback) => callback({ label: scopes.length } as unknown as CrashReportingScope),
+  }));
+  return { scopes, load, client: new DeferredCrashReportingClient(load, () => started) };
 }
 
 describe('DeferredCrashReportingClient', () => {
   it('loads the client once, on the first report, and hands every report to it', async () => {
-    const client = new TestClient();
-    expect(client.loads).toBe(0);
-    const seen: CrashReportingScope[] = [];
-    client.withScope((scope) => seen.push(scope));
-    client.withScope((scope) => seen.push(scope));
+    const t = setUp(true);
+    expect(t.load).not.toHaveBeenCalled();
+    t.client.withScope((scope) => t.scopes.push(scope));
+    t.client.withScope((scope) => t.scopes.push(scope));
     await flushPromises();
-    expect(client.loads).toBe(1);
-    expect(seen).toHaveLength(2);
+    expect(t.load).toHaveBeenCalledTimes(1);
+    expect(t.scopes).toEqual([{ label: 0 }, { label: 1 }]);
   });
 
   it('loads nothing and runs nothing while crash reporting is not started', async () => {
-    const client = new TestClient();
-    client.started = false;
+    const t = setUp(false);
     const callback = vi.fn();
-    client.withScope(callback);
+    t.client.withScope(callback);
     await flushPromises();
-    expect(client.loads).toBe(0);
+    expect(t.load).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,17 @@
-import { Injectable } from '@angular/core';
-import { CrashReportingClient, CrashReportingScope } from '../core/crash-reporting-client';
+import type { CrashReportingClient, CrashReportingScope } from '../core/crash-reporting-client';
 import { isCrashReportingStarted } from './start-crash-reporting';
 
 /**
- * The Sentry client, loaded on the first report, so that the SDK stays out of the start-up bundle. Without started
- * crash reporting, reports would go nowhere and nothing is loaded.
+ * A crash-reporting client loaded on the first report, so that the SDK stays out of the start-up bundle. Without
+ * started crash reporting, reports would go nowhere and nothing is loaded. Bound as `CrashReportingClient`.
  */
-@Injectable()
-export class DeferredCrashReportingClient extends CrashReportingClient {
-  protected isStarted: () => boolean = isCrashReportingStarted;
-  protected loadClient: () => Promise<CrashReportingClient> = () =>
-    import('../core/sentry-crash-reporting-client').then((m) => new m.SentryCrashReportingClient());
+export class DeferredCrashReportingClient implements CrashReportingClient {
   private client: Promise<CrashReportingClient> | null = null;
+
+  constructor(
+    private readonly loadClient: () => Promise<CrashReportingClient>,
+    private readonly isStarted: () => boolean = isCrashReportingStarted,
+  ) {}
 
   withScope(callback: (scope: CrashReportingScope) => void): void {
     if (!this.isStarted()) return;

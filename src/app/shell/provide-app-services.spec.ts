@@ -18,19 +18,15 @@ import { ApiError } from '../core/api-error';
 import { AppCryptoService } from '../core/app-crypto.service';
 import { AppRestClient } from '../core/app-rest-client';
 import { BaseRestService } from '../core/base-rest.service';
-import { CrashReportingClient } from '../core/crash-reporting-client';
-import { CrashReportingLogger } from '../core/crash-reporting-logger';
 import { CryptoService } from '../core/crypto.service';
-import { DataService } from '../core/data.service';
 import { GlobalErrorHandler } from '../core/global-error-handler';
 import { LoggerBase } from '../core/logger-base';
 import { APP_CONFIG, ENVIRONMENT, PAGE } from '../core/tokens';
-import { UserInfoSource } from '../core/user-info-source';
 import { CONFIG } from '../../environments/app-settings';
 import { environment } from '../../environments/environment.development';
-import { DeferredCrashReportingClient } from './deferred-crash-reporting-client';
 import { provideAppServices } from './provide-app-services';
 import { RouteNames } from './route-names';
+import { FakeLogger } from '../../testing/fake-logger';
 
 function setUp(isMockApi: boolean) {
   const env = { ...environment, isMockApi };
@@ -40,6 +36,7 @@ function setUp(isMockApi: boolean) {
       provideHttpClientTesting(),
       provideRouter([]),
       importProvidersFrom(IonicModule.forRoot({ mode: 'ios' })),
+      { provide: LoggerBase, useClass: FakeLogger },
     ],
   });
   return env;
@@ -64,19 +61,10 @@ describe('provideAppServices', () => {
     expect(holder(TestBed.inject(RestService))).toBe(client);
   });
 
-  it('binds the cipher, the logger and crash reporting to the app classes, one instance each', () => {
+  it('binds the cipher to the app class, one instance, and installs the global error handler', () => {
     setUp(false);
     expect(TestBed.inject(CryptoService)).toBe(TestBed.inject(AppCryptoService));
-    expect(TestBed.inject(LoggerBase)).toBe(TestBed.inject(CrashReportingLogger));
-    expect(TestBed.inject(CrashReportingClient)).toBeInstanceOf(DeferredCrashReportingClient);
     expect(TestBed.inject(ErrorHandler)).toBeInstanceOf(GlobalErrorHandler);
-  });
-
-  it('reads the user for crash reports from the store service', async () => {
-    setUp(false);
-    const read = vi.spyOn(TestBed.inject(DataService), 'getUserInfo').mockResolvedValue(null);
-    await TestBed.inject(UserInfoSource).getUserInfo();
-    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { EnvironmentProviders, ErrorHandler, inject, Injector, provideAppInitializer, Provider } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, inject, provideAppInitializer, Provider } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
 import { provideMockApi } from '../api/mocks/provide-mock-api';
@@ -9,23 +9,18 @@ import { AppCryptoService } from '../core/app-crypto.service';
 import { AppEnvironment } from '../core/app-environment';
 import { AppRestClient } from '../core/app-rest-client';
 import { BaseRestService } from '../core/base-rest.service';
-import { CrashReportingClient } from '../core/crash-reporting-client';
-import { CrashReportingLogger } from '../core/crash-reporting-logger';
 import { CryptoService } from '../core/crypto.service';
-import { DataService } from '../core/data.service';
 import { provideDeviceFacilities } from '../core/device/provide-device-facilities';
 import { GlobalErrorHandler } from '../core/global-error-handler';
 import { GtagService } from '../core/gtag.service';
-import { LoggerBase } from '../core/logger-base';
-import { DeferredCrashReportingClient } from './deferred-crash-reporting-client';
 import { APP_CONFIG, ENVIRONMENT, PAGE } from '../core/tokens';
-import { UserInfoSource } from '../core/user-info-source';
 import { provideAppTranslation } from './provide-app-translation';
 import { RouteNames } from './route-names';
 
 /**
  * The root module's services: the configuration objects, the app's own classes in place of the generic ones (one
  * instance under both names), the mock proxies with `isMockApi`, error handling, translation and the device.
+ * The logger and crash reporting come from `provideCrashReporting`.
  */
 export function provideAppServices(
   environment: AppEnvironment,
@@ -39,17 +34,6 @@ export function provideAppServices(
     { provide: BaseRestService, useExisting: AppRestClient },
     AppCryptoService,
     { provide: CryptoService, useExisting: AppCryptoService },
-    CrashReportingLogger,
-    { provide: LoggerBase, useExisting: CrashReportingLogger },
-    { provide: CrashReportingClient, useClass: DeferredCrashReportingClient },
-    // The store service itself logs, so the logger reaches it only when it reports.
-    {
-      provide: UserInfoSource,
-      useFactory: (injector: Injector): UserInfoSource => ({
-        getUserInfo: () => injector.get(DataService).getUserInfo(),
-      }),
-      deps: [Injector],
-    },
     environment.isMockApi ? provideMockApi() : [],
 
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
