@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, tap, throwError } from 'rxjs';
 import { UiService } from '../../core/ui.service';
 import { FakeDataStore, managerBaseProviders } from '../../../testing/manager-fakes';
 import { FakeLogger } from '../../../testing/fake-logger';
@@ -110,12 +110,14 @@ describe('AccountManager', () => {
     },
   );
 
-  it('delivers the reply only once the user record is stored', async () => {
-    let delivered = false;
-    manager.UserLogin({ otp: '1234' }).subscribe(() => (delivered = true));
-    expect(delivered).toBe(false);
-    await vi.waitFor(() => expect(delivered).toBe(true));
-    expect(store.userInfo).not.toBeNull();
+  it('delivers the reply only once the user record is stored and the guest favourites are gone', async () => {
+    let atDelivery: unknown[] = [];
+    await firstValueFrom(
+      manager
+        .UserLogin({ otp: '1234' })
+        .pipe(tap(() => (atDelivery = [store.userInfo?.accessToken, store.values.has('favoriteIdList')]))),
+    );
+    expect(atDelivery).toEqual(['token-1', false]);
   });
 
   it.each(['fail', 'throw'] as const)(

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeDataStore, managerBaseProviders } from '../../../testing/manager-fakes';
 import { FakeLogger } from '../../../testing/fake-logger';
+import { flushPromises } from '../../../testing/fake-overlay-controller';
 import { MetaEnumService } from '../proxies/meta-enum.service';
 import { NewsService } from '../proxies/news.service';
 import { NewsFilter, NewsManager } from './news-manager';
@@ -101,7 +102,8 @@ describe('NewsManager', () => {
       metaEnum.GetAll.mockReturnValue(meta);
       const manager = make();
       const page = firstValueFrom(manager.GetAll({ NewsType: 'Blog' }, null, 0, 3));
-      await vi.waitFor(() => expect(metaEnum.GetAll).toHaveBeenCalledWith('news_category', 'order DESC'));
+      await flushPromises();
+      expect(metaEnum.GetAll).toHaveBeenCalledWith('news_category', 'order DESC');
       expect(news['GetAll']).toHaveBeenCalledTimes(1);
       meta.next(categoryReply());
       meta.complete();

@@ -243,6 +243,12 @@ describe('PropertyManager', () => {
     expect(detail!.property!.extraDetails!.map((d) => d.key)).toContain('X');
     expect(detail!.banners.map((b) => b.id)).toEqual([8]);
 
+    proxy['GetPropertyDetailForClient'].mockReturnValueOnce(of({ property: saleListing() }));
+    const bare = await firstValueFrom(manager.GetPropertyDetailForClient(101, null));
+    expect(bare!.property!.extraDetails!.at(-1)!.key).toBe('Description');
+    expect(bare!.property!.propertyImages).toHaveLength(1);
+    expect(bare!.banners).toEqual([]);
+
     proxy['GetPropertyDetailForClient'].mockReturnValueOnce(of({ extraDetails: [] })).mockReturnValueOnce(of(null));
     expect(await firstValueFrom(manager.GetPropertyDetailForClient(1, null))).toBeNull();
     expect(await firstValueFrom(manager.GetPropertyDetailForClient(1, null))).toBeNull();

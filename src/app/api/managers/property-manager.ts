@@ -145,7 +145,9 @@ export class PropertyManager extends TransformBase {
         map((reply) => {
           if (!isObject(reply) || !isObject(reply['property'])) return null;
           const raw = reply['property'] as PropertyRecord;
-          const property = this.propertyDisplay.transform(raw, type, reply['extraDetails'], reply['propertyImages']);
+          // A reply without extra details still gets the detail form (photos, icons, detail rows).
+          const extras = reply['extraDetails'] ?? null;
+          const property = this.propertyDisplay.transform(raw, type, extras, reply['propertyImages']);
           const banners = Array.isArray(reply['bannerItems'])
             ? reply['bannerItems']
                 .map((entry) => this.slideDisplay.transform(entry as Record<string, any>))
