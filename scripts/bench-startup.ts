@@ -25,13 +25,21 @@ const appUrl = `http://127.0.0.1:${appPort}/`;
 const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 const children: ChildProcess[] = [];
+/** Each child leads a process group of its own, so that stopping it also stops what it started. */
 function start(command: string, commandArgs: string[], quiet = true): ChildProcess {
-  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit' });
+  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit', detached: true });
   children.push(child);
   return child;
 }
 function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
 }
 process.on('exit', stopAll);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
@@ -60,6 +68,29 @@ function run(command: string, commandArgs: string[]): Promise<void> {
   });
 }
 
+function firstScreenProbe(selector: string): string {
+  return `(() => {
+    const check = () => {
+      if (window.__firstScreenMs !== undefined || !document.querySelector(${JSON.stringify(selector)})) return false;
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        if (window.__firstScreenMs === undefined) window.__firstScreenMs = performance.now();
+      }));
+      return true;
+    };
+    new MutationObserver((_m, observer) => { if (check()) observer.disconnect(); })
+      .observe(document, { subtree: true, childList: true, attributes: true });
+  })();`;
+}
+
+/** First-screen time, and the bytes of JavaScript whose transfer had ended by then. */
+const SAMPLE_EXPRESSION = `(() => {
+  const at = window.__firstScreenMs;
+  const jsBytes = performance.getEntriesByType('resource')
+    .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= at)
+    .reduce((sum, e) => sum + e.transferSize, 0);
+  return { firstScreenMs: at, jsBytes };
+})()`;
+
 interface Sample {
   firstScreenMs: number;
   jsBytes: number;
@@ -76,31 +107,12 @@ async function measureOnce(): Promise<Sample> {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    // Marks the first frame painted after the first screen appears, in navigation time.
-    await page.addInitScript((selector: string) => {
-      const w = window as unknown as { __firstScreenMs?: number };
-      const check = () => {
-        if (w.__firstScreenMs !== undefined || !document.querySelector(selector)) return false;
-        requestAnimationFrame(() => requestAnimationFrame(() => (w.__firstScreenMs ??= performance.now())));
-        return true;
-      };
-      new MutationObserver((_m, observer) => check() && observer.disconnect()).observe(document, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-      });
-    }, FIRST_SCREEN);
+    // Marks the first frame painted after the first screen appears, in navigation time. Given as text: the
+    // script runner's helpers do not exist in the page.
+    await page.addInitScript({ content: firstScreenProbe(FIRST_SCREEN) });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __firstScreenMs?: number }).__firstScreenMs, null, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(() => {
-      const at = (window as unknown as { __firstScreenMs: number }).__firstScreenMs;
-      const jsBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => /\.m?js(\?|$)/.test(new URL(e.name).pathname + new URL(e.name).search) && e.responseEnd <= at)
-        .reduce((sum, e) => sum + e.transferSize, 0);
-      return { firstScreenMs: at, jsBytes };
-    });
+    await page.waitForFunction('window.__firstScreenMs !== undefined', null, { timeout: 30_000 });
+    return (await page.evaluate(SAMPLE_EXPRESSION)) as Sample;
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

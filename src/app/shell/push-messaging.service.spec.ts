@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { AccountService } from '../api/proxies/account.service';
+import { AccountManager } from '../api/managers/account-manager';
 import { PushFacility } from '../core/device/push-facility';
 import { PushPayload } from '../core/device/push-payload';
 import { DataService } from '../core/data.service';
@@ -27,14 +27,16 @@ function setUp(options: { platform?: 'ios' | 'android' | 'web'; user?: unknown; 
   if (options.user) userStore.put('UserInfo', options.user);
   const push = new FakePushFacility();
   const account = {
-    FirebaseTokenUpdate: vi.fn(() => (options.updateFails ? throwError(() => new Error('500')) : of(true))),
+    FirebaseTokenUpdate: vi.fn((_token: string, _showLoading?: boolean) =>
+      options.updateFails ? throwError(() => new Error('500')) : of(true),
+    ),
   };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       ...doubles.providers,
       { provide: PushFacility, useValue: push },
-      { provide: AccountService, useValue: account },
+      { provide: AccountManager, useValue: account },
       { provide: NavController, useValue: navCtrl },
     ],
   });
@@ -150,11 +152,7 @@ describe('PushMessagingService', () => {
     it('sends a new token of a signed-in user on a device, and keeps it in the record once sent', async () => {
       const t = setUp({ user: signedIn('old-token') });
       await t.service.registerTokenToBackend('new-token');
-      expect(t.account.FirebaseTokenUpdate).toHaveBeenCalledExactlyOnceWith(
-        { platform: 'CustomerWeb', firebaseToken: 'new-token' },
-        false,
-        true,
-      );
+      expect(t.account.FirebaseTokenUpdate).toHaveBeenCalledExactlyOnceWith('new-token', false);
       expect(t.storedUser().firebaseToken).toBe('new-token');
       expect(t.storedUser().accessToken).toBe('access-1');
     });
@@ -185,11 +183,7 @@ describe('PushMessagingService', () => {
       t.push.refreshToken('tok-2');
       await flushPromises(20);
       expect(t.util.FirebaseToken).toBe('tok-2');
-      expect(t.account.FirebaseTokenUpdate).toHaveBeenCalledExactlyOnceWith(
-        { platform: 'CustomerWeb', firebaseToken: 'tok-2' },
-        false,
-        true,
-      );
+      expect(t.account.FirebaseTokenUpdate).toHaveBeenCalledExactlyOnceWith('tok-2', false);
       expect(t.storedUser().firebaseToken).toBe('tok-2');
     });
 
@@ -234,7 +228,7 @@ describe('PushMessagingService', () => {
         providers: [
           ...doubles.providers,
           { provide: PushFacility, useValue: new FakePushFacility() },
-          { provide: AccountService, useValue: {} },
+          { provide: AccountManager, useValue: {} },
           { provide: NavController, useValue: navCtrl },
         ],
       });

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { AccountService } from '../api/proxies/account.service';
-import { ConfigService } from '../core/config.service';
+import { AccountManager } from '../api/managers/account-manager';
 import { DataService } from '../core/data.service';
 import { PushFacility } from '../core/device/push-facility';
 import { PushPayload } from '../core/device/push-payload';
@@ -31,8 +30,7 @@ export class PushMessagingService {
     private readonly push: PushFacility,
     private readonly util: UiUtilService,
     private readonly data: DataService,
-    private readonly account: AccountService,
-    private readonly config: ConfigService,
+    private readonly accountManager: AccountManager,
     private readonly navCtrl: NavController,
     private readonly startup: AppStartupState,
     private readonly logger: LoggerBase,
@@ -111,12 +109,7 @@ export class PushMessagingService {
 
       let sent = false;
       try {
-        await firstValueFrom(
-          this.account.FirebaseTokenUpdate({ platform: this.config.platform, firebaseToken: token }, false, true),
-          {
-            defaultValue: null,
-          },
-        );
+        await firstValueFrom(this.accountManager.FirebaseTokenUpdate(token, false), { defaultValue: null });
         sent = true;
       } catch {
         // Reported below; the next start tries again.
