@@ -189,6 +189,7 @@ export function propertyRoutes(): Route[] {
       }
       return {
         property: forBuyer(state, listing, user),
+        propertyImages: sortBy(clone(listing['propertyImage'] ?? []), 'order ASC'),
         bannerItems: bannerItems(state, 0, 10).slice(0, 1),
         extraDetails:
           listing['id'] % 2 ? [{ title: '校網', key: 'SchoolNet', value: `${(listing['id'] % 90) + 1}校網` }] : [],
