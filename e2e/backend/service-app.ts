@@ -142,7 +142,8 @@ async function readForm(req: Request): Promise<[string, unknown][] | undefined> 
   return entries;
 }
 
-const bearer = (req: Request) => {
+/** The bearer token of a request, if any. */
+export const bearer = (req: Request) => {
   const h = req.get('Authorization');
   const m = h ? /^Bearer\s+(.+)$/i.exec(h) : null;
   return m ? m[1].trim() : undefined;

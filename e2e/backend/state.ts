@@ -240,24 +240,18 @@ export class BackendState {
 
   agentEntries(rng: SeededRandom, record: Rec): Rec[] {
     const statuses = ['Pending', 'Confirm', 'Reject'];
-    return this.catalogue.agents.slice(record['id'] * 3, record['id'] * 3 + 4).map((agent, i) => {
-      const branch = agent['agentCompanyBranchDto'];
-      return {
-        agentProfileID: agent['agentId'],
-        agentCompanyBranchId: branch['agentCompanyBranchId'],
-        agentName: agent['fullName_ChT'] || agent['fullName'],
-        agentProfilePic: agent['profilePic'],
-        agentLicenseNum: agent['licenseNum'],
-        agentCompanyName: branch['agentCompanyDto']['companyName_ChT'],
-        agentTelAreaCode: '852',
-        agentTelephone: agent['telephone'],
-        status: statuses[i % 3],
-        saleOffer: record['propertySaleInfo']
-          ? Math.round(record['propertySaleInfo']['price'] * (0.9 + rng.next() * 0.1))
-          : null,
-        rentOffer: record['propertyLeaseInfo'] ? Math.round(record['propertyLeaseInfo']['monthlyRent'] * 0.95) : null,
-      };
-    });
+    return this.catalogue.agents
+      .slice(record['id'] * 3, record['id'] * 3 + 4)
+      .map((agent, i) =>
+        agentEntry(
+          agent,
+          statuses[i % 3],
+          record['propertySaleInfo']
+            ? Math.round(record['propertySaleInfo']['price'] * (0.9 + rng.next() * 0.1))
+            : null,
+          record['propertyLeaseInfo'] ? Math.round(record['propertyLeaseInfo']['monthlyRent'] * 0.95) : null,
+        ),
+      );
   }
 
   newLeasePart(propertyId: number, rent: number, size: number) {
@@ -333,3 +327,21 @@ export class BackendState {
 
 export const codeKey = (telAreaCode: string, telephone: string) =>
   `${String(telAreaCode ?? '').replace(/^\+/, '')}-${String(telephone ?? '')}`;
+
+/** One entry of a listing's chosen agents. */
+export function agentEntry(agent: Rec, status: string, saleOffer: number | null, rentOffer: number | null): Rec {
+  const branch = agent['agentCompanyBranchDto'];
+  return {
+    agentProfileID: agent['agentId'],
+    agentCompanyBranchId: branch['agentCompanyBranchId'],
+    agentName: agent['fullName_ChT'] || agent['fullName'],
+    agentProfilePic: agent['profilePic'],
+    agentLicenseNum: agent['licenseNum'],
+    agentCompanyName: branch['agentCompanyDto']['companyName_ChT'],
+    agentTelAreaCode: '852',
+    agentTelephone: agent['telephone'],
+    status,
+    saleOffer,
+    rentOffer,
+  };
+}

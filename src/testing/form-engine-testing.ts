@@ -3,30 +3,14 @@ import { ComponentFixture } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { LoggerBase } from '../app/core/logger-base';
-
-/** Logger that keeps what it is given. */
-export class RecordingLogger extends LoggerBase {
-  readonly entries: { level: string; args: unknown[] }[] = [];
-  debug(...args: unknown[]): void {
-    this.entries.push({ level: 'debug', args });
-  }
-  info(...args: unknown[]): void {
-    this.entries.push({ level: 'info', args });
-  }
-  warn(...args: unknown[]): void {
-    this.entries.push({ level: 'warn', args });
-  }
-  error(...args: unknown[]): void {
-    this.entries.push({ level: 'error', args });
-  }
-}
+import { FakeLogger } from './fake-logger';
 
 /** Imports and providers for testing screens that hold forms of the form engine. */
 export function formEngineTestingImports(): unknown[] {
   return [IonicModule.forRoot({ mode: 'ios' })];
 }
 
-export function formEngineTestingProviders(logger: LoggerBase = new RecordingLogger()): Provider[] {
+export function formEngineTestingProviders(logger: LoggerBase = new FakeLogger()): Provider[] {
   return [provideTranslateService({ lang: 'zh' }), { provide: LoggerBase, useValue: logger }];
 }
 

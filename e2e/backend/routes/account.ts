@@ -1,6 +1,6 @@
 import { badRequest, forbidden, notFound } from '../abp';
 import { page, sortBy } from '../paging';
-import type { Ctx, Route } from '../service-app';
+import { bearer, type Ctx, type Route } from '../service-app';
 import type { User } from '../state';
 import { forBuyer } from './property';
 
@@ -101,7 +101,7 @@ export function accountRoutes(): Route[] {
       path: A + 'Logout',
       auth: 'required',
       handler: (ctx) => {
-        const token = /^Bearer\s+(.+)$/i.exec(ctx.req.get('Authorization') ?? '')?.[1]?.trim();
+        const token = bearer(ctx.req);
         if (token) ctx.state.tokens.delete(token);
         return true;
       },

@@ -25,6 +25,13 @@ function listingsOfAgent(ctx: Ctx, agentId: number, selected: boolean): Rec[] {
   return selected ? all.filter((l) => l['id'] % 2 === 0) : all;
 }
 
+/** One page of an agent's listings; an empty page for an unknown agent. */
+function agentListingsPage(ctx: Ctx, selected: boolean) {
+  const agentId = Number(ctx.query.get('AgentId'));
+  if (!agentById(ctx, agentId)) return { totalCount: 0, items: [] };
+  return clone(page(sortBy(listingsOfAgent(ctx, agentId, selected), ctx.query.get('Sorting')), ctx.query));
+}
+
 export function agentRoutes(): Route[] {
   return [
     {
@@ -176,21 +183,13 @@ export function agentRoutes(): Route[] {
       method: 'GET',
       path: 'services/app/AgentProperty/GetAgentPropertyList',
       auth: 'optional',
-      handler: (ctx) => {
-        const agentId = Number(ctx.query.get('AgentId'));
-        if (!agentById(ctx, agentId)) return { totalCount: 0, items: [] };
-        return clone(page(sortBy(listingsOfAgent(ctx, agentId, false), ctx.query.get('Sorting')), ctx.query));
-      },
+      handler: (ctx) => agentListingsPage(ctx, false),
     },
     {
       method: 'GET',
       path: 'services/app/PropertySelectedAgent/GetSelectedPropertyForAgent',
       auth: 'optional',
-      handler: (ctx) => {
-        const agentId = Number(ctx.query.get('AgentId'));
-        if (!agentById(ctx, agentId)) return { totalCount: 0, items: [] };
-        return clone(page(sortBy(listingsOfAgent(ctx, agentId, true), ctx.query.get('Sorting')), ctx.query));
-      },
+      handler: (ctx) => agentListingsPage(ctx, true),
     },
 
     {

@@ -135,12 +135,13 @@ export function contentRoutes(): Route[] {
       auth: 'optional',
       handler: (ctx) => {
         const seen = new Set<string>();
-        return ctx.state.catalogue.news.filter((n) => {
+        const items = ctx.state.catalogue.news.filter((n) => {
           const c = String(n['newsCategory']).toUpperCase();
           if (seen.has(c)) return false;
           seen.add(c);
           return true;
         });
+        return { totalCount: items.length, items };
       },
     },
     {

@@ -11,6 +11,20 @@ const inBand = (value: number | undefined, bands: [string, number, number][], co
 const inRange = (value: number | undefined, min?: number, max?: number) =>
   (min == null || (value != null && value >= min)) && (max == null || (value != null && value <= max));
 
+/** A value against the band codes of `member` and the bounds "Min<bound>" and "Max<bound>". */
+function fits(
+  q: Query,
+  value: number | undefined,
+  bands: [string, number, number][],
+  member: string,
+  bound: string,
+  prefix = '',
+) {
+  const codes = q.list(member);
+  if (codes.length && !inBand(value, bands, codes, prefix)) return false;
+  return inRange(value, q.num('Min' + bound), q.num('Max' + bound));
+}
+
 /** Buyer search: the query members of the client listing list. */
 export function matchesClientQuery(listing: Rec, q: Query): boolean {
   const sale = listing['propertySaleInfo'];
@@ -31,12 +45,8 @@ export function matchesClientQuery(listing: Rec, q: Query): boolean {
   const sources = q.list('PropertySourceType');
   if (sources.length && !sources.includes(listing['propertySourceType'])) return false;
 
-  const saleable = q.list('SaleableArea');
-  if (saleable.length && !inBand(listing['actualSize'], areaBands, saleable, 'SA')) return false;
-  if (!inRange(listing['actualSize'], q.num('MinSaleableArea'), q.num('MaxSaleableArea'))) return false;
-  const gross = q.list('GrossArea');
-  if (gross.length && !inBand(listing['constructSize'], areaBands, gross, 'GA')) return false;
-  if (!inRange(listing['constructSize'], q.num('MinGrossArea'), q.num('MaxGrossArea'))) return false;
+  if (!fits(q, listing['actualSize'], areaBands, 'SaleableArea', 'SaleableArea', 'SA')) return false;
+  if (!fits(q, listing['constructSize'], areaBands, 'GrossArea', 'GrossArea', 'GA')) return false;
 
   const bedrooms = q.list('Bedrooms');
   if (bedrooms.length) {
@@ -44,24 +54,8 @@ export function matchesClientQuery(listing: Rec, q: Query): boolean {
     if (!bedrooms.includes(bedroomCode(listing['structure_Room'] ?? 0, !!listing['structure_IsOpen']))) return false;
   }
 
-  const rentCodes = q.list('RentPriceRange');
-  const rent = lease?.['monthlyRent'];
-  if (rentCodes.length && !inBand(rent, rentBands, rentCodes)) return false;
-  if (
-    (q.has('MinRentPrice') || q.has('MaxRentPrice')) &&
-    !inRange(rent, q.num('MinRentPrice'), q.num('MaxRentPrice'))
-  ) {
-    return false;
-  }
-  const saleCodes = q.list('SalePriceRange');
-  const price = sale?.['price'];
-  if (saleCodes.length && !inBand(price, saleBands, saleCodes)) return false;
-  if (
-    (q.has('MinSalePrice') || q.has('MaxSalePrice')) &&
-    !inRange(price, q.num('MinSalePrice'), q.num('MaxSalePrice'))
-  ) {
-    return false;
-  }
+  if (!fits(q, lease?.['monthlyRent'], rentBands, 'RentPriceRange', 'RentPrice')) return false;
+  if (!fits(q, sale?.['price'], saleBands, 'SalePriceRange', 'SalePrice')) return false;
 
   const words = (q.get('Address') ?? '').trim().toLowerCase();
   if (words) {

@@ -2,7 +2,7 @@ import { badRequest, forbidden, notFound, unauthorized } from '../abp';
 import { FIXTURE_NOW, iso, Rec } from '../fixtures/catalogue';
 import { page, sortBy } from '../paging';
 import type { Ctx, Route } from '../service-app';
-import type { BackendState, User } from '../state';
+import { agentEntry, type BackendState, type User } from '../state';
 import { matchesClientQuery } from './listing-filters';
 
 const P = 'services/app/Property/';
@@ -189,6 +189,7 @@ export function propertyRoutes(): Route[] {
       }
       return {
         property: forBuyer(state, listing, user),
+        propertyImages: sortBy(clone(listing['propertyImage'] ?? []), 'order ASC'),
         bannerItems: bannerItems(state, 0, 10).slice(0, 1),
         extraDetails:
           listing['id'] % 2 ? [{ title: '校網', key: 'SchoolNet', value: `${(listing['id'] % 90) + 1}校網` }] : [],
@@ -307,20 +308,7 @@ export function propertyRoutes(): Route[] {
       for (const c of chosen) {
         const agent = ctx.state.catalogue.agents.find((a) => a['agentId'] === Number(c?.agentProfileId));
         if (!agent || entries.some((e) => e['agentProfileID'] === agent['agentId'])) continue;
-        const branch = agent['agentCompanyBranchDto'];
-        entries.push({
-          agentProfileID: agent['agentId'],
-          agentCompanyBranchId: branch['agentCompanyBranchId'],
-          agentName: agent['fullName_ChT'] || agent['fullName'],
-          agentProfilePic: agent['profilePic'],
-          agentLicenseNum: agent['licenseNum'],
-          agentCompanyName: branch['agentCompanyDto']['companyName_ChT'],
-          agentTelAreaCode: '852',
-          agentTelephone: agent['telephone'],
-          status: 'Pending',
-          saleOffer: null,
-          rentOffer: null,
-        });
+        entries.push(agentEntry(agent, 'Pending', null, null));
       }
       return {
         propertyId: listing['id'],

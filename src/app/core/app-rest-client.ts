@@ -49,8 +49,7 @@ export class AppRestClient extends BaseRestService {
     skipAuth = false,
     showLoading = false,
   ): Observable<T> {
-    let query = this.toHttpParams(params) ?? this.initializeHttpParams();
-    if (propertyId != null) query = query.set('PropertyId', propertyId);
+    const query = this.withQueryMembers(params, { PropertyId: propertyId });
     return this.getList<T>(
       path,
       sorting,

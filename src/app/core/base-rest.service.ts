@@ -19,6 +19,19 @@ export const CALL_TIMEOUT_MS = 180_000;
 /** A query: ready-made, or a record turned into one by `getHttpParams`. */
 export type QueryParams = HttpParams | Record<string, unknown>;
 
+/** Parameters of `post` and `update`; a switch left out is off. */
+export type BodyCallArgs = [
+  path: string,
+  body?: unknown,
+  baseUrl?: string | null,
+  resultKey?: string | null,
+  showErrorUi?: boolean | null,
+  skipAuth?: boolean,
+  showLoading?: boolean,
+  noJsonHeaders?: boolean,
+  skipApimKey?: boolean,
+];
+
 /** Request headers by name. */
 export type RequestHeaders = Record<string, string>;
 
@@ -75,72 +88,21 @@ export class BaseRestService {
     showLoading = false,
     skipApimKey = false,
   ): Observable<T> {
-    let query = this.toHttpParams(params) ?? this.initializeHttpParams();
-    if (sorting != null) query = query.set('Sorting', sorting);
-    if (skipCount != null) query = query.set('SkipCount', skipCount);
-    if (maxResultCount != null) query = query.set('MaxResultCount', maxResultCount);
-    return this.genericHttpAction<T>(
-      HttpMethod.Get,
-      path,
-      query,
-      baseUrl,
-      resultKey,
-      showErrorUi,
-      skipAuth,
-      showLoading,
-      skipApimKey,
-      false,
-    );
+    const query = this.withQueryMembers(params, {
+      Sorting: sorting,
+      SkipCount: skipCount,
+      MaxResultCount: maxResultCount,
+    });
+    return this.get<T>(path, query, baseUrl, resultKey, showErrorUi, skipAuth, showLoading, skipApimKey);
   }
 
-  post<T = any>(
-    path: string,
-    body?: unknown,
-    baseUrl?: string | null,
-    resultKey?: string | null,
-    showErrorUi?: boolean | null,
-    skipAuth = false,
-    showLoading = false,
-    noJsonHeaders = false,
-    skipApimKey = false,
-  ): Observable<T> {
-    return this.genericHttpAction<T>(
-      HttpMethod.Post,
-      path,
-      body,
-      baseUrl,
-      resultKey,
-      showErrorUi,
-      skipAuth,
-      showLoading,
-      skipApimKey,
-      noJsonHeaders,
-    );
+  post<T = any>(...args: BodyCallArgs): Observable<T> {
+    return this.bodyAction<T>(HttpMethod.Post, args);
   }
 
-  update<T = any>(
-    path: string,
-    body?: unknown,
-    baseUrl?: string | null,
-    resultKey?: string | null,
-    showErrorUi?: boolean | null,
-    skipAuth = false,
-    showLoading = false,
-    noJsonHeaders = false,
-    skipApimKey = false,
-  ): Observable<T> {
-    return this.genericHttpAction<T>(
-      HttpMethod.Update,
-      path,
-      body,
-      baseUrl,
-      resultKey,
-      showErrorUi,
-      skipAuth,
-      showLoading,
-      skipApimKey,
-      noJsonHeaders,
-    );
+  /** As `post`, sent as PUT. */
+  update<T = any>(...args: BodyCallArgs): Observable<T> {
+    return this.bodyAction<T>(HttpMethod.Update, args);
   }
 
   delete<T = any>(
@@ -153,12 +115,10 @@ export class BaseRestService {
     showLoading = false,
     params?: QueryParams | null,
   ): Observable<T> {
-    let query = this.toHttpParams(params) ?? this.initializeHttpParams();
-    if (id != null) query = query.set('id', id);
     return this.genericHttpAction<T>(
       HttpMethod.Delete,
       path,
-      query,
+      this.withQueryMembers(params, { id }),
       baseUrl,
       resultKey,
       showErrorUi,
@@ -404,6 +364,34 @@ export class BaseRestService {
     } catch (error) {
       this.logger.warn('Step after a call failed', error);
     }
+  }
+
+  /** The caller's query (a new empty one when none is given) with the given members set, null ones left out. */
+  protected withQueryMembers(
+    params: QueryParams | null | undefined,
+    members: Record<string, string | number | null | undefined>,
+  ): HttpParams {
+    let query = this.toHttpParams(params) ?? this.initializeHttpParams();
+    for (const [key, value] of Object.entries(members)) {
+      if (value != null) query = query.set(key, value);
+    }
+    return query;
+  }
+
+  private bodyAction<T>(method: HttpMethod, args: BodyCallArgs): Observable<T> {
+    const [path, body, baseUrl, resultKey, showErrorUi, skipAuth, showLoading, noJsonHeaders, skipApimKey] = args;
+    return this.genericHttpAction<T>(
+      method,
+      path,
+      body,
+      baseUrl,
+      resultKey,
+      showErrorUi,
+      skipAuth,
+      showLoading,
+      skipApimKey,
+      noJsonHeaders,
+    );
   }
 
   protected toHttpParams(params: QueryParams | null | undefined): HttpParams | undefined {

@@ -147,12 +147,15 @@ export class AgentService extends BaseCrudService {
     showLoading?: boolean,
     showErrorUi?: boolean,
   ): Observable<any> {
-    return this.send('GetAgentPropertyList', {
-      query: { AgentId: asText(agentId) },
-      paging: { sorting, skipCount, maxResultCount },
+    return this.agentListings(
+      'GetAgentPropertyList',
+      agentId,
+      skipCount,
+      maxResultCount,
+      sorting,
       showLoading,
       showErrorUi,
-    });
+    );
   }
 
   GetSelectedPropertyForAgent(
@@ -163,12 +166,15 @@ export class AgentService extends BaseCrudService {
     showLoading?: boolean,
     showErrorUi?: boolean,
   ): Observable<any> {
-    return this.send('GetSelectedPropertyForAgent', {
-      query: { AgentId: asText(agentId) },
-      paging: { sorting, skipCount, maxResultCount },
+    return this.agentListings(
+      'GetSelectedPropertyForAgent',
+      agentId,
+      skipCount,
+      maxResultCount,
+      sorting,
       showLoading,
       showErrorUi,
-    });
+    );
   }
 
   GetAgentDetail(agentId?: number | string | null): Observable<any> {
@@ -182,6 +188,24 @@ export class AgentService extends BaseCrudService {
   /** The caller's query goes as it is. */
   GetAgentByTelephone(query: QueryParams | null | undefined): Observable<any> {
     return this.send('GetAgentByTelephone', { query });
+  }
+
+  /** One agent's listings, paged. */
+  private agentListings(
+    name: 'GetAgentPropertyList' | 'GetSelectedPropertyForAgent',
+    agentId: number | string,
+    skipCount: number | null | undefined,
+    maxResultCount: number | null | undefined,
+    sorting: string | null | undefined,
+    showLoading: boolean | undefined,
+    showErrorUi: boolean | undefined,
+  ): Observable<any> {
+    return this.send(name, {
+      query: { AgentId: asText(agentId) },
+      paging: { sorting, skipCount, maxResultCount },
+      showLoading,
+      showErrorUi,
+    });
   }
 
   private send(name: keyof typeof AGENT_ENDPOINTS, call: EndpointCall): Observable<any> {

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { AppEnvironment } from '../../core/app-environment';
-import { BaseRestService, QueryParams } from '../../core/base-rest.service';
+import { BaseRestService, BodyCallArgs, QueryParams } from '../../core/base-rest.service';
 
 /** A switch that the caller chooses; left out, it takes the base client's default. */
 export const CALLER = 'caller';
@@ -86,7 +86,8 @@ export function sendEndpoint<T = any>(rest: BaseRestService, ep: Endpoint, call:
       }
       return rest.get<T>(path, call.query, base, resultKey, showErrorUi, skipAuth, showLoading, skipApimKey);
     case 'POST':
-      return rest.post<T>(
+    case 'PUT': {
+      const args: BodyCallArgs = [
         path,
         call.body,
         base,
@@ -96,19 +97,9 @@ export function sendEndpoint<T = any>(rest: BaseRestService, ep: Endpoint, call:
         showLoading,
         noJsonHeaders,
         skipApimKey,
-      );
-    case 'PUT':
-      return rest.update<T>(
-        path,
-        call.body,
-        base,
-        resultKey,
-        showErrorUi,
-        skipAuth,
-        showLoading,
-        noJsonHeaders,
-        skipApimKey,
-      );
+      ];
+      return ep.verb === 'POST' ? rest.post<T>(...args) : rest.update<T>(...args);
+    }
     case 'DELETE':
       return rest.delete<T>(path, call.id, base, resultKey, showErrorUi, skipAuth, showLoading, call.query);
   }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BaseRestService } from '../../core/base-rest.service';
-import { CALLER, asText, sendEndpoint, withPrefix } from './endpoint';
+import { CALLER, Endpoint, EndpointCall, asText, sendEndpoint, withPrefix } from './endpoint';
 
 export const PROPERTY_PREFIX = 'services/app/Property/';
 
@@ -122,7 +122,8 @@ export const PROPERTY_ENDPOINTS = withPrefix(PROPERTY_PREFIX, {
   },
 });
 
-type Filter = Record<string, unknown> | null | undefined;
+/** A list filter record; its members go as the query. */
+export type ListFilter = Record<string, unknown> | null | undefined;
 
 /** Proxy of the back end's Property service. */
 @Injectable({ providedIn: 'root' })
@@ -190,19 +191,22 @@ export class PropertyService {
   }
 
   GetAll(
-    filter?: Filter,
+    filter?: ListFilter,
     sorting?: string | null,
     skipCount?: number | null,
     maxResultCount?: number | null,
     showLoading?: boolean,
     showErrorUi?: boolean,
   ): Observable<any> {
-    return this.send('GetAll', {
-      query: this.filterQuery(filter),
-      paging: { sorting, skipCount, maxResultCount },
+    return this.sendFilteredList(
+      PROPERTY_ENDPOINTS.GetAll,
+      filter,
+      sorting,
+      skipCount,
+      maxResultCount,
       showLoading,
       showErrorUi,
-    });
+    );
   }
 
   GetAllForAdmin(
@@ -284,19 +288,22 @@ export class PropertyService {
   }
 
   GetPropertyListForClient(
-    filter?: Filter,
+    filter?: ListFilter,
     sorting?: string | null,
     skipCount?: number | null,
     maxResultCount?: number | null,
     showLoading?: boolean,
     showErrorUi?: boolean,
   ): Observable<any> {
-    return this.send('GetPropertyListForClient', {
-      query: this.filterQuery(filter),
-      paging: { sorting, skipCount, maxResultCount },
+    return this.sendFilteredList(
+      PROPERTY_ENDPOINTS.GetPropertyListForClient,
+      filter,
+      sorting,
+      skipCount,
+      maxResultCount,
       showLoading,
       showErrorUi,
-    });
+    );
   }
 
   /** "PropertyID" only for a non-zero id, "PropertyPropertyReferenceNumber" only when not empty. */
@@ -353,19 +360,22 @@ export class PropertyService {
   }
 
   GetFavPropertyListForClient(
-    filter?: Filter,
+    filter?: ListFilter,
     sorting?: string | null,
     skipCount?: number | null,
     maxResultCount?: number | null,
     showLoading?: boolean,
     showErrorUi?: boolean,
   ): Observable<any> {
-    return this.send('GetFavPropertyListForClient', {
-      query: this.filterQuery(filter),
-      paging: { sorting, skipCount, maxResultCount },
+    return this.sendFilteredList(
+      PROPERTY_ENDPOINTS.GetFavPropertyListForClient,
+      filter,
+      sorting,
+      skipCount,
+      maxResultCount,
       showLoading,
       showErrorUi,
-    });
+    );
   }
 
   GetPropertyDetailForAgent(input: unknown): Observable<any> {
@@ -377,11 +387,31 @@ export class PropertyService {
   }
 
   /** A filter record as query members: in order, null members left out, lists repeated. */
-  protected filterQuery(filter: Filter) {
+  protected filterQuery(filter: ListFilter) {
     return this.baseRest.getHttpParams(filter ?? null);
   }
 
-  protected send(name: keyof typeof PROPERTY_ENDPOINTS, call: Parameters<typeof sendEndpoint>[2]): Observable<any> {
+  /** A filtered list: the filter's members as the query, the paging members after them. */
+  protected sendFilteredList(
+    ep: Endpoint,
+    filter: ListFilter,
+    sorting: string | null | undefined,
+    skipCount: number | null | undefined,
+    maxResultCount: number | null | undefined,
+    showLoading: boolean | undefined,
+    showErrorUi: boolean | undefined,
+    path?: string,
+  ): Observable<any> {
+    return sendEndpoint(this.baseRest, ep, {
+      path,
+      query: this.filterQuery(filter),
+      paging: { sorting, skipCount, maxResultCount },
+      showLoading,
+      showErrorUi,
+    });
+  }
+
+  protected send(name: keyof typeof PROPERTY_ENDPOINTS, call: EndpointCall): Observable<any> {
     return sendEndpoint(this.baseRest, PROPERTY_ENDPOINTS[name], call);
   }
 }

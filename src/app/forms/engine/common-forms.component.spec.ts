@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { AbstractControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import {
-  RecordingLogger,
   blur,
   formEngineTestingImports,
   formEngineTestingProviders,
@@ -12,6 +11,7 @@ import {
   settleIonic,
   typeInto,
 } from '../../../testing/form-engine-testing';
+import { FakeLogger } from '../../../testing/fake-logger';
 import { CommonFormComponent } from './common-form.component';
 import { CommonFormsComponent } from './common-forms.component';
 import { ComponentLoaderComponent } from './component-loader.component';
@@ -98,10 +98,10 @@ const text = (name: string, extra: FormFieldDefinition = {}): FormFieldDefinitio
 describe('CommonFormsComponent', () => {
   let fixture: ComponentFixture<FormsHostComponent>;
   let host: FormsHostComponent;
-  let logger: RecordingLogger;
+  let logger: FakeLogger;
 
   beforeEach(() => {
-    logger = new RecordingLogger();
+    logger = new FakeLogger();
     TestBed.configureTestingModule({
       imports: [...(formEngineTestingImports() as any[]), FormsHostModule],
       providers: formEngineTestingProviders(logger),

@@ -1,0 +1,429 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PropertySorting } from '../../src/app/api/enums/property-sorting';
+import { DefaultSearchCriteria } from '../../src/app/api/options/default-search-criteria';
+import type { Rec } from './fixtures/catalogue';
+import { startTestBackend, TestBackend } from './test-helpers';
+
+/**
+ * A reply template: a type name ("string", "number", "boolean", "array", "object"; a trailing "?" also
+ * allows null), "any" for a member that must be present, a one-element list for a non-empty list whose
+ * every element fits the element, or a record of members that must each fit.
+ */
+type Shape = string | Shape[] | { [member: string]: Shape };
+
+/** Where `value` does not fit `shape`, one line per misfit. */
+function misfits(value: unknown, shape: Shape, at: string): string[] {
+  if (Array.isArray(shape)) {
+    if (!Array.isArray(value)) return [`${at}: not a list`];
+    if (value.length === 0) return [`${at}: empty list`];
+    return value.flatMap((v, i) => misfits(v, shape[0], `${at}[${i}]`)).slice(0, 5);
+  }
+  if (typeof shape === 'object') {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${at}: not a record`];
+    return Object.entries(shape).flatMap(([k, s]) => misfits((value as Rec)[k], s, `${at}.${k}`));
+  }
+  if (shape === 'any') return value === undefined ? [`${at}: missing`] : [];
+  const nullable = shape.endsWith('?');
+  if (nullable && value === null) return [];
+  const kind = Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
+  return kind === shape.replace('?', '') ? [] : [`${at}: ${kind}, not ${shape}`];
+}
+
+/** The template of a sample value: its members' types, lists by their first element, null as "any". */
+function shapeOf(sample: unknown): Shape {
+  if (sample === null || sample === undefined) return 'any';
+  if (Array.isArray(sample)) return sample.length ? [shapeOf(sample[0])] : 'array';
+  if (typeof sample === 'object') {
+    return Object.fromEntries(Object.entries(sample).map(([k, v]) => [k, shapeOf(v)]));
+  }
+  return typeof sample;
+}
+
+const paged = (item: Shape): Shape => ({ totalCount: 'number', items: [item] });
+
+// What the proxies, managers and display formatters read.
+const image: Shape = { fileName: 'string' };
+const listing: Shape = {
+  id: 'number',
+  propertyReferenceNumber: 'string',
+  category: 'string',
+  districtCode: 'string',
+  addressChT: 'string',
+  displayTitle: 'string',
+  displaySubtitle: 'string',
+  propertyImageUrl: 'string',
+  propertyImage: 'array',
+  lastModificationTime: 'string',
+  verifiedStatus: 'string',
+  actualSize: 'number',
+  constructSize: 'number',
+  tag: 'string',
+  agentList: 'array',
+  propertySaleInfo: 'object?',
+  propertyLeaseInfo: 'object?',
+};
+const buyerListing: Shape = { ...listing, isBuyerFavourite: 'boolean', isBuyerInterest: 'boolean' };
+const slide: Shape = {
+  id: 'number',
+  title: 'string',
+  blobFileName: 'string',
+  linkType: 'string',
+  globalLink: 'string',
+};
+const banner: Shape = { ...slide, position: 'string' };
+const listAgent: Shape = {
+  agentId: 'number',
+  fullName: 'string',
+  fullName_ChT: 'string',
+  companyName_ChT: 'string',
+  subDistrictCode: 'string',
+  telAreaCode: 'string',
+  tel: 'string',
+  profilePic: 'string',
+  licenseNum: 'string',
+};
+const profileAgent: Shape = {
+  agentId: 'number',
+  fullName: 'string',
+  fullName_ChT: 'string',
+  telAreaCode: 'string',
+  telephone: 'string',
+  profilePic: 'string',
+  licenseNum: 'string',
+  intro: 'string',
+  agentCompanyBranchDto: { subDistrictCode: 'string', agentCompanyDto: { companyName_ChT: 'string' } },
+};
+const article: Shape = {
+  id: 'number',
+  title: 'string',
+  newsCategory: 'string',
+  newsType: 'string',
+  imageThumbnailLink: 'string',
+  publishStartTime: 'string',
+};
+const codeReply: Shape = { isMobileExist: 'boolean', refCode: 'string', message: 'string' };
+const loginReply: Shape = {
+  accessToken: 'string',
+  refreshToken: 'string',
+  userDto: { id: 'number', name: 'string', surname: 'string', telAreaCode: 'string', telephone: 'string' },
+  agentInfo: 'any',
+  userRoleId: 'any',
+  message: 'string',
+};
+
+interface Fixture {
+  b: TestBackend;
+  token: string;
+  /** A listing with a sale part and agents. */
+  sale: Rec;
+  /** An agent with listings. */
+  agentId: number;
+}
+
+interface Row {
+  /** Base address: the main back end unless named. */
+  service?: 'personalize';
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
+  body?: (f: Fixture) => unknown | Promise<unknown>;
+  /** Send the bearer token. */
+  auth?: boolean;
+  /** The reply member that the proxy hands on. */
+  member?: 'result' | 'success';
+  shape: Shape;
+}
+
+const PROP = 'services/app/Property/';
+const ACC = 'services/app/Account/';
+const AG = 'services/app/Agent/';
+const phone = { telAreaCode: '852', phoneNumber: '91234567' };
+const newPhone = { telAreaCode: '852', phoneNumber: '98765432' };
+
+/** The code that the stand-in issued for a number after asking for one. */
+async function codeFor(f: Fixture, ask: string, number: { telAreaCode: string; phoneNumber: string }) {
+  await f.b.json(ACC + ask, { method: 'POST', body: JSON.stringify(number) });
+  return f.b.state.codes.get(`${number.telAreaCode}-${number.phoneNumber}`)!.code;
+}
+
+// The calls of start-up, browsing and login, as the proxies send them.
+const rows: [string, Row][] = [
+  [
+    'MetaEnum GetSearchCriteria',
+    { method: 'GET', path: 'services/app/MetaEnum/GetSearchCriteria', shape: { items: 'array' } },
+  ],
+  [
+    'Slide GetAllByDate (start-up)',
+    {
+      method: 'GET',
+      path: 'services/app/Slide/GetAllByDate',
+      query: () => ({ Platform: 'CustomerWeb', Version: '1.0.0', SkipCount: 0, MaxResultCount: 999 }),
+      shape: paged(slide),
+    },
+  ],
+  [
+    'Version VersionChecking',
+    {
+      method: 'POST',
+      path: 'services/app/Version/VersionChecking',
+      body: () => ({
+        environment: 'Production',
+        version: '1.0.0',
+        packageId: 'hk.quorvel.app',
+        platform: 'CustomerWeb',
+      }),
+      auth: true,
+      shape: { link: 'string', isForceUpdate: 'boolean', isOptionalUpdate: 'boolean', newVersion: 'string' },
+    },
+  ],
+  [
+    'Property GetPropertyListForClient',
+    {
+      method: 'GET',
+      path: PROP + 'GetPropertyListForClient',
+      query: () => ({ PropertyType: 'Sale', Sorting: PropertySorting.saleDefault, SkipCount: 0, MaxResultCount: 10 }),
+      shape: { ...(paged(buyerListing) as object), bannerItems: [banner] },
+    },
+  ],
+  [
+    'Property GetPropertyDetailForClient',
+    {
+      method: 'GET',
+      path: PROP + 'GetPropertyDetailForClient',
+      query: (f) => ({ PropertyID: f.sale['id'] }),
+      auth: true,
+      shape: { property: buyerListing, bannerItems: [banner], extraDetails: 'array', propertyImages: [image] },
+    },
+  ],
+  [
+    'Property GetPropertyDetailForClient by reference number',
+    {
+      method: 'GET',
+      path: PROP + 'GetPropertyDetailForClient',
+      query: (f) => ({ PropertyPropertyReferenceNumber: f.sale['propertyReferenceNumber'] }),
+      shape: { property: buyerListing, propertyImages: [image] },
+    },
+  ],
+  [
+    'Property GetRecommendProperty',
+    { method: 'GET', path: PROP + 'GetRecommendProperty', query: () => ({ MaxResultCount: 8 }), shape: paged(listing) },
+  ],
+  [
+    'Property GetFavPropertyListForClient by ids',
+    {
+      method: 'GET',
+      path: PROP + 'GetFavPropertyListForClient',
+      query: (f) => ({ RequestType: 'PropertyId', PropertyIds: [f.sale['id']], MaxResultCount: 999 }),
+      auth: true,
+      shape: paged(buyerListing),
+    },
+  ],
+  [
+    'Personalise GetPersonalizePropertyListForClient',
+    {
+      service: 'personalize',
+      method: 'GET',
+      path: PROP + 'GetPropertyListForClient/Personalize',
+      query: () => ({ SkipCount: 0, MaxResultCount: 4 }),
+      shape: paged(listing),
+    },
+  ],
+  [
+    'Personalise GetPopularPropertyListForClient',
+    {
+      service: 'personalize',
+      method: 'GET',
+      path: PROP + 'GetPropertyListForClient/Popular',
+      query: () => ({ SkipCount: 0, MaxResultCount: 4 }),
+      shape: paged(listing),
+    },
+  ],
+  [
+    'Personalise recommendations of a listing',
+    {
+      service: 'personalize',
+      method: 'GET',
+      path: PROP + '{ref}/Recommendations',
+      query: () => ({ byRule: 'SameDistrictSimilarPrice', propertyType: 'Sale', SkipCount: 0, MaxResultCount: 5 }),
+      shape: paged(listing),
+    },
+  ],
+  ['Account GenerateLoginOTP', { method: 'POST', path: ACC + 'GenerateLoginOTP', body: () => phone, shape: codeReply }],
+  ['Account PreRegister', { method: 'POST', path: ACC + 'PreRegister', body: () => newPhone, shape: codeReply }],
+  [
+    'Account UserLogin',
+    {
+      method: 'POST',
+      path: ACC + 'UserLogin',
+      body: async (f) => ({ ...phone, otp: await codeFor(f, 'GenerateLoginOTP', phone), firebaseToken: 'fcm-1' }),
+      shape: loginReply,
+    },
+  ],
+  [
+    'Account CompleteRegister',
+    {
+      method: 'POST',
+      path: ACC + 'CompleteRegister',
+      body: async (f) => ({
+        ...newPhone,
+        otp: await codeFor(f, 'PreRegister', newPhone),
+        title: 'Mr',
+        name: 'Tai Man',
+        surname: 'Chan',
+      }),
+      shape: loginReply,
+    },
+  ],
+  [
+    'Account FirebaseTokenUpdate',
+    {
+      method: 'POST',
+      path: ACC + 'FirebaseTokenUpdate',
+      body: () => ({ platform: 'CustomerWeb', firebaseToken: 'fcm-2' }),
+      auth: true,
+      shape: 'any',
+    },
+  ],
+  [
+    'Client UpdatePushToken',
+    {
+      method: 'PUT',
+      path: 'services/app/Client/UpdatePushToken',
+      body: () => ({ pushToken: 'push-1' }),
+      auth: true,
+      member: 'success',
+      shape: 'boolean',
+    },
+  ],
+  [
+    'News GetAll',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetAll',
+      query: () => ({
+        Platform: 'CustomerApp',
+        NewsType: 'Blog',
+        Filter: '[["newsCategory","<>","DTIPS"],"and",["newsCategory","<>","MTIPS"]]',
+        Sorting: 'publishStartTime DESC',
+        SkipCount: 0,
+        MaxResultCount: 3,
+      }),
+      shape: paged(article),
+    },
+  ],
+  [
+    'News GetOneForEachCategory',
+    { method: 'GET', path: 'services/app/News/GetOneForEachCategory', shape: paged(article) },
+  ],
+  [
+    'News GetNewsDetail',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetNewsDetail',
+      query: (f) => ({ id: f.b.state.catalogue.news[0]['id'] }),
+      auth: true,
+      shape: { ...(article as object), content: 'string' },
+    },
+  ],
+  [
+    'MetaEnum GetAll of the article categories',
+    {
+      method: 'GET',
+      path: 'services/app/MetaEnum/GetAll',
+      query: () => ({ Category: 'news_category', Sorting: 'order DESC' }),
+      shape: paged({ enumValue: 'string', enumChT: 'string', enumEng: 'string' }),
+    },
+  ],
+  [
+    'Agent GetAgentMappingList',
+    {
+      method: 'GET',
+      path: AG + 'GetAgentMappingList',
+      query: (f) => ({ propertyReferenceNumber: f.sale['propertyReferenceNumber'], SkipCount: 0, MaxResultCount: 10 }),
+      shape: paged(listAgent),
+    },
+  ],
+  [
+    'Agent GetAgentListByLastVerified',
+    {
+      method: 'GET',
+      path: AG + 'GetAgentListByLastVerified',
+      query: () => ({ MaxResultCount: 10 }),
+      shape: paged(listAgent),
+    },
+  ],
+  [
+    'Agent GetAgentListByAddress',
+    {
+      method: 'GET',
+      path: AG + 'GetAgentListByAddress',
+      query: (f) => ({ SubdistrictCode: f.b.state.catalogue.agents[0]['agentCompanyBranchDto']['subDistrictCode'] }),
+      shape: paged(listAgent),
+    },
+  ],
+  [
+    'Agent GetAgentDetailPublic',
+    { method: 'GET', path: AG + 'GetAgentDetailPublic', query: (f) => ({ AgentId: f.agentId }), shape: profileAgent },
+  ],
+  [
+    'AgentProperty GetAgentPropertyList',
+    {
+      method: 'GET',
+      path: 'services/app/AgentProperty/GetAgentPropertyList',
+      query: (f) => ({ AgentId: f.agentId, SkipCount: 0, MaxResultCount: 10 }),
+      shape: paged(listing),
+    },
+  ],
+  [
+    'PropertySelectedAgent GetSelectedPropertyForAgent',
+    {
+      method: 'GET',
+      path: 'services/app/PropertySelectedAgent/GetSelectedPropertyForAgent',
+      query: (f) => ({ AgentId: f.agentId, SkipCount: 0, MaxResultCount: 10 }),
+      shape: paged(listing),
+    },
+  ],
+];
+
+describe('the stand-in answers the calls of start-up, browsing and login as the proxies read them', () => {
+  const f = {} as Fixture;
+
+  beforeAll(async () => {
+    f.b = await startTestBackend();
+    f.token = await f.b.login();
+    const { listings } = f.b.state.catalogue;
+    f.sale = listings.find((l) => l['propertySaleInfo'] && l['agentList']?.length && l['propertyImage']?.length)!;
+    f.agentId = f.sale['agentList'][0]['agentId'];
+  });
+  afterAll(() => f.b.close());
+
+  it.each(rows)('%s', async (_name, row) => {
+    const search = new URLSearchParams();
+    for (const [k, v] of Object.entries(row.query?.(f) ?? {})) {
+      for (const item of Array.isArray(v) ? v : [v]) search.append(k, String(item));
+    }
+    const path = row.path.replace('{ref}', encodeURIComponent(f.sale['propertyReferenceNumber']));
+    const base = row.service === 'personalize' ? f.b.urls.personalize : f.b.urls.api;
+    const body = row.body ? JSON.stringify(await row.body(f)) : undefined;
+    const reply = await f.b.api(base + path + (search.size ? '?' + search : ''), {
+      method: row.method,
+      body,
+      token: row.auth ? f.token : undefined,
+    });
+    const envelope = await reply.json();
+
+    expect(reply.status, JSON.stringify(envelope.error)).toBe(200);
+    expect(envelope).toMatchObject({ success: true, error: null });
+    expect(misfits(envelope[row.member ?? 'result'], row.shape, row.member ?? 'result')).toEqual([]);
+  });
+
+  it('gives search criteria of the same types and shapes as the built-in defaults', async () => {
+    const { result } = await f.b.json('services/app/MetaEnum/GetSearchCriteria');
+    const types = (groups: readonly Rec[]) => groups.map((g) => g['searchCriteriaType']);
+    expect(types(result.items)).toEqual(types(DefaultSearchCriteria));
+    for (const builtIn of DefaultSearchCriteria) {
+      const group = result.items.find((g: Rec) => g['searchCriteriaType'] === builtIn.searchCriteriaType);
+      expect(misfits(group, shapeOf(builtIn), builtIn.searchCriteriaType)).toEqual([]);
+    }
+  });
+});
