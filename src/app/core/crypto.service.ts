@@ -1,15 +1,26 @@
 import { Injectable } from '@angular/core';
-import CryptoJS from 'crypto-js';
+import type CryptoJSNamespace from 'crypto-js';
 import { AES_BLOCK_BYTES, cipherBytesFromBase64, keyAndIvBytes, toBase64, utf8Bytes, utf8Text } from './aes-text';
 import { ConfigService } from './config.service';
 
-function toWordArray(bytes: Uint8Array): CryptoJS.lib.WordArray {
-  const words: number[] = [];
-  bytes.forEach((b, i) => (words[i >>> 2] |= b << (24 - (i % 4) * 8)));
-  return CryptoJS.lib.WordArray.create(words, bytes.length);
+type CryptoJS = typeof CryptoJSNamespace;
+type WordArray = CryptoJSNamespace.lib.WordArray;
+
+let cryptoJs: Promise<CryptoJS> | undefined;
+
+/** crypto-js is loaded on first use: only the chat payload needs it. */
+function loadCryptoJs(): Promise<CryptoJS> {
+  cryptoJs ??= import('crypto-js').then((m) => (m as { default?: CryptoJS }).default ?? (m as unknown as CryptoJS));
+  return cryptoJs;
 }
 
-function fromWordArray(wordArray: CryptoJS.lib.WordArray): Uint8Array {
+function toWordArray(lib: CryptoJS, bytes: Uint8Array): WordArray {
+  const words: number[] = [];
+  bytes.forEach((b, i) => (words[i >>> 2] |= b << (24 - (i % 4) * 8)));
+  return lib.lib.WordArray.create(words, bytes.length);
+}
+
+function fromWordArray(wordArray: WordArray): Uint8Array {
   const bytes = new Uint8Array(Math.max(0, wordArray.sigBytes));
   for (let i = 0; i < bytes.length; i++) bytes[i] = (wordArray.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
   return bytes;
@@ -36,8 +47,9 @@ export class CryptoService {
 
   async encrypt(text: string): Promise<string> {
     const { key, iv } = keyAndIvBytes(this.secureKey, this.secureIV);
-    const encrypted = CryptoJS.AES.encrypt(toWordArray(utf8Bytes(text)), toWordArray(key), {
-      iv: toWordArray(iv),
+    const CryptoJS = await loadCryptoJs();
+    const encrypted = CryptoJS.AES.encrypt(toWordArray(CryptoJS, utf8Bytes(text)), toWordArray(CryptoJS, key), {
+      iv: toWordArray(CryptoJS, iv),
       mode: CryptoJS.mode.CBC,
       padding: CryptoJS.pad.Pkcs7,
     });
@@ -46,9 +58,11 @@ export class CryptoService {
 
   async decrypt(cipherText: string): Promise<string> {
     const { key, iv } = keyAndIvBytes(this.secureKey, this.secureIV);
-    const params = CryptoJS.lib.CipherParams.create({ ciphertext: toWordArray(cipherBytesFromBase64(cipherText)) });
-    const padded = CryptoJS.AES.decrypt(params, toWordArray(key), {
-      iv: toWordArray(iv),
+    const bytes = cipherBytesFromBase64(cipherText);
+    const CryptoJS = await loadCryptoJs();
+    const params = CryptoJS.lib.CipherParams.create({ ciphertext: toWordArray(CryptoJS, bytes) });
+    const padded = CryptoJS.AES.decrypt(params, toWordArray(CryptoJS, key), {
+      iv: toWordArray(CryptoJS, iv),
       mode: CryptoJS.mode.CBC,
       padding: CryptoJS.pad.NoPadding,
     });
