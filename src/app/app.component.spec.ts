@@ -166,6 +166,24 @@ describe('AppComponent', () => {
       expect(t.log.calls).toEqual(calls);
     });
 
+    it('a set-up step that throws is logged; the later steps run and the loading view still goes', async () => {
+      const t = setUp({ platform: 'ios' });
+      TestBed.inject(BackButtonService).backButtonEvent = () => {
+        throw new Error('no bridge');
+      };
+      TestBed.inject(VersionCheckService).start = () => {
+        throw new Error('no bridge');
+      };
+      await t.start();
+      expect(t.log.calls).toEqual(['network.onLost', 'deviceSetup.setUp', 'push.start']);
+      expect(t.doubles.logger.messages('error')).toEqual([
+        'Failed to install the back button',
+        'Failed to start the version check',
+      ]);
+      expect(t.app.isLoading).toBe(false);
+      expect(t.element.querySelector('ion-router-outlet')).not.toBeNull();
+    });
+
     it('opens one no-network status screen for every loss of the connection', async () => {
       const t = setUp();
       await t.start();

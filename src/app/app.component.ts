@@ -142,14 +142,17 @@ export class AppComponent {
   }
 
   private async onPlatformReady(): Promise<void> {
-    this.listenConnection();
     const isDevice = this.util.isDevice;
+    // A set-up step that throws must not keep the loading view up.
+    this.safely('Failed to watch the network', () => this.listenConnection());
     if (isDevice) {
-      this.deviceSetup.setUp();
-      this.backButton.backButtonEvent();
-      this.push.start();
+      this.safely('Failed to set the device up', () => this.deviceSetup.setUp());
+      this.safely('Failed to install the back button', () => this.backButton.backButtonEvent());
+      this.safely('Failed to start push messaging', () => this.push.start());
     }
-    if (isDevice || this.config.env.isMockApi) this.versionCheck.start();
+    if (isDevice || this.config.env.isMockApi) {
+      this.safely('Failed to start the version check', () => this.versionCheck.start());
+    }
 
     try {
       await this.data.getAppVersion();
@@ -169,6 +172,14 @@ export class AppComponent {
       }
     } catch (error) {
       this.logger.error('Failed to read the first visit', error);
+    }
+  }
+
+  private safely(failure: string, step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      this.logger.error(failure, error);
     }
   }
 

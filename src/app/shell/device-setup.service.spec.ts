@@ -91,12 +91,17 @@ describe('DeviceSetupService', () => {
     expect(t.ui.onResize).toHaveBeenCalledTimes(2);
   });
 
-  it('sends every window opening through the in-app browser', () => {
+  it('sends every window opening through the in-app browser and answers with a window', () => {
     const t = setUp();
     t.service.setUp();
-    expect(t.win.open('https://www.example.hk/', '_blank', 'location=no')).toBeNull();
-    t.win.open(new URL('tel:+85230000000'), '_system');
-    t.win.open();
+    const opened = [
+      t.win.open('https://www.example.hk/', '_blank', 'location=no'),
+      t.win.open(new URL('tel:+85230000000'), '_system'),
+      t.win.open(),
+    ];
+    // A caller that finds no window would send the app's own page to the address.
+    expect(opened.every((w) => !!w && w !== (t.win as unknown))).toBe(true);
+    expect(() => opened[0]!.close()).not.toThrow();
     expect(t.browser.opened).toEqual([
       { url: 'https://www.example.hk/', target: '_blank', options: 'location=no' },
       { url: 'tel:+85230000000', target: '_system', options: undefined },

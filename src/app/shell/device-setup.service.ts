@@ -16,6 +16,14 @@ export const MAX_TEXT_ZOOM = 130;
 /** Wait after the soft keyboard has gone before the window is measured again. */
 export const KEYBOARD_RESIZE_DELAY_MS = 500;
 
+/** What the replaced window opening answers: a window shown outside the web view, which the app cannot reach. */
+const OPENED_ELSEWHERE = Object.freeze({
+  closed: false,
+  close: () => undefined,
+  focus: () => undefined,
+  blur: () => undefined,
+}) as unknown as Window;
+
 /** The phone's set-up at start: status bar, keyboard, window opening, text zoom, header colour, splash, orientation. */
 @Injectable({ providedIn: 'root' })
 export class DeviceSetupService {
@@ -47,13 +55,16 @@ export class DeviceSetupService {
     this.step(() => this.screenOrientation.lockPortrait());
   }
 
-  /** Every window opening of the app goes through the in-app browser ("_system" hands it to the system). */
+  /**
+   * Every window opening of the app goes through the in-app browser ("_system" hands it to the system). The opening
+   * answers with a stand-in window, so that callers never fall back to sending the app's own page to the address.
+   */
   private routeWindowOpening(): void {
     const win = this.document.defaultView;
     if (!win) return;
     win.open = ((url?: string | URL, target?: string, features?: string) => {
       if (url !== undefined && url !== null && String(url)) this.browser.open(String(url), target, features);
-      return null;
+      return OPENED_ELSEWHERE;
     }) as typeof win.open;
   }
 

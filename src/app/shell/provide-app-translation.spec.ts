@@ -14,7 +14,7 @@ describe('app translation', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideAppTranslation({ cur_version: '2.3.4' })],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideAppTranslation({ cur_version: '2.3.4+45' })],
     });
     http = TestBed.inject(HttpTestingController);
     translate = TestBed.inject(TranslateService);
@@ -22,7 +22,7 @@ describe('app translation', () => {
 
   it('fetches only the versioned "zh-hk" file and shows keys translated, other texts unchanged', async () => {
     const loaded = firstValueFrom(translate.setFallbackLang(APP_LANGUAGE));
-    http.expectOne('./assets/i18n/zh-hk.json?v=2.3.4').flush(zhHk);
+    http.expectOne('./assets/i18n/zh-hk.json?v=2.3.4+45').flush(zhHk);
     await loaded;
     http.verify();
 
@@ -33,7 +33,7 @@ describe('app translation', () => {
 
   it('gives child modules the root translations without fetching a file of their own', async () => {
     const loaded = firstValueFrom(translate.setFallbackLang(APP_LANGUAGE));
-    http.expectOne('./assets/i18n/zh-hk.json?v=2.3.4').flush(zhHk);
+    http.expectOne('./assets/i18n/zh-hk.json?v=2.3.4+45').flush(zhHk);
     await loaded;
 
     const parent = TestBed.inject(EnvironmentInjector);

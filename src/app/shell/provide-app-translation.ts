@@ -12,7 +12,7 @@ export function provideAppTranslation(config: Pick<AppConfig, 'cur_version'>): P
     provideTranslateService({
       loader: provideTranslateHttpLoader({
         prefix: './assets/i18n/',
-        suffix: '.json?v=' + encodeURIComponent(config.cur_version ?? ''),
+        suffix: '.json?v=' + (config.cur_version ?? ''),
       }),
     }),
   ];

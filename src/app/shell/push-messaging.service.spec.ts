@@ -214,7 +214,7 @@ describe('PushMessagingService', () => {
         { route: 'https://evil.example/x', category: 'article', id: '4' },
         'buyer/article-detail/4',
       ],
-      ['an id that is a path', { category: 'article', id: '../../login' }, 'buyer/article-detail/..%2F..%2Flogin'],
+      ['an id that is not a positive whole number', { category: 'article', id: '../../login' }, 'dashboard/message'],
     ])('%s', async (_name, payload, target) => {
       const t = setUp();
       await t.service.onNotiRouting(payload);

@@ -9,7 +9,7 @@ import { LoggerBase } from '../core/logger-base';
 import { UiUtilService } from '../core/ui-util.service';
 import { UserInfoRecord } from '../core/user-info-record';
 import { AppStartupState } from './app-startup-state';
-import { toInAppPath } from './in-app-link';
+import { toInAppPath, toPositiveId } from './in-app-link';
 import { RouteNames } from './route-names';
 
 export const PUSH_TOPIC = 'CustomerAppTopic';
@@ -155,9 +155,9 @@ export class PushMessagingService {
   private targetOf(payload: PushPayload): string {
     const route = payload?.route ? toInAppPath(payload.route) : null;
     if (route) return route;
-    const id = payload?.id;
-    if (payload?.category === 'article' && id !== undefined && id !== null && String(id).trim() !== '') {
-      return [RouteNames.buyer, RouteNames.buyer_article_detail, encodeURIComponent(String(id).trim())].join('/');
+    const id = toPositiveId(payload?.id);
+    if (payload?.category === 'article' && id !== null) {
+      return [RouteNames.buyer, RouteNames.buyer_article_detail, id].join('/');
     }
     return [RouteNames.myEstate, RouteNames.myEstate_notify].join('/');
   }

@@ -10,18 +10,22 @@ class TestFacility extends CapacitorInAppBrowserFacility {
 }
 
 describe('CapacitorInAppBrowserFacility', () => {
-  it('sends "_system" addresses to the system and the rest to the in-app browser', () => {
+  it('sends "_system" addresses (store links too) to the system and the rest to the in-app browser', () => {
     const systemOpen = vi.fn();
     const facility = new TestFacility({ defaultView: { open: systemOpen } } as unknown as Document);
 
     facility.open('tel:+85230000000', '_system');
     facility.open('https://store.example/app', '_system');
+    facility.open('market://details?id=hk.quorvel.customer', '_system');
+    facility.open('itms-apps://apps.apple.com/app/id1', '_system');
     facility.open('https://www.example.hk/page', '_blank');
     facility.open('https://www.example.hk/other');
 
     expect(systemOpen.mock.calls).toEqual([
       ['tel:+85230000000', '_system'],
       ['https://store.example/app', '_system'],
+      ['market://details?id=hk.quorvel.customer', '_system'],
+      ['itms-apps://apps.apple.com/app/id1', '_system'],
     ]);
     expect(facility.inApp).toEqual(['https://www.example.hk/page', 'https://www.example.hk/other']);
   });

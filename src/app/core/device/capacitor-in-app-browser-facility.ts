@@ -4,7 +4,8 @@ import { Browser } from '@capacitor/browser';
 import { InAppBrowserFacility } from './in-app-browser-facility';
 
 const IN_APP_SCHEMES = ['http:', 'https:'];
-const SYSTEM_SCHEMES = ['http:', 'https:', 'tel:', 'sms:', 'mailto:', 'whatsapp:'];
+/** The system's browser, dialler, messages and mail, WhatsApp, and the two app stores. */
+const SYSTEM_SCHEMES = ['http:', 'https:', 'tel:', 'sms:', 'mailto:', 'whatsapp:', 'market:', 'itms-apps:'];
 
 /**
  * The in-app browser of the native shell. System addresses go through the web view's own window opening, which the
