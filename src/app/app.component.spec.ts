@@ -224,6 +224,12 @@ describe('AppComponent', () => {
       await empty.start(undefined, null);
       expect(empty.app.isLoading).toBe(false);
       expect(empty.doubles.store.read('slideList')).toEqual(earlier);
+
+      TestBed.resetTestingModule();
+      const malformed = setUp({ stored: { slideList: earlier } });
+      await malformed.start(undefined, { totalCount: 3 });
+      expect(malformed.app.isLoading).toBe(false);
+      expect(malformed.doubles.store.read('slideList')).toEqual(earlier);
     });
 
     it('removes the screen-state classes as whole class names at the end of every navigation', async () => {

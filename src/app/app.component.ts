@@ -134,7 +134,8 @@ export class AppComponent {
       const reply = await firstValueFrom(this.slideService.GetAllByDate(null, 0, SLIDE_PAGE_SIZE), {
         defaultValue: null,
       });
-      if (reply) await this.data.saveSlideList(Array.isArray(reply.items) ? reply.items : []);
+      // A reply without a list keeps the slides of an earlier start; an empty list replaces them.
+      if (reply && Array.isArray(reply.items)) await this.data.saveSlideList(reply.items);
     } catch (error) {
       this.logger.error('Failed to getSlideList', error);
     }
