@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { PreloadAllModules, PreloadingStrategy } from '@angular/router';
+import { PreloadAllModules, PreloadingStrategy, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { AppRoutingModule } from './app-routing.module';
 import { ConfigService } from './core/config.service';
 import { DataService } from './core/data.service';
 import { NavigationService } from './core/navigation.service';
+import { environment as development } from '../environments/environment.development';
+import { environment as e2e } from '../environments/environment.e2e';
 
 describe('AppRoutingModule', () => {
   beforeEach(() => {
@@ -27,5 +29,11 @@ describe('AppRoutingModule', () => {
     const harness = await RouterTestingHarness.create('/about-quorvel');
     await harness.navigateByUrl('/decoration');
     expect(TestBed.inject(NavigationService).previousPages).toEqual(['/about-quorvel']);
+  });
+
+  it('routes the development gallery only in the development and end-to-end builds', () => {
+    const paths = TestBed.inject(Router).config.map((route) => route.path);
+    expect(paths).not.toContain('dev-gallery');
+    for (const env of [development, e2e]) expect(env.devRoutes?.map((route) => route.path)).toEqual(['dev-gallery']);
   });
 });

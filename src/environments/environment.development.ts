@@ -1,11 +1,13 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { environment as production } from './environment';
+import { devRoutes } from './dev-routes';
 import { localBackend } from './local-backend';
 
 /** Development build: debug logging, talking to the local stand-in back end. */
 export const environment: AppEnvironment = {
   ...production,
   ...localBackend,
+  devRoutes,
   production: false,
   envIndicator: 'Dev',
   isFakeOTP: true,

@@ -1,11 +1,13 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { environment as production } from './environment';
+import { devRoutes } from './dev-routes';
 import { localBackend } from './local-backend';
 
 /** Production build served against the local stand-in back end (end-to-end tests and benchmarks). */
 export const environment: AppEnvironment = {
   ...production,
   ...localBackend,
+  devRoutes,
   envIndicator: 'SIT',
   dataTeamApimSubscriptionKey: 'e2e-data-team-key',
   personalizeSubscriptionKey: 'e2e-personalize-key',

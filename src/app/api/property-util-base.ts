@@ -5,7 +5,7 @@ import type { ActionSheetButton, AlertInput } from '@ionic/core';
 import { Observable, Subscription } from 'rxjs';
 import { LoggerBase } from '../core/logger-base';
 import { UtilServiceBase } from '../core/util-service-base';
-import { RouteNames } from '../shell/route-names';
+import { RouteNames } from '../core/route-names';
 import { ListingType } from './enums/listing-type';
 import { PropertyActionType } from './enums/property-action-type';
 import { DecorationFormatPipe } from './formatters/decoration-format.pipe';

@@ -1,3 +1,4 @@
+import { Routes } from '@angular/router';
 import { LogTarget } from './log-target';
 
 /** The build-time "environment" object. */
@@ -35,4 +36,6 @@ export interface AppEnvironment {
   propertySeekerUrl: string;
   quotationFormApiUrl: string;
   sentryDsn: string;
+  /** Extra root routes tried before the app's own (the development gallery); none in production. */
+  devRoutes?: Routes;
 }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { RouteNames } from '../shell/route-names';
+import { RouteNames } from './route-names';
 import { AppEnvironment } from './app-environment';
 import { BaseRestService, QueryParams, RequestHeaders } from './base-rest.service';
 import { ConfigService } from './config.service';

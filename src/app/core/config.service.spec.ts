@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CONFIG } from '../../environments/app-settings';
 import { environment } from '../../environments/environment';
-import { RouteNames } from '../shell/route-names';
+import { RouteNames } from './route-names';
 import { ConfigService } from './config.service';
 import { APP_CONFIG, ENVIRONMENT, PAGE } from './tokens';
 

@@ -1,5 +1,5 @@
 import { Inject, Injectable, Optional } from '@angular/core';
-import { RouteNames } from '../shell/route-names';
+import { RouteNames } from './route-names';
 import { AppConfig } from './app-config';
 import { AppEnvironment } from './app-environment';
 import { APP_CONFIG, ENVIRONMENT, PAGE } from './tokens';

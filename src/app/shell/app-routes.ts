@@ -3,7 +3,7 @@ import { ListingRouteWord } from '../api/enums/listing-route-word';
 import { ListingTypeKey } from '../api/enums/listing-type-key';
 import { FirstVisitGuard } from './first-visit.guard';
 import { LoginRequiredGuard } from './login-required.guard';
-import { RouteNames as P } from './route-names';
+import { RouteNames as P } from '../core/route-names';
 
 const join = (...segments: string[]) => segments.join('/');
 

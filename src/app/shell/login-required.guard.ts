@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
-import { RouteNames } from './route-names';
+import { RouteNames } from '../core/route-names';
 import { markVisited, readFirstVisit, readUserInfo } from './guard-reads';
 
 /** Lets only a signed-in user in; a guest goes to the owner's listings on a first visit, else to login. */

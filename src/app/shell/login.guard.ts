@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
-import { RouteNames } from './route-names';
+import { RouteNames } from '../core/route-names';
 import { readUserInfo } from './guard-reads';
 
 /** Dashboard tabs that need a signed-in user; a guest is offered the login screen. */

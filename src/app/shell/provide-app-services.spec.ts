@@ -25,7 +25,7 @@ import { APP_CONFIG, ENVIRONMENT, PAGE } from '../core/tokens';
 import { CONFIG } from '../../environments/app-settings';
 import { environment } from '../../environments/environment.development';
 import { provideAppServices } from './provide-app-services';
-import { RouteNames } from './route-names';
+import { RouteNames } from '../core/route-names';
 import { FakeLogger } from '../../testing/fake-logger';
 
 function setUp(isMockApi: boolean) {

@@ -15,7 +15,7 @@ import { GlobalErrorHandler } from '../core/global-error-handler';
 import { GtagService } from '../core/gtag.service';
 import { APP_CONFIG, ENVIRONMENT, PAGE } from '../core/tokens';
 import { provideAppTranslation } from './provide-app-translation';
-import { RouteNames } from './route-names';
+import { RouteNames } from '../core/route-names';
 
 /**
  * The root module's services: the configuration objects, the app's own classes in place of the generic ones (one

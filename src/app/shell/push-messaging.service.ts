@@ -10,7 +10,7 @@ import { UiUtilService } from '../core/ui-util.service';
 import { UserInfoRecord } from '../core/user-info-record';
 import { AppStartupState } from './app-startup-state';
 import { toInAppPath, toPositiveId } from './in-app-link';
-import { RouteNames } from './route-names';
+import { RouteNames } from '../core/route-names';
 
 export const PUSH_TOPIC = 'CustomerAppTopic';
 export const NEW_MESSAGE_QUESTION = '有新訊息, 現在查閱？';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LoginGuard } from '../../../shell/login.guard';
-import { RouteNames as P } from '../../../shell/route-names';
+import { RouteNames as P } from '../../../core/route-names';
 import { MyEstateTabPage } from './my-estate-tab.page';
 import { MyEstatePage } from './my-estate.page';
 

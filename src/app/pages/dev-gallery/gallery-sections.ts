@@ -1,0 +1,11 @@
+import { Type } from '@angular/core';
+
+/** One section of the development gallery: a lazily loaded module that routes its own page at "". */
+export interface GallerySection {
+  name: string;
+  title: string;
+  load: () => Promise<Type<unknown>>;
+}
+
+/** Sections in the order the index lists them. Each component area adds its row. */
+export const GALLERY_SECTIONS: GallerySection[] = [];
