@@ -7,8 +7,8 @@ import { AppEnvironment } from './app-environment';
 import { BaseRestService, QueryParams, RequestHeaders } from './base-rest.service';
 import { ConfigService } from './config.service';
 import { DataService } from './data.service';
-import { DeviceIdentity } from './device/device-identity';
 import { DeviceInfoFacility } from './device/device-info-facility';
+import { deviceRecord } from './device/device-record';
 import { DevicePlatform } from './device/device-platform';
 import { LoggerBase } from './logger-base';
 import { ENVIRONMENT } from './tokens';
@@ -91,18 +91,4 @@ export class AppRestClient extends BaseRestService {
     await super.handleSessionExpired();
     await this.navCtrl.navigateRoot('/' + RouteNames.login_or_register);
   }
-}
-
-/** The device record of the "DeviceInfo" header; a value that the plug-in does not give goes as "". */
-function deviceRecord(identity: DeviceIdentity | null): Record<string, unknown> {
-  return {
-    uuid: identity?.uuid || '',
-    platform: identity?.platform || '',
-    capacitor: identity?.appVersion || '',
-    model: identity?.model || '',
-    version: identity?.osVersion || '',
-    manufacturer: identity?.manufacturer || '',
-    isVirtual: identity?.isVirtual || '',
-    serial: identity?.serial || '',
-  };
 }
