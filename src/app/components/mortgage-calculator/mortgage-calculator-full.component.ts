@@ -28,12 +28,7 @@ import { WholeDollarsPipe } from './whole-dollars.pipe';
 
 /** The fields whose text the value handler takes. */
 export type MortgageValueField =
-  | 'agentCommissionRate'
-  | 'agentCommissionAmount'
-  | 'cashRebate'
-  | 'lawyerFee'
-  | 'decorationFee'
-  | 'miscellaneous';
+  'agentCommissionRate' | 'agentCommissionAmount' | 'cashRebate' | 'lawyerFee' | 'decorationFee' | 'miscellaneous';
 
 type CostField = Extract<MortgageValueField, 'cashRebate' | 'lawyerFee' | 'decorationFee' | 'miscellaneous'>;
 
@@ -138,7 +133,7 @@ export class MortgageCalculatorFullComponent extends MortgageCalculatorEngine im
     const value = this.getCurrencyNumber(text);
     this.focusField(this.mortgagePercentage);
     if (!(value <= 100)) {
-      this.mData.mortgagePercentage = this.mData.mortgagePercentage;
+      putBack(this.mData, 'mortgagePercentage');
       return;
     }
     this.startLoanEdit();
@@ -160,7 +155,7 @@ export class MortgageCalculatorFullComponent extends MortgageCalculatorEngine im
     const value = this.getCurrencyNumber(text);
     this.focusField(this.amountamount);
     if (!(value <= this.actualPrice)) {
-      this.mData.mortgageAmount = this.mData.mortgageAmount;
+      putBack(this.mData, 'mortgageAmount');
       return;
     }
     this.startLoanEdit();
@@ -317,7 +312,7 @@ export class MortgageCalculatorFullComponent extends MortgageCalculatorEngine im
       case 'agentCommissionAmount':
         this.focusField(this.agentCommissionAmount);
         if (!(value <= this.actualPrice)) {
-          e.agentCommissionAmount = e.agentCommissionAmount;
+          putBack(e, 'agentCommissionAmount');
         } else {
           e.agentCommissionAmount = value;
           this.isChangeagentCommissionAmount = true;
@@ -467,6 +462,12 @@ export class MortgageCalculatorFullComponent extends MortgageCalculatorEngine im
     }
     this.rateTimers.clear();
   }
+}
+
+/** Assigns a number to itself: its display text is rewritten from it, which puts it back into its field. */
+function putBack<T, K extends keyof T>(record: T, key: K): void {
+  // eslint-disable-next-line no-self-assign
+  record[key] = record[key];
 }
 
 /** A committed rate or margin: a number of at least 0, else null. */

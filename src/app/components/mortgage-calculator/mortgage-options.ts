@@ -38,4 +38,5 @@ export const MortgageExtraTaxOptions: readonly MortgageOption<number>[] = [
 
 export const MortgageRateSigns: readonly string[] = ['+', '-'];
 
-export const MORTGAGE_DISCLAIMER = '免責聲明: 本網頁有關按揭計算的資料只供參考，計算結果的準確性並不被保證。任何人士不應依賴該結果作其他用途。本計算機預設的假設性條件，亦未必適用於個別情況。有關按揭計算的詳情請參閱香港金融管理局，香港按揭證券有限公司，稅務局，及財務機構等之最新公布/批核為準。若因錯漏而引致任何不便或損失，Quorvel Corporation Limited概不負責。';
+export const MORTGAGE_DISCLAIMER =
+  '免責聲明: 本網頁有關按揭計算的資料只供參考，計算結果的準確性並不被保證。任何人士不應依賴該結果作其他用途。本計算機預設的假設性條件，亦未必適用於個別情況。有關按揭計算的詳情請參閱香港金融管理局，香港按揭證券有限公司，稅務局，及財務機構等之最新公布/批核為準。若因錯漏而引致任何不便或損失，Quorvel Corporation Limited概不負責。';

@@ -15,7 +15,11 @@ import {
 @Component({
   standalone: false,
   template: `@if (shown) {
-    <app-mortgage-calculator-chart [data]="data" [initalDepsoit]="deposit" [view]="view"></app-mortgage-calculator-chart>
+    <app-mortgage-calculator-chart
+      [data]="data"
+      [initalDepsoit]="deposit"
+      [view]="view"
+    ></app-mortgage-calculator-chart>
   }`,
 })
 class ChartHostComponent {
@@ -70,7 +74,7 @@ describe('MortgageCalculatorChartComponent', () => {
 
   const root = () => fixture.nativeElement as HTMLElement;
   const centre = () =>
-    Array.from(root().querySelectorAll('.chart-centre > div')).map((d) => d.textContent!.replace(/\s+/g, ' '));
+    Array.from(root().querySelectorAll('.chart-centre > div')).map((d) => d.textContent!.replace(/\s+/g, ' ').trim());
 
   it('draws the five slices as a doughnut in their colours, with the instalment in the hole', async () => {
     host.data = slices([800000, 7200000, 3041534, 300000, 450000]);
@@ -86,7 +90,7 @@ describe('MortgageCalculatorChartComponent', () => {
     expect(config.data.datasets[0].data).toEqual([800000, 7200000, 3041534, 300000, 450000]);
     expect(config.data.datasets[0].backgroundColor).toEqual(['#00524c', '#b6d232', '#be8d32', '#39a9b9', '#565454']);
     expect(config.options?.plugins?.legend).toBeUndefined();
-    expect(centre()).toEqual([' 每月供款 ', '$ 28,449']);
+    expect(centre()).toEqual(['每月供款', '$ 28,449']);
   });
 
   it('redraws a new data list on the same chart', async () => {
@@ -104,9 +108,9 @@ describe('MortgageCalculatorChartComponent', () => {
   });
 
   it.each([
-    [0, '$ - '],
-    [null, '$ - '],
-    [Number.NaN, '$ - '],
+    [0, '$ -'],
+    [null, '$ -'],
+    [Number.NaN, '$ -'],
   ])('reads "$ " and " - " for an instalment of %s', (deposit, text) => {
     host.deposit = deposit;
     fixture.detectChanges();
