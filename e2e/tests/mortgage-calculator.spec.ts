@@ -118,7 +118,6 @@ for (const [width, sideBySide] of [
     const browser = watchConsole(page);
     await page.setViewportSize({ width, height: 900 });
     await open(page);
-    await page.screenshot({ path: `/tmp/i22/shot-${width}.png`, fullPage: true }); // TEMP
 
     const inputs = await calculator(page).locator('.mc-inputs').boundingBox();
     const results = await calculator(page).locator('.mc-results-column').boundingBox();
