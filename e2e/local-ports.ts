@@ -20,7 +20,12 @@ export const PORT_SETTINGS: readonly PortSetting[] = [
   { key: 'api', variable: 'STUB_API_PORT', fallback: 3100, what: "the stand-in's main back end" },
   { key: 'addr', variable: 'STUB_ADDR_PORT', fallback: 3101, what: "the stand-in's address service" },
   { key: 'dataTeam', variable: 'STUB_DATA_TEAM_PORT', fallback: 3102, what: "the stand-in's data-team service" },
-  { key: 'personalize', variable: 'STUB_PERSONALIZE_PORT', fallback: 3103, what: "the stand-in's personalisation service" },
+  {
+    key: 'personalize',
+    variable: 'STUB_PERSONALIZE_PORT',
+    fallback: 3103,
+    what: "the stand-in's personalisation service",
+  },
   { key: 'web', variable: 'WEB_PORT', fallback: 4200, what: 'the web edition' },
 ];
 
@@ -58,7 +63,8 @@ export function defineOption(ports: LocalPorts): string {
 
 /** One line for a port that cannot be listened on. */
 export function busyPortMessage(setting: Pick<PortSetting, 'variable' | 'what'>, port: number, code = 'EADDRINUSE') {
-  const problem = code === 'EADDRINUSE' ? 'is in use' : code === 'EACCES' ? 'is not open to this user' : `fails (${code})`;
+  const problem =
+    code === 'EADDRINUSE' ? 'is in use' : code === 'EACCES' ? 'is not open to this user' : `fails (${code})`;
   return `port ${port} for ${setting.what} ${problem}: stop what listens there or set ${setting.variable} to another port`;
 }
 

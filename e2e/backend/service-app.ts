@@ -99,7 +99,7 @@ function controlOrigins(allowed: ReadonlySet<string>) {
   return (req: Request, res: Response, next: NextFunction) => {
     const origin = req.get('Origin');
     if (origin != null && !allowed.has(origin)) {
-      res.status(403).json({ error: 'the control endpoints answer only the app\'s own pages' });
+      res.status(403).json({ error: "the control endpoints answer only the app's own pages" });
       return;
     }
     next();
