@@ -92,6 +92,11 @@ export async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
 }
 
+/** Starts the app as for someone who has opened it before (the on-device first-visit flag is false). */
+export async function markVisited(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
+}
+
 /** The day-stamped record under a key of the on-device store (local storage in the web edition). */
 export async function storedRecord<T = unknown>(page: Page, key: string): Promise<{ date: string; item: T } | null> {
   const text = await page.evaluate((k) => window.localStorage.getItem('CapacitorStorage.' + k), key);
