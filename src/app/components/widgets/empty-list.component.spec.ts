@@ -53,14 +53,17 @@ describe('EmptyListComponent', () => {
     expect([line.fontWeight, line.color]).toEqual(['700', 'rgb(0, 0, 0)']);
   });
 
-  it.each([[6], [-1], ['property'], [null], [undefined]])('a category %j outside the enum shows an empty picture area', (category) => {
-    const root = show(category);
-    expect(fixture.componentInstance.kind).toBe('');
-    const area = root.querySelector('.empty-list-picture') as HTMLElement;
-    expect(area.querySelector('img')).toBeNull();
-    expect([getComputedStyle(area).width, getComputedStyle(area).height]).toEqual(['88px', '88px']);
-    expect(root.textContent?.trim()).toBe('');
-  });
+  it.each([[6], [-1], ['property'], [null], [undefined]])(
+    'a category %j outside the enum shows an empty picture area',
+    (category) => {
+      const root = show(category);
+      expect(fixture.componentInstance.kind).toBe('');
+      const area = root.querySelector('.empty-list-picture') as HTMLElement;
+      expect(area.querySelector('img')).toBeNull();
+      expect([getComputedStyle(area).width, getComputedStyle(area).height]).toEqual(['88px', '88px']);
+      expect(root.textContent?.trim()).toBe('');
+    },
+  );
 
   it('follows a change of category', () => {
     show(EmptyListCategory.Notification);

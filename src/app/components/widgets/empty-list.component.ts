@@ -3,13 +3,7 @@ import { EmptyListCategory } from '../../api/enums/empty-list-category';
 
 /** The kind names of the empty-list block; "" for a category outside the enum. */
 export type EmptyListKind =
-  | 'property'
-  | 'notification'
-  | 'buyerProperty'
-  | 'favoriteProperty'
-  | 'article'
-  | 'agentProperty'
-  | '';
+  'property' | 'notification' | 'buyerProperty' | 'favoriteProperty' | 'article' | 'agentProperty' | '';
 
 const KINDS: Record<EmptyListCategory, EmptyListKind> = {
   [EmptyListCategory.Property]: 'property',

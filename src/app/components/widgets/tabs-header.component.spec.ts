@@ -38,7 +38,10 @@ describe('TabsHeaderComponent', () => {
   });
 
   const buttons = () => Array.from(fixture.nativeElement.querySelectorAll('button.tab-top')) as HTMLButtonElement[];
-  const selected = () => buttons().filter((b) => b.classList.contains('tab-top-selected')).map((b) => b.textContent?.trim());
+  const selected = () =>
+    buttons()
+      .filter((b) => b.classList.contains('tab-top-selected'))
+      .map((b) => b.textContent?.trim());
 
   it('shows the titles as given, in order, with the selected look on the selected record', () => {
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['全部', '出售', '出租']);
