@@ -111,7 +111,7 @@ test('the notice stays on a backdrop tap; agreeing closes it and opens the next 
   await expect(notice).toHaveCount(0);
 
   const events = await timeline(page);
-  const tap = events.findLast((e) => e.what === 'tap' && e.detail?.includes('pop-up-warning-agree'))!;
+  const tap = [...events].reverse().find((e) => e.what === 'tap' && e.detail?.includes('pop-up-warning-agree'))!;
   const closing = events.find((e) => e.what === 'modal closing')!;
   const moved = events.find((e) => e.what === 'address' && e.at > tap.at)!;
   expect(closing.at - tap.at).toBeLessThan(150);
@@ -168,7 +168,7 @@ test('a tile shows its pressed state, blocks the row, then opens its path as the
   await expect(page.locator('app-dev-gallery-index')).toBeVisible();
 
   const events = await timeline(page);
-  const tap = events.findLast((e) => e.what === 'tap' && e.detail?.includes('main-menu-tile'))!;
+  const tap = [...events].reverse().find((e) => e.what === 'tap' && e.detail?.includes('main-menu-tile'))!;
   const moved = events.find((e) => e.what === 'address' && e.at > tap.at)!;
   expect(moved.at - tap.at).toBeGreaterThanOrEqual(450);
 
