@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { resetStandIn, seedVisited, watchConsole } from './stand-in';
+import { markVisited, resetStandIn, watchConsole } from './stand-in';
 
 const PATH = '/mortgage-calculator';
 const CALCULATOR = 'app-mortgage-calculator-full';
@@ -8,7 +8,7 @@ test.use({ timezoneId: 'Asia/Hong_Kong' });
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await seedVisited(page);
+  await markVisited(page);
 });
 
 /** Puts a hand-off record into local storage once, before the calculator's screen is opened. */

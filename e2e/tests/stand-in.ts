@@ -113,8 +113,3 @@ export function hongKongToday(): string {
   }).format(new Date());
   return parts.replaceAll('-', '/');
 }
-
-/** Marks the first visit done before every page load, so a screen path opens without the home screen taking over. */
-export async function seedVisited(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
-}
