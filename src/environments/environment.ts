@@ -34,5 +34,8 @@ export const environment: AppEnvironment = {
   chatbotCipherIv: 'CHATBOT_IV_16CHR',
   propertySeekerUrl: 'https://seeker.quorvel.hk/',
   quotationFormApiUrl: 'https://quotation.marbex.hk/',
+  vimeoUrl: 'https://vimeo.com/',
+  videoPlayerOrigins: ['https://player.vimeo.com', 'https://www.youtube.com', 'https://www.youtube-nocookie.com'],
+  whatsappChatUrl: 'https://wa.me',
   sentryDsn: '',
 };

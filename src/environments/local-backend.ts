@@ -1,5 +1,6 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { LogTarget } from '../app/core/log-target';
+import { environment as production } from './environment';
 
 /** Addresses of the local stand-in back end (npm run backend). */
 const host = 'http://127.0.0.1';
@@ -17,6 +18,8 @@ export const localBackend: Pick<
   | 'chatbotUrl'
   | 'propertySeekerUrl'
   | 'webUrl'
+  | 'vimeoUrl'
+  | 'videoPlayerOrigins'
   | 'logHandler'
 > = {
   apiUrl: `${host}:3100/`,
@@ -30,5 +33,8 @@ export const localBackend: Pick<
   chatbotUrl: `${host}:3100/chatbot/`,
   propertySeekerUrl: `${host}:3100/property-seeker/`,
   webUrl: 'http://localhost:4200/',
+  // Vimeo's oEmbed look-up and its player pages are stood in for by the main stand-in service.
+  vimeoUrl: `${host}:3100/vimeo/`,
+  videoPlayerOrigins: [...production.videoPlayerOrigins, `${host}:3100`],
   logHandler: LogTarget.CONSOLE,
 };
