@@ -17,7 +17,10 @@ describe('ImageModalComponent', () => {
     const modals = fakeModalController();
     const modal = await modals.create({ component: 'app-image-modal' });
     await modal.present();
-    TestBed.configureTestingModule({ imports: [HostModule], providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [{ provide: ModalController, useValue: modals }],
+    });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const root: HTMLElement = fixture.nativeElement;

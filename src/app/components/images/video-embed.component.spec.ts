@@ -52,7 +52,10 @@ describe('VideoEmbedComponent', () => {
         provideHttpClient(withInterceptors([apiErrorInterceptor])),
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'zh' }),
-        { provide: ConfigService, useValue: testConfigService('1.0.0', { vimeoUrl: VIMEO, videoPlayerOrigins: origins }) },
+        {
+          provide: ConfigService,
+          useValue: testConfigService('1.0.0', { vimeoUrl: VIMEO, videoPlayerOrigins: origins }),
+        },
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
