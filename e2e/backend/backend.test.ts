@@ -389,4 +389,18 @@ describe('the other services', () => {
     expect(await chat.text()).toContain('abc=');
     expect((await b.api('property-seeker/')).status).toBe(200);
   });
+
+  it('frames its own player page from the oEmbed reply, 16:9 for odd video ids and 4:3 for even ones', async () => {
+    const ask = (address: string) => b.json(`vimeo/api/oembed.json?url=${encodeURIComponent(address)}`);
+    const odd = await ask('https://vimeo.com/76979871');
+    const player = /<iframe src="([^"]+)"/.exec(odd.html)![1].replaceAll('&amp;', '&');
+    expect(player.startsWith(`${b.urls.api}vimeo-player/video/76979871?`)).toBe(true);
+    expect([odd.width, odd.height]).toEqual([640, 360]);
+    expect([(await ask('https://vimeo.com/channels/staffpicks/2')).height]).toEqual([480]);
+
+    const page = await fetch(player);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('影片 76979871');
+    expect((await b.api('vimeo-player/video/x')).status).toBe(404);
+  });
 });
