@@ -61,6 +61,8 @@ export class AgentCardComponent implements OnInit, OnChanges {
   /** "Sale" or "Lease", sent with the contact log. */
   @Input() propertyType?: string | null;
 
+  // The hosts bind this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onEnquiryBtnClicked = new EventEmitter<AgentDisplayModel>();
 
   /** The layout drawn, fixed at creation. */

@@ -8,4 +8,10 @@ export interface GallerySection {
 }
 
 /** Sections in the order the index lists them. Each component area adds its row. */
-export const GALLERY_SECTIONS: GallerySection[] = [];
+export const GALLERY_SECTIONS: GallerySection[] = [
+  {
+    name: 'agents',
+    title: 'Agents, avatars, lazy images, video and image modal',
+    load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
+  },
+];
