@@ -388,6 +388,9 @@ describe('the other services', () => {
     expect(chat.headers.get('content-type')).toContain('text/html');
     expect(await chat.text()).toContain('abc=');
     expect((await b.api('property-seeker/')).status).toBe(200);
+    const whatsApp = await (await b.api(`whatsapp/85251000000?text=${encodeURIComponent('<b>你好 & #1</b>')}`)).text();
+    expect(whatsApp).toContain('<span id="chat-number">85251000000</span>');
+    expect(whatsApp).toContain('&#60;b&#62;你好 &#38; #1&#60;/b&#62;');
   });
 
   it('frames its own player page from the oEmbed reply, 16:9 for odd video ids and 4:3 for even ones', async () => {

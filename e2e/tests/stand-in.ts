@@ -9,6 +9,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   status?: number;
+  body?: any;
 }
 
 async function control(path: string, init: RequestInit = {}): Promise<Response> {
@@ -89,4 +90,9 @@ export function hongKongToday(): string {
     day: '2-digit',
   }).format(new Date());
   return parts.replaceAll('-', '/');
+}
+
+/** Marks the first visit as done before the app starts, so that a deep link is not replaced by the home screen. */
+export async function seedFirstVisitDone(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
 }

@@ -1,5 +1,6 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { LogTarget } from '../app/core/log-target';
+import { VIDEO_PLAYER_ORIGINS } from './video-players';
 
 /** Production build. Keys and DSNs are placeholders filled in by the release pipeline. */
 export const environment: AppEnvironment = {
@@ -35,7 +36,7 @@ export const environment: AppEnvironment = {
   propertySeekerUrl: 'https://seeker.quorvel.hk/',
   quotationFormApiUrl: 'https://quotation.marbex.hk/',
   vimeoUrl: 'https://vimeo.com/',
-  videoPlayerOrigins: ['https://player.vimeo.com', 'https://www.youtube.com', 'https://www.youtube-nocookie.com'],
+  videoPlayerOrigins: VIDEO_PLAYER_ORIGINS,
   whatsappChatUrl: 'https://wa.me',
   sentryDsn: '',
 };

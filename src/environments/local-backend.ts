@@ -1,6 +1,6 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { LogTarget } from '../app/core/log-target';
-import { environment as production } from './environment';
+import { VIDEO_PLAYER_ORIGINS } from './video-players';
 
 /** Addresses of the local stand-in back end (npm run backend). */
 const host = 'http://127.0.0.1';
@@ -20,6 +20,7 @@ export const localBackend: Pick<
   | 'webUrl'
   | 'vimeoUrl'
   | 'videoPlayerOrigins'
+  | 'whatsappChatUrl'
   | 'logHandler'
 > = {
   apiUrl: `${host}:3100/`,
@@ -35,6 +36,7 @@ export const localBackend: Pick<
   webUrl: 'http://localhost:4200/',
   // Vimeo's oEmbed look-up and its player pages are stood in for by the main stand-in service.
   vimeoUrl: `${host}:3100/vimeo/`,
-  videoPlayerOrigins: [...production.videoPlayerOrigins, `${host}:3100`],
+  videoPlayerOrigins: [...VIDEO_PLAYER_ORIGINS, `${host}:3100`],
+  whatsappChatUrl: `${host}:3100/whatsapp`,
   logHandler: LogTarget.CONSOLE,
 };
