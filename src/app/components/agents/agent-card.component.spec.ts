@@ -1,4 +1,4 @@
-import { Component, NgModule, ViewChild } from '@angular/core';
+import { Component, NgModule, Type, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular';
@@ -57,11 +57,11 @@ class HostComponent {
 }
 
 @Component({
-  template: `<app-component-loader [class_component]="card" [data]="data"></app-component-loader>`,
+  template: `<app-component-loader [class_component]="cardType" [data]="data"></app-component-loader>`,
   standalone: false,
 })
 class LoaderHostComponent {
-  card = AgentCardComponent;
+  cardType: Type<unknown> | null = null;
   data: Record<string, unknown> = {};
   @ViewChild(ComponentLoaderComponent) loader?: ComponentLoaderComponent;
 }
@@ -103,7 +103,7 @@ describe('AgentCardComponent', () => {
 
   function configure(pointerIsCoarse = false): void {
     restoreMedia = stubMatchMedia(pointerIsCoarse ? coarsePointer : () => false);
-    doubles = new CoreTestDoubles();
+    doubles = new CoreTestDoubles({ env: { whatsappChatUrl: 'https://wa.me' } });
     popovers = new FakeOverlayController<PopoverOptions>();
     util = { isDevice: false };
     data = { user: { id: 7 } };
@@ -477,6 +477,7 @@ describe('AgentCardComponent', () => {
   it('rebuilds from the data record of the component host, keeping the layout it was created with', () => {
     configure();
     const loaderFixture = TestBed.createComponent(LoaderHostComponent);
+    loaderFixture.componentInstance.cardType = AgentCardComponent;
     loaderFixture.componentInstance.data = { layout: 'good-agent', agent: agentDisplayModel() };
     loaderFixture.detectChanges();
     const el = loaderFixture.nativeElement as HTMLElement;
