@@ -3,8 +3,6 @@ import { addFault, pendingFaults, requests, resetStandIn, seedFirstVisitDone, wa
 
 const GALLERY = '/dev-gallery/agents';
 const CONTACT_LOG = 'services/app/BuyerDirectContactLog/Create';
-/** What the card logs when a contact log fails; the user sees nothing of it. */
-const LOG_FAILURE = 'Contact log failed';
 
 const card = (page: Page, layout: string, context: 'none' | 'listing' | 'placeholder'): Locator =>
   page.locator(`section[data-layout="${layout}"] .gallery-card[data-context="${context}"] app-agent-card`);
@@ -94,8 +92,8 @@ test.describe('in a desktop browser', () => {
 
     await addFault({ path: CONTACT_LOG, status: 500 });
     await whatsApp.click();
+    // The call went out under its overlay; the overlay goes once the failure is back.
     await expect.poll(() => pendingFaults()).toEqual([]);
-    await expect.poll(() => browser.errors.filter((e) => e.includes(LOG_FAILURE)).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await addFault({ path: CONTACT_LOG, status: 403 });
@@ -107,7 +105,7 @@ test.describe('in a desktop browser', () => {
 
     expect(popups).toEqual([]);
     expect(page.url()).toContain(GALLERY);
-    expect(browser.errors.filter((e) => !e.includes(LOG_FAILURE))).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 
   test('the videos frame the stand-in player in their own proportions, and the image modal closes from its mark', async ({
