@@ -1,14 +1,16 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, pendingFaults, requests, resetStandIn, seedFirstVisitDone, watchConsole } from './stand-in';
+import { addFault, pendingFaults, requests, resetStandIn, markVisited, watchConsole } from './stand-in';
 
 const GALLERY = '/dev-gallery/agents';
 const CONTACT_LOG = 'services/app/BuyerDirectContactLog/Create';
+/** What the card logs when a contact log fails; the user sees nothing of it. */
+const LOG_FAILURE = 'Contact log failed';
 
 const card = (page: Page, layout: string, context: 'none' | 'listing' | 'placeholder'): Locator =>
   page.locator(`section[data-layout="${layout}"] .gallery-card[data-context="${context}"] app-agent-card`);
 
 async function openGallery(page: Page): Promise<void> {
-  await seedFirstVisitDone(page);
+  await markVisited(page);
   await page.goto(GALLERY);
   await expect(card(page, 'card', 'listing').locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
 }
@@ -92,8 +94,7 @@ test.describe('in a desktop browser', () => {
 
     await addFault({ path: CONTACT_LOG, status: 500 });
     await whatsApp.click();
-    // The call went out under its overlay; the overlay goes once the failure is back.
-    await expect.poll(() => pendingFaults()).toEqual([]);
+    await expect.poll(() => browser.errors.filter((e) => e.includes(LOG_FAILURE)).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await addFault({ path: CONTACT_LOG, status: 403 });
@@ -103,9 +104,10 @@ test.describe('in a desktop browser', () => {
     await alert.getByRole('button', { name: '確定' }).click();
     await expect(alert).toHaveCount(0);
 
+    expect(await pendingFaults()).toEqual([]);
     expect(popups).toEqual([]);
     expect(page.url()).toContain(GALLERY);
-    expect(browser.errors).toEqual([]);
+    expect(browser.errors.filter((e) => !e.includes(LOG_FAILURE))).toEqual([]);
   });
 
   test('the videos frame the stand-in player in their own proportions, and the image modal closes from its mark', async ({
