@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CommonEditorComponent } from './common-editor.component';
 import { CommonFormComponent } from './common-form.component';
 import { CommonFormsComponent } from './common-forms.component';
-import { ComponentLoaderComponent } from './component-loader.component';
+import { ComponentLoaderModule } from './component-loader.module';
 import { NoravikFieldItemComponent } from './noravik-field-item.component';
 
 const COMPONENTS = [
@@ -14,13 +14,12 @@ const COMPONENTS = [
   CommonFormComponent,
   CommonEditorComponent,
   NoravikFieldItemComponent,
-  ComponentLoaderComponent,
 ];
 
 /** The form engine: builder, section view, editor switch, field item and component host. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe],
-  exports: [...COMPONENTS, ReactiveFormsModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, ComponentLoaderModule],
+  exports: [...COMPONENTS, ReactiveFormsModule, ComponentLoaderModule],
 })
 export class FormEngineModule {}
