@@ -33,7 +33,10 @@ class LoaderHostComponent {
   @ViewChild(ComponentLoaderComponent) loader?: ComponentLoaderComponent;
 }
 
-@NgModule({ declarations: [LoaderHostComponent, LoadedCardComponent, OtherCardComponent], imports: [ComponentLoaderModule] })
+@NgModule({
+  declarations: [LoaderHostComponent, LoadedCardComponent, OtherCardComponent],
+  imports: [ComponentLoaderModule],
+})
 class LoaderHostModule {}
 
 describe('ComponentLoaderComponent', () => {

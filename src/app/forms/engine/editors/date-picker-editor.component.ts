@@ -1,0 +1,68 @@
+import { Component, Input, forwardRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
+import { MatDatepicker } from '@angular/material/datepicker';
+import { DAY_PICKER_FORMATS, DAY_TEXT_FORM } from '../../material/picker-date-formats';
+import { BaseEditor } from '../base-editor';
+import { readPickerDate } from './picker-values';
+
+/**
+ * A day as the text "yyyy/MM/dd": typed, or picked in the calendar. Every change of the shown day is reported,
+ * a write included (so after a write the control holds the normalised text); an emptied or unreadable text
+ * reports null.
+ */
+@Component({
+  selector: 'app-date-picker-editor',
+  standalone: false,
+  templateUrl: './date-picker-editor.component.html',
+  styleUrl: './picker-editor.scss',
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePickerEditorComponent), multi: true },
+    { provide: MAT_DATE_FORMATS, useValue: DAY_PICKER_FORMATS },
+  ],
+})
+export class DatePickerEditorComponent extends BaseEditor {
+  @Input() minDate?: Date | null;
+  @Input() maxDate?: Date | null;
+
+  /** The shown day. */
+  readonly date = new FormControl<Date | null>(null);
+
+  private readonly adapter = inject<DateAdapter<Date>>(DateAdapter);
+
+  constructor() {
+    super();
+    // Followed from the start, so that every write after the form has connected is reported.
+    this.date.valueChanges.pipe(takeUntilDestroyed()).subscribe((day) => this.onChange(this.toText(day)));
+  }
+
+  writeValue(value: unknown): void {
+    const day = readPickerDate(value, [DAY_TEXT_FORM]);
+    if (day === undefined) {
+      // Not a date: nothing to show, and the control keeps what was written.
+      this.date.setValue(null, { emitEvent: false });
+      return;
+    }
+    this.date.setValue(day);
+  }
+
+  override setDisabledState(disabled: boolean): void {
+    super.setDisabledState(disabled);
+    if (disabled) {
+      this.date.disable({ emitEvent: false });
+    } else {
+      this.date.enable({ emitEvent: false });
+    }
+  }
+
+  openCalendar(picker: MatDatepicker<Date>): void {
+    if (!this.disabled) {
+      picker.open();
+    }
+  }
+
+  private toText(day: Date | null): string | null {
+    return day && this.adapter.isValid(day) ? this.adapter.format(day, DAY_TEXT_FORM) : null;
+  }
+}
