@@ -1,4 +1,5 @@
 import { NgModule, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatDatepickerIntl, MatDatepickerModule } from '@angular/material/datepicker';
 import {
@@ -15,7 +16,7 @@ import { MaterialThemeComponent } from './material-theme.component';
 import { MaterialThemeLoader } from './material-theme-loader';
 import { DAY_PICKER_FORMATS } from './picker-date-formats';
 
-const MATERIAL_MODULES = [MatFormFieldModule, MatInputModule, MatSelectModule, MatDatepickerModule];
+const MATERIAL_MODULES = [MatFormFieldModule, MatInputModule, MatSelectModule, MatDatepickerModule, MatButtonModule];
 
 const FIELD_DEFAULTS: MatFormFieldDefaultOptions = { appearance: 'outline', subscriptSizing: 'dynamic' };
 

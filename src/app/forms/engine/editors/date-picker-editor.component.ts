@@ -9,8 +9,8 @@ import { readPickerDate } from './picker-values';
 
 /**
  * A day as the text "yyyy/MM/dd": typed, or picked in the calendar. Every change of the shown day is reported,
- * a write included (so after a write the control holds the normalised text); an emptied or unreadable text
- * reports null.
+ * and every write is reported back (so after a write the control holds the normalised text); an emptied or
+ * unreadable text reports null.
  */
 @Component({
   selector: 'app-date-picker-editor',
@@ -30,21 +30,30 @@ export class DatePickerEditorComponent extends BaseEditor {
   readonly date = new FormControl<Date | null>(null);
 
   private readonly adapter = inject<DateAdapter<Date>>(DateAdapter);
+  /** The text last reported or written, so that typing reports only a change of day. */
+  private shownText: string | null = null;
 
   constructor() {
     super();
-    // Followed from the start, so that every write after the form has connected is reported.
-    this.date.valueChanges.pipe(takeUntilDestroyed()).subscribe((day) => this.onChange(this.toText(day)));
+    // The field reports its empty value again at every key that leaves no day; one report per change is enough.
+    this.date.valueChanges.pipe(takeUntilDestroyed()).subscribe((day) => {
+      const text = this.toText(day);
+      if (text !== this.shownText) {
+        this.report(text);
+      }
+    });
   }
 
   writeValue(value: unknown): void {
     const day = readPickerDate(value, [DAY_TEXT_FORM]);
+    this.date.setValue(day ?? null, { emitEvent: false });
     if (day === undefined) {
       // Not a date: nothing to show, and the control keeps what was written.
-      this.date.setValue(null, { emitEvent: false });
+      this.shownText = null;
       return;
     }
-    this.date.setValue(day);
+    // Reported back (a no-op while the form connects), so the control holds the normalised text.
+    this.report(this.toText(day));
   }
 
   override setDisabledState(disabled: boolean): void {
@@ -60,6 +69,11 @@ export class DatePickerEditorComponent extends BaseEditor {
     if (!this.disabled) {
       picker.open();
     }
+  }
+
+  private report(text: string | null): void {
+    this.shownText = text;
+    this.onChange(text);
   }
 
   private toText(day: Date | null): string | null {

@@ -11,6 +11,7 @@ import { MultiCheckboxComponent } from './multi-checkbox.component';
 import { RollingBarEditorComponent } from './rolling-bar-editor.component';
 import { TagListSelectorComponent } from './tag-list-selector.component';
 import { TncCheckboxEditorComponent } from './tnc-checkbox-editor.component';
+import { YearMonthCalendarHeaderComponent } from './year-month-calendar-header.component';
 
 const EDITORS = [
   RollingBarEditorComponent,
@@ -24,7 +25,7 @@ const EDITORS = [
 
 /** The field editors of the form engine with their own components (choice, consent, date and month). */
 @NgModule({
-  declarations: EDITORS,
+  declarations: [...EDITORS, YearMonthCalendarHeaderComponent],
   imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe, MaterialKitModule],
   exports: EDITORS,
 })

@@ -6,6 +6,7 @@ import { setMonth, setYear } from 'date-fns';
 import { DAY_TEXT_FORM, MONTH_PICKER_FORMATS, MONTH_TEXT_FORM } from '../../material/picker-date-formats';
 import { BaseEditor } from '../base-editor';
 import { readPickerDate } from './picker-values';
+import { YearMonthCalendarHeaderComponent } from './year-month-calendar-header.component';
 
 /**
  * A month as the text "yyyy/MM", chosen in a calendar that opens on the twelve months of a year. Only a month
@@ -25,6 +26,8 @@ import { readPickerDate } from './picker-values';
 export class MonthPickerEditorComponent extends BaseEditor {
   @Input() minDate?: Date | null;
   @Input() maxDate?: Date | null;
+
+  readonly header = YearMonthCalendarHeaderComponent;
 
   /** The shown month. */
   readonly month = new FormControl<Date | null>(null);
