@@ -8,4 +8,10 @@ export interface GallerySection {
 }
 
 /** Sections in the order the index lists them. Each component area adds its row. */
-export const GALLERY_SECTIONS: GallerySection[] = [];
+export const GALLERY_SECTIONS: GallerySection[] = [
+  {
+    name: 'editors',
+    title: 'Form editors and sub-district picker',
+    load: () => import('./editors/editors-gallery.module').then((m) => m.EditorsGalleryModule),
+  },
+];
