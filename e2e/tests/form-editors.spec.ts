@@ -19,6 +19,11 @@ test.beforeEach(async ({ page }) => {
   await seedVisited(page);
 });
 
+/** The day after a "yyyy/MM/dd" day, in the same form. */
+const dayAfter = (day: string) => {
+  const [y, m, d] = day.split('/').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10).replaceAll('-', '/');
+};
 const field = (page: Page, label: string) => page.locator('noravik-field-item').filter({ hasText: label }).first();
 /** The form value as the gallery shows it. */
 const formValue = async (page: Page) => JSON.parse((await page.locator('.gallery-value').textContent()) ?? 'null');
@@ -85,7 +90,7 @@ test('a day, a month, a grouped district and a sub-district picked: the form kee
   expect(browser.failedLoads).toEqual([]);
 });
 
-test('a calendar opened in a modal shows above it and takes the pick', async ({ page }) => {
+test('a calendar opened in a modal shows above it and keeps the keyboard', async ({ page }) => {
   const browser = watchConsole(page);
   await openGallery(page);
   await page.locator('.gallery-open-modal-form').click();
@@ -102,8 +107,14 @@ test('a calendar opened in a modal shows above it and takes the pick', async ({ 
       return !!top && cell.contains(top);
     }),
   ).toBe(true);
-  await todayCell.click();
-  await expect(modal.locator('.modal-form-value')).toContainText(`"day": "${hongKongToday()}"`);
+  // The calendar keeps the keyboard focus (the modal lets it go while the calendar is open).
+  await expect(page.locator('mat-datepicker-content .mat-calendar-body-active')).toBeFocused();
+  // Keys close the calendar once it has finished opening.
+  await expect(page.locator('mat-datepicker-content')).not.toHaveClass(/mat-datepicker-content-animating/);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(modal.locator('.modal-form-value')).toContainText(`"day": "${dayAfter(hongKongToday())}"`);
+  await expect(page.locator('ion-modal.ion-disable-focus-trap')).toHaveCount(0);
 
   await modal.locator('mat-select').click();
   await page.locator('.custom-single-select-panel').getByRole('option', { name: '中上環' }).click();

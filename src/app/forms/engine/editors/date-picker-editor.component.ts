@@ -1,10 +1,9 @@
-import { Component, Input, forwardRef, inject } from '@angular/core';
+import { Component, forwardRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
-import { MatDatepicker } from '@angular/material/datepicker';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { MAT_DATE_FORMATS } from '@angular/material/core';
 import { DAY_PICKER_FORMATS, DAY_TEXT_FORM } from '../../material/picker-date-formats';
-import { BaseEditor } from '../base-editor';
+import { CalendarEditor } from './calendar-editor';
 import { readPickerDate } from './picker-values';
 
 /**
@@ -22,21 +21,14 @@ import { readPickerDate } from './picker-values';
     { provide: MAT_DATE_FORMATS, useValue: DAY_PICKER_FORMATS },
   ],
 })
-export class DatePickerEditorComponent extends BaseEditor {
-  @Input() minDate?: Date | null;
-  @Input() maxDate?: Date | null;
-
-  /** The shown day. */
-  readonly date = new FormControl<Date | null>(null);
-
-  private readonly adapter = inject<DateAdapter<Date>>(DateAdapter);
+export class DatePickerEditorComponent extends CalendarEditor {
   /** The text last reported or written, so that typing reports only a change of day. */
   private shownText: string | null = null;
 
   constructor() {
     super();
     // The field reports its empty value again at every key that leaves no day; one report per change is enough.
-    this.date.valueChanges.pipe(takeUntilDestroyed()).subscribe((day) => {
+    this.shown.valueChanges.pipe(takeUntilDestroyed()).subscribe((day) => {
       const text = this.toText(day);
       if (text !== this.shownText) {
         this.report(text);
@@ -46,7 +38,7 @@ export class DatePickerEditorComponent extends BaseEditor {
 
   writeValue(value: unknown): void {
     const day = readPickerDate(value, [DAY_TEXT_FORM]);
-    this.date.setValue(day ?? null, { emitEvent: false });
+    this.shown.setValue(day ?? null, { emitEvent: false });
     if (day === undefined) {
       // Not a date: nothing to show, and the control keeps what was written.
       this.shownText = null;
@@ -54,21 +46,6 @@ export class DatePickerEditorComponent extends BaseEditor {
     }
     // Reported back (a no-op while the form connects), so the control holds the normalised text.
     this.report(this.toText(day));
-  }
-
-  override setDisabledState(disabled: boolean): void {
-    super.setDisabledState(disabled);
-    if (disabled) {
-      this.date.disable({ emitEvent: false });
-    } else {
-      this.date.enable({ emitEvent: false });
-    }
-  }
-
-  openCalendar(picker: MatDatepicker<Date>): void {
-    if (!this.disabled) {
-      picker.open();
-    }
   }
 
   private report(text: string | null): void {

@@ -1,10 +1,10 @@
-import { Component, Input, forwardRef, inject } from '@angular/core';
-import { FormControl, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
+import { Component, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { MAT_DATE_FORMATS } from '@angular/material/core';
 import { MatDatepicker } from '@angular/material/datepicker';
 import { setMonth, setYear } from 'date-fns';
 import { DAY_TEXT_FORM, MONTH_PICKER_FORMATS, MONTH_TEXT_FORM } from '../../material/picker-date-formats';
-import { BaseEditor } from '../base-editor';
+import { CalendarEditor } from './calendar-editor';
 import { readPickerDate } from './picker-values';
 import { YearMonthCalendarHeaderComponent } from './year-month-calendar-header.component';
 
@@ -23,60 +23,43 @@ import { YearMonthCalendarHeaderComponent } from './year-month-calendar-header.c
     { provide: MAT_DATE_FORMATS, useValue: MONTH_PICKER_FORMATS },
   ],
 })
-export class MonthPickerEditorComponent extends BaseEditor {
-  @Input() minDate?: Date | null;
-  @Input() maxDate?: Date | null;
-
+export class MonthPickerEditorComponent extends CalendarEditor {
   readonly header = YearMonthCalendarHeaderComponent;
 
-  /** The shown month. */
-  readonly month = new FormControl<Date | null>(null);
-
-  private readonly adapter = inject<DateAdapter<Date>>(DateAdapter);
   /** The control's month: the last one written or chosen. */
   private held: Date | null = null;
 
   writeValue(value: unknown): void {
     this.held = readPickerDate(value, [MONTH_TEXT_FORM, DAY_TEXT_FORM]) ?? null;
-    this.month.setValue(this.held);
-  }
-
-  override setDisabledState(disabled: boolean): void {
-    super.setDisabledState(disabled);
-    if (disabled) {
-      this.month.disable({ emitEvent: false });
-    } else {
-      this.month.enable({ emitEvent: false });
-    }
-  }
-
-  openCalendar(picker: MatDatepicker<Date>): void {
-    if (!this.disabled) {
-      picker.open();
-    }
+    this.shown.setValue(this.held);
   }
 
   /** A year chosen in the view of several years: shown, not reported; the calendar goes on to its months. */
   chooseYear(year: Date): void {
-    this.month.setValue(setYear(this.shownOrToday(), this.adapter.getYear(year)));
+    this.shown.setValue(setYear(this.shownOrToday(), this.adapter.getYear(year)));
   }
 
   /** A month chosen: shown, reported, and the calendar closes. */
   chooseMonth(month: Date, picker: MatDatepicker<Date>): void {
     const chosen = setMonth(setYear(this.shownOrToday(), this.adapter.getYear(month)), this.adapter.getMonth(month));
     this.held = chosen;
-    this.month.setValue(chosen);
+    this.shown.setValue(chosen);
     this.onChange(this.adapter.format(chosen, MONTH_TEXT_FORM));
     picker.close();
   }
 
   /** Back to the control's month (the field was left, or the calendar closed). */
   showHeld(): void {
-    this.month.setValue(this.held);
+    this.shown.setValue(this.held);
+  }
+
+  override calendarClosed(): void {
+    super.calendarClosed();
+    this.showHeld();
   }
 
   private shownOrToday(): Date {
-    const shown = this.month.value;
+    const shown = this.shown.value;
     return shown && this.adapter.isValid(shown) ? shown : this.adapter.today();
   }
 }
