@@ -212,6 +212,7 @@ describe('Form editors through the form builder', () => {
     expect(control.value).toEqual(c.acted);
     expect(control.invalid).toBe(true);
     expect(control.dirty).toBe(c.actDirties);
+    expect(control.touched).toBe(false);
     expect(message()).toEqual(c.actDirties ? ['refused'] : []);
   });
 
