@@ -5,7 +5,7 @@ import {
   hongKongToday,
   pendingFaults,
   resetStandIn,
-  seedVisited,
+  markVisited,
   watchConsole,
 } from './stand-in';
 
@@ -16,7 +16,7 @@ test.use({ timezoneId: 'Asia/Hong_Kong' });
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await seedVisited(page);
+  await markVisited(page);
 });
 
 /** The day after a "yyyy/MM/dd" day, in the same form. */

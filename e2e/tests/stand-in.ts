@@ -113,8 +113,3 @@ export function hongKongToday(): string {
   }).format(new Date());
   return parts.replaceAll('-', '/');
 }
-
-/** Marks the first visit done before the app starts, so that a deep link is not sent to the home screen. */
-export async function seedVisited(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
-}
