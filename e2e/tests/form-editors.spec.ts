@@ -153,6 +153,11 @@ test('no region list and a failing district call: the picker shows no tabs and s
   await page.keyboard.press('Escape');
   expect((await formValue(page)).vacantDate).toBe(hongKongToday());
 
-  expect(browser.errors).toEqual([]);
+  // Only the failures themselves are logged, as the app reports them: start-up's reply without a list, and the
+  // district call ending at the global error handler. Nothing went uncaught.
+  expect(browser.errors.map((e) => e.split('\n')[0])).toEqual([
+    'Failed to getSearchCriteria Error: The search criteria reply has no list',
+    expect.stringMatching(/^API Response Error: /),
+  ]);
   expect(browser.failedLoads).toHaveLength(1);
 });
