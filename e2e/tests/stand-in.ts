@@ -9,6 +9,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   status?: number;
+  body?: any;
   /** The fault that answered or held up the request; status 0 is a dropped connection. */
   fault?: { source: 'table' | 'headers'; id?: number; status?: number; delayMs?: number; malformed?: boolean };
 }
