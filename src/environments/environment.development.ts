@@ -1,5 +1,5 @@
 import { AppEnvironment } from '../app/core/app-environment';
-import { environment as production } from './environment';
+import { productionEnvironment as production } from './production-environment';
 import { devRoutes } from './dev-routes';
 import { localBackend } from './local-backend';
 
