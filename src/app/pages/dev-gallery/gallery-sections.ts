@@ -24,4 +24,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     title: 'Form editors and sub-district picker',
     load: () => import('./editors/editors-gallery.module').then((m) => m.EditorsGalleryModule),
   },
+  {
+    name: 'search-fields',
+    title: 'Search fields: multi-select, keyword field, agent keyword field',
+    load: () => import('./search-fields/search-fields-gallery.module').then((m) => m.SearchFieldsGalleryModule),
+  },
 ];
