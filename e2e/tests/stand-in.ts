@@ -32,6 +32,8 @@ export async function resetStandIn(): Promise<void> {
 
 export async function addFault(fault: {
   path: string;
+  /** The stand-in service the fault applies to ("api", "addr", "dataTeam", "personalize"); any when left out. */
+  service?: string;
   method?: string;
   status?: number;
   delayMs?: number;

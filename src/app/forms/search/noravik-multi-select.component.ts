@@ -248,6 +248,15 @@ export class NoravikMultiSelectComponent implements OnInit, OnChanges, OnDestroy
     this.onValueChanged.emit({ key: this.key, selections: [] });
   }
 
+  /**
+   * The panel's "搜尋" button closes the panel. Its click stays in the panel: from inside the button's shadow
+   * root the field would not see that it came from the panel, and would open it again.
+   */
+  confirm(event: Event): void {
+    event.stopPropagation();
+    this.select?.close();
+  }
+
   /** A click on the field: the document root tells whether the panel is open. */
   onClicked(): void {
     if (this.select?.panelOpen) {
