@@ -19,4 +19,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     title: 'Agents, avatars, lazy images, video and image modal',
     load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
   },
+  {
+    name: 'listings',
+    title: 'Listing cards, agent strip, see-more and ask-agents links',
+    load: () => import('./listings/listings-gallery.module').then((m) => m.ListingsGalleryModule),
+  },
 ];
