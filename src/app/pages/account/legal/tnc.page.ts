@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LegalPageBase } from './legal-page-base';
+import { TERMS_OF_USE_EN } from './texts/terms-of-use.text';
+import { TERMS_TITLE } from './legal-titles';
+
+/** The terms of use in English (under the Chinese title bar). */
+@Component({
+  selector: 'app-tnc',
+  templateUrl: './legal-page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TncPage extends LegalPageBase {
+  readonly title = TERMS_TITLE;
+  readonly document = TERMS_OF_USE_EN;
+}
