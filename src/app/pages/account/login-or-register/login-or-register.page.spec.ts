@@ -13,7 +13,7 @@ import { GtagService } from '../../../core/gtag.service';
 import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { FakePushFacility } from '../../../../testing/fake-push-facility';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
-import { chooseIn, tick, typeInto } from '../../../../testing/form-engine-testing';
+import { chooseIn, settleIonic, tick, typeInto } from '../../../../testing/form-engine-testing';
 import { LegalPagesModule } from '../legal/legal-pages.module';
 import { TncPage } from '../legal/tnc.page';
 import { LoginOrRegisterPage } from './login-or-register.page';
@@ -111,7 +111,10 @@ describe('LoginOrRegisterPage', () => {
     await settle();
   }
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(async () => {
+    vi.useRealTimers();
+    if (fixture) await settleIonic(fixture);
+  });
 
   describe('start', () => {
     it('opens in the mode of the route, with 852, Mr and the terms agreed', async () => {

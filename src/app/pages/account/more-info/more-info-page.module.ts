@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { provideOptionLists } from '../../../api/options/option-list-providers';
+import { SharedModule } from '../../../shared/shared.module';
 import { MoreInfoPageRoutingModule } from './more-info-page-routing.module';
 import { MoreInfoPage } from './more-info.page';
 
 @NgModule({
-  imports: [IonicModule, MoreInfoPageRoutingModule],
+  imports: [SharedModule, MoreInfoPageRoutingModule],
   declarations: [MoreInfoPage],
+  providers: [provideOptionLists('SURVEYOPTIONS')],
 })
 export class MoreInfoPageModule {}
