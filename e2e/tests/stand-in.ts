@@ -9,6 +9,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   status?: number;
+  headers?: Record<string, string | string[] | undefined>;
+  body?: any;
 }
 
 async function control(path: string, init: RequestInit = {}): Promise<Response> {
@@ -89,4 +91,16 @@ export function hongKongToday(): string {
     day: '2-digit',
   }).format(new Date());
   return parts.replaceAll('-', '/');
+}
+
+/** The one-time code that the stand-in issued last for a number. */
+export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Promise<string> {
+  const query = new URLSearchParams({ telAreaCode, phoneNumber });
+  const res = await control('otp?' + query.toString());
+  return ((await res.json()) as { otp: string }).otp;
+}
+
+/** Marks the first visit as done before the app starts, so a start on any path stays on that path. */
+export async function markVisited(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
 }

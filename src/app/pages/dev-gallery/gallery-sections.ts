@@ -8,4 +8,10 @@ export interface GallerySection {
 }
 
 /** Sections in the order the index lists them. Each component area adds its row. */
-export const GALLERY_SECTIONS: GallerySection[] = [];
+export const GALLERY_SECTIONS: GallerySection[] = [
+  {
+    name: 'legal',
+    title: 'Terms of use and privacy statement',
+    load: () => import('./legal/legal-gallery.module').then((m) => m.LegalGalleryModule),
+  },
+];

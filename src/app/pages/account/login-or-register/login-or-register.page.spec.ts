@@ -97,7 +97,7 @@ describe('LoginOrRegisterPage', () => {
   const el = <T extends HTMLElement = HTMLElement>(selector: string) => root.querySelector(selector) as T;
   const codeButton = () => el<HTMLIonButtonElement>('.login-code-button');
   const confirmButton = () => el<HTMLIonButtonElement>('.login-confirm');
-  const label = () => codeButton().textContent!.replace(/\s+/g, '');
+  const label = () => codeButton().textContent!.trim();
   const toasts = () => doubles.toasts.created.map((t) => t.options.message);
 
   async function fill(values: { phone?: string; otp?: string; area?: string; names?: [string, string] }) {

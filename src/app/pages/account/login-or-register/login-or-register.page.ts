@@ -111,6 +111,11 @@ export class LoginOrRegisterPage extends GeneralPageBase implements OnInit, OnDe
     return !this.config.env.production && !!this.config.env.isFakeOTP;
   }
 
+  /** "獲取驗證碼", or while the countdown runs the seconds left and "發送驗證碼". */
+  get codeButtonLabel(): string {
+    return (this.isVerifyCodeSent ? `（${this.last30SecSent}s）` : '') + this.sendOrPost + '驗證碼';
+  }
+
   /** Every required field holds a value within its limit, the terms are agreed and nothing is on its way. */
   canConfirm(form: NgForm | undefined = this.loginForm): boolean {
     return !!form?.valid && this.user.agreeTNC !== false && !this.isSubmitting;
