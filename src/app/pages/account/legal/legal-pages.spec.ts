@@ -182,6 +182,11 @@ describe('legal screens', () => {
       expect(texts('.legal-section-number')).toEqual(Array.from({ length: 17 }, (_v, i) => `${i + 1}.`));
       expect(texts('.legal-section-heading')[0]).toBe(first);
       expect(texts('.legal-subheading u')).toHaveLength(2);
+      // Runs follow each other without added space; defined terms are bold.
+      const parties = root.querySelector('app-legal-document > .legal-paragraph')!;
+      expect(parties.textContent).toMatch(/^\S.*[。.]$/);
+      expect(parties.textContent).not.toMatch(/\s[,.、。]/);
+      expect(parties.querySelectorAll('.legal-bold')).toHaveLength(3);
       const contact = root.querySelectorAll('.legal-contact-line');
       expect(contact[0].textContent).toContain(hotline);
       const [telLink, mailLink] = Array.from(root.querySelectorAll<HTMLAnchorElement>('.legal-contact .legal-link'));
