@@ -10,6 +10,11 @@ export interface GallerySection {
 /** Sections in the order the index lists them. Each component area adds its row. */
 export const GALLERY_SECTIONS: GallerySection[] = [
   {
+    name: 'widgets',
+    title: 'Widgets: notice, popup alert, tabs, empty list, check boxes, expansion, menu tiles',
+    load: () => import('./widgets/widgets-gallery.module').then((m) => m.WidgetsGalleryModule),
+  },
+  {
     name: 'legal',
     title: 'Terms of use and privacy statement',
     load: () => import('./legal/legal-gallery.module').then((m) => m.LegalGalleryModule),
