@@ -63,7 +63,9 @@ test('a login with the code of the stand-in lands on the home screen, signed in'
   expect(browser.failedLoads).toEqual([]);
 });
 
-test('an unregistered number is led to registration, the survey and the home screen', async ({ page }) => {
+test('an unregistered number is led to registration, the survey and the home screen with the notice', async ({
+  page,
+}) => {
   const browser = watchConsole(page);
   await openLogin(page);
   await field(page, 'phoneNumber').fill('92345678');
@@ -105,6 +107,12 @@ test('an unregistered number is led to registration, the survey and the home scr
   await survey.getByRole('button', { name: '下一步' }).click();
   await expect(page).toHaveURL(/\/$/, { timeout: 10_000 });
   await expect(page.locator('app-buyer-home')).toBeVisible();
+  // The pre-listing notice opens over the home screen; closing it leaves the user there.
+  const notice = page.locator('ion-modal.modal-popup.pop-up-warning app-pop-up-warning');
+  await expect(notice.locator('ion-title')).toHaveText('放盤前注意事項');
+  await notice.locator('.pop-up-warning-close').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
   const [answer] = await requests('services/app/Configuration/CreateSurvey');
   expect(answer.body).toEqual({ option: 'FR' });
   expect(answer.headers?.['authorization']).toMatch(/^Bearer /);

@@ -6,6 +6,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { provideOptionLists } from '../../../api/options/option-list-providers';
 import { AccountService } from '../../../api/proxies/account.service';
+import { PopUpWarningComponent } from '../../../components/widgets/pop-up-warning.component';
 import { AppEnvironment } from '../../../core/app-environment';
 import { DataService } from '../../../core/data.service';
 import { PushFacility } from '../../../core/device/push-facility';
@@ -28,6 +29,13 @@ interface SetUp {
   favourites?: unknown;
   firebaseToken?: string;
 }
+
+const noticeOptions = (nextPage?: string) => ({
+  component: PopUpWarningComponent,
+  cssClass: 'modal-popup pop-up-warning',
+  backdropDismiss: false,
+  componentProps: { nextPage },
+});
 
 const loginReply = (id: number | null = 7) => ({
   accessToken: 'token-7',
@@ -463,6 +471,7 @@ describe('LoginOrRegisterPage', () => {
         state: undefined,
         kind: 'login',
         root: ['/'],
+        notice: 'form',
       },
       {
         name: 'a registration from a listing',
@@ -508,8 +517,14 @@ describe('LoginOrRegisterPage', () => {
       if (c.silent) proxy.PreRegister.mockReturnValue(of({ isMobileExist: true, refCode: 'R2' }));
       let storedAtNavigation: unknown = 'not navigated';
       const record = () => doubles.store.data.get('UserInfo') ?? null;
-      nav.navigateRoot.mockImplementation(async () => ((storedAtNavigation = record()), true));
-      nav.navigateForward.mockImplementation(async () => ((storedAtNavigation = record()), true));
+      let noticesAtNavigation = -1;
+      const navigated = async () => {
+        storedAtNavigation = record();
+        noticesAtNavigation = doubles.modals.created.length;
+        return true;
+      };
+      nav.navigateRoot.mockImplementation(navigated);
+      nav.navigateForward.mockImplementation(navigated);
 
       await fill({ phone: '91234567', otp: '1234', names: c.type === 'register' ? ['陳', '大文'] : undefined });
       if (c.silent) page.sendVerifyCode();
@@ -527,6 +542,11 @@ describe('LoginOrRegisterPage', () => {
         expect(nav.navigateRoot.mock.calls).toEqual([c.root]);
       }
       expect(JSON.parse(storedAtNavigation as string)).toMatchObject({ accessToken: 'token-7', user: { id: 7 } });
+      // Only a registration of a known number ends under the pre-listing notice, opened over the new root.
+      expect(noticesAtNavigation).toBe(0);
+      expect(doubles.modals.created.map((m) => [m.options, m.presented])).toEqual(
+        'notice' in c ? [[noticeOptions(c.notice), true]] : [],
+      );
     });
 
     it.each([

@@ -3,6 +3,7 @@ import { NgForm } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, interval, timer } from 'rxjs';
 import { AccountManager, LoginInput } from '../../../api/managers/account-manager';
+import { openPopUpWarning } from '../../../components/widgets/open-pop-up-warning';
 import { OptionItem } from '../../../api/options/option-item';
 import { DataService, FavoriteIdEntry } from '../../../core/data.service';
 import { DeviceInfoFacility } from '../../../core/device/device-info-facility';
@@ -294,7 +295,9 @@ export class LoginOrRegisterPage extends GeneralPageBase implements OnInit, OnDe
 
   /** The pre-listing notice over the home screen, after a registration of a number that had an account. */
   protected async openListingNotice(): Promise<void> {
-    // Wired to the shared pre-listing notice.
+    await openPopUpWarning(this.modalCtrl, 'form').catch((error: unknown) =>
+      this.logger.warn('The pre-listing notice could not be shown', error),
+    );
   }
 
   private returnToPreviousPage(previousPage: string): Promise<boolean> {

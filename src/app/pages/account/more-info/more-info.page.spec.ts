@@ -5,6 +5,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { provideOptionLists } from '../../../api/options/option-list-providers';
 import { RestService } from '../../../api/rest.service';
+import { PopUpWarningComponent } from '../../../components/widgets/pop-up-warning.component';
 import { LoggerBase } from '../../../core/logger-base';
 import { FakeLogger } from '../../../../testing/fake-logger';
 import { FakeModalController, fakeModalController, flushPromises } from '../../../../testing/fake-overlay-controller';
@@ -72,10 +73,20 @@ describe('MoreInfoPage', () => {
     ]);
   });
 
-  it('"下一步" without a choice sends nothing and opens the home screen as the new root', async () => {
+  it('"下一步" without a choice sends nothing: home as the new root, then the notice over it', async () => {
+    let noticesAtNavigation = -1;
+    nav.navigateRoot.mockImplementation(async () => ((noticesAtNavigation = modals.created.length), true));
     await next();
     expect(createSurvey).not.toHaveBeenCalled();
     expect(nav.navigateRoot.mock.calls).toEqual([['/']]);
+    expect(noticesAtNavigation).toBe(0);
+    expect(modals.last.options).toEqual({
+      component: PopUpWarningComponent,
+      cssClass: 'modal-popup pop-up-warning',
+      backdropDismiss: false,
+      componentProps: { nextPage: undefined },
+    });
+    expect(modals.last.presented).toBe(true);
   });
 
   it('sends the chosen value and goes home once it is taken', async () => {
@@ -98,6 +109,7 @@ describe('MoreInfoPage', () => {
     await choose('FR');
     await next();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(modals.created).toEqual([]);
     expect(fixture.componentInstance.surveyValue).toBe('FR');
     expect(logger.messages('warn')).toEqual(['The survey answer was not sent']);
     await next();

@@ -2,6 +2,7 @@ import { Component, DestroyRef, Inject, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { OptionItem } from '../../../api/options/option-item';
+import { openPopUpWarning } from '../../../components/widgets/open-pop-up-warning';
 import { RestService } from '../../../api/rest.service';
 import { LoggerBase } from '../../../core/logger-base';
 
@@ -55,6 +56,8 @@ export class MoreInfoPage {
 
   /** The pre-listing notice over the home screen; its agree button opens the listing wizard. */
   async popupWarning(): Promise<void> {
-    // Wired to the shared pre-listing notice.
+    await openPopUpWarning(this.modalCtrl).catch((error: unknown) =>
+      this.logger.warn('The pre-listing notice could not be shown', error),
+    );
   }
 }
