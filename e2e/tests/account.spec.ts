@@ -113,7 +113,10 @@ test('an unregistered number is led to registration, the survey and the home scr
   await notice.locator('.pop-up-warning-close').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
-  const [answer] = await requests('services/app/Configuration/CreateSurvey');
+  const answers = await requests('services/app/Configuration/CreateSurvey');
+  expect(answers.map((r) => r.fault?.status ?? r.status)).toEqual([500, 200]);
+  const answer = answers[1];
+  expect(answers[0].body).toEqual({ option: 'FR' });
   expect(answer.body).toEqual({ option: 'FR' });
   expect(answer.headers?.['authorization']).toMatch(/^Bearer /);
   expect(browser.errors).toEqual([]);
@@ -156,7 +159,9 @@ test('a failing code request shows its toast and leaves the button usable', asyn
   await expect(field(page, 'phoneNumber')).toHaveValue('91234567');
 
   await codeButton(page).click();
-  await expect.poll(async () => (await requests(ACCOUNT + 'GenerateLoginOTP')).length).toBe(1);
+  await expect
+    .poll(async () => (await requests(ACCOUNT + 'GenerateLoginOTP')).map((r) => r.fault?.status ?? r.status))
+    .toEqual([500, 200]);
   expect(browser.errors).toEqual([]);
 });
 

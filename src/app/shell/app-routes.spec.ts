@@ -68,6 +68,10 @@ describe('app routes', () => {
   async function open(url: string): Promise<ActivatedRouteSnapshot> {
     await harness.navigateByUrl(url);
     await harness.fixture.whenStable();
+    return shownLeaf();
+  }
+
+  function shownLeaf(): ActivatedRouteSnapshot {
     let leaf = router.routerState.snapshot.root;
     while (leaf.firstChild) leaf = leaf.firstChild;
     return leaf;
@@ -170,12 +174,29 @@ describe('app routes', () => {
 
     it('send a guest on a first visit towards the owner listings and store the visit', async () => {
       store.firstVisit = null;
-      await open('/form');
+      const leaf = await open('/form');
       expect(store.setFirstVisit).toHaveBeenCalledWith(false);
-      // The owner listings tab then asks the guest to log in.
+      // The owner listings tab then asks the guest to log in, over the home screen.
       expect(alerts.last.options.message).toBe('登入帳戶後才可進行');
       expect(router.url).toBe('/');
+      expect(leaf.component).toBe(BuyerHomePage);
     });
+
+    it.each(['/dashboard/property', '/dashboard/message'])(
+      'show the home screen under the login offer when a guest opens %s first, and keep it on 取消',
+      async (url) => {
+        const leaf = await open(url);
+        expect(router.url).toBe('/');
+        expect(leaf.component).toBe(BuyerHomePage);
+        const alert = alerts.last;
+        expect(alert.options.message).toBe('登入帳戶後才可進行');
+
+        await alert.tapButton('取消');
+        await harness.fixture.whenStable();
+        expect(router.url).toBe('/');
+        expect(shownLeaf().component).toBe(BuyerHomePage);
+      },
+    );
 
     it('turn a first visit to the dashboard into the home screen', async () => {
       store.userInfo = { accessToken: 'token' };
