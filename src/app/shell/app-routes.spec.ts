@@ -3,7 +3,13 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Type } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, Config, IonicModule, Platform } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { PushFacility } from '../core/device/push-facility';
+import { ENVIRONMENT } from '../core/tokens';
+import { environment } from '../../environments/environment.development';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
 import { appRoutes } from './app-routes';
@@ -29,6 +35,9 @@ import { DecorationCasePage } from '../pages/tools/decoration-case/decoration-ca
 import { SpecificInspectionFormPage } from '../pages/tools/specific-inspection-form/specific-inspection-form.page';
 import { ParloxPage } from '../pages/tools/parlox/parlox.page';
 import { FakeAlertController, fakeAlertController } from '../../testing/fake-overlay-controller';
+import { CoreTestDoubles } from '../../testing/core-test-doubles';
+import { settleIonic } from '../../testing/form-engine-testing';
+import { FakePushFacility } from '../../testing/fake-push-facility';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -38,6 +47,16 @@ class FakeStore {
   setFirstVisit = vi.fn(async (flag: boolean) => {
     this.firstVisit = flag;
   });
+  getFavoriteIdList = vi.fn(async () => null);
+  FirebaseToken = '';
+  PushRegistrationId = '';
+}
+
+/** The core test doubles, without those of the screen framework, which the outlet needs for real. */
+function screenProviders() {
+  return new CoreTestDoubles().providers.filter(
+    (p) => !('provide' in (p as object)) || ![Platform, Config].includes((p as { provide: unknown }).provide as never),
+  );
 }
 
 describe('app routes', () => {
@@ -52,7 +71,15 @@ describe('app routes', () => {
     alerts = fakeAlertController();
     env.isBypassApi = false;
     TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot({ mode: 'ios' })],
       providers: [
+        // What the screens that the routes open take from the injector.
+        ...screenProviders(),
+        provideTranslateService(),
+        { provide: PushFacility, useValue: new FakePushFacility() },
+        { provide: ENVIRONMENT, useValue: environment },
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideRouter(appRoutes),
         provideLocationMocks(),
         { provide: DataService, useValue: store },
@@ -63,6 +90,9 @@ describe('app routes', () => {
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });
+
+  // The screen framework's elements finish loading before the test ends.
+  afterEach(() => settleIonic(harness.fixture));
 
   /** Navigates, lets any navigation a guard started finish, and returns the leaf route. */
   async function open(url: string): Promise<ActivatedRouteSnapshot> {

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { FakeModalController, fakeModalController, flushPromises } from '../../../../testing/fake-overlay-controller';
+import { settleIonic } from '../../../../testing/form-engine-testing';
 import { LegalBlock } from './legal-block';
 import { listMarker } from './legal-markers';
 import { LegalPageBase } from './legal-page-base';
@@ -157,7 +158,7 @@ describe('legal texts', () => {
 describe('legal screens', () => {
   let modals: FakeModalController;
 
-  function render<T extends LegalPageBase>(page: Type<T>) {
+  async function render<T extends LegalPageBase>(page: Type<T>) {
     modals = fakeModalController();
     TestBed.configureTestingModule({
       imports: [LegalPagesModule],
@@ -165,6 +166,8 @@ describe('legal screens', () => {
     });
     const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
+    // The screen framework's elements take their content once they have loaded.
+    await settleIonic(fixture);
     const root = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => Array.from(root.querySelectorAll(selector), (e) => e.textContent!.trim());
     return { fixture, root, texts };
@@ -175,8 +178,8 @@ describe('legal screens', () => {
     ['TncChtPage', TncChtPage, 'Quorvel使用條款', '我們的服務', '服務熱線:'],
   ] as const)(
     '%s: title bar, heading, 17 numbered sections and the contact links',
-    (_n, page, heading, first, hotline) => {
-      const { root, texts } = render(page);
+    async (_n, page, heading, first, hotline) => {
+      const { root, texts } = await render(page);
       expect(texts('ion-title')).toEqual(['一般用戶使用條款']);
       expect(texts('.legal-title')).toEqual([heading]);
       expect(texts('.legal-section-number')).toEqual(Array.from({ length: 17 }, (_v, i) => `${i + 1}.`));
@@ -199,8 +202,8 @@ describe('legal screens', () => {
     },
   );
 
-  it('the privacy screen numbers each document from 1 and links the operator site by host name', () => {
-    const { root, texts } = render(PrivacyPage);
+  it('the privacy screen numbers each document from 1 and links the operator site by host name', async () => {
+    const { root, texts } = await render(PrivacyPage);
     expect(texts('ion-title')).toEqual(['使用Cookies, 私隱政策']);
     expect(texts('.legal-title')).toEqual(['Privacy Policy Statement', 'Personal Information Collection Statement']);
     const numbers = texts('.legal-section-number');
@@ -224,7 +227,7 @@ describe('legal screens', () => {
   });
 
   it('the back chevron closes the topmost modal with no data and no role', async () => {
-    const { root } = render(TncPage);
+    const { root } = await render(TncPage);
     const modal = await modals.create({ component: TncPage });
     await modal.present();
     (root.querySelector('.legal-back') as HTMLElement).click();

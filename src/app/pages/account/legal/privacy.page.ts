@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LegalBlock } from './legal-block';
 import { LegalPageBase } from './legal-page-base';
 import { PRIVACY_TITLE } from './legal-titles';
 import { PRIVACY_STATEMENT } from './texts/privacy.text';
@@ -11,6 +12,11 @@ import { PRIVACY_STATEMENT } from './texts/privacy.text';
   standalone: false,
 })
 export class PrivacyPage extends LegalPageBase {
-  readonly title = PRIVACY_TITLE;
-  readonly document = PRIVACY_STATEMENT;
+  get title(): string {
+    return PRIVACY_TITLE;
+  }
+
+  get document(): readonly LegalBlock[] {
+    return PRIVACY_STATEMENT;
+  }
 }

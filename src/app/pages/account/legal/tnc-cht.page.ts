@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { LegalBlock } from './legal-block';
 import { LegalPageBase } from './legal-page-base';
 import { TERMS_OF_USE_CHT } from './texts/terms-of-use.text';
 import { TERMS_TITLE } from './legal-titles';
@@ -11,6 +12,11 @@ import { TERMS_TITLE } from './legal-titles';
   standalone: false,
 })
 export class TncChtPage extends LegalPageBase {
-  readonly title = TERMS_TITLE;
-  readonly document = TERMS_OF_USE_CHT;
+  get title(): string {
+    return TERMS_TITLE;
+  }
+
+  get document(): readonly LegalBlock[] {
+    return TERMS_OF_USE_CHT;
+  }
 }
