@@ -162,7 +162,8 @@ test('a failing code request shows its toast and leaves the button usable', asyn
   await expect
     .poll(async () => (await requests(ACCOUNT + 'GenerateLoginOTP')).map((r) => r.fault?.status ?? r.status))
     .toEqual([500, 200]);
-  expect(browser.errors).toEqual([]);
+  // The one console error is the screen's own log of the failed request.
+  expect(browser.errors).toEqual([expect.stringMatching(/^The code request failed ApiError: Server Error/)]);
 });
 
 test('a wrong code shows "驗證失敗" and stores nothing', async ({ page }) => {
