@@ -451,5 +451,22 @@ describe('the other services', () => {
     expect(chat.headers.get('content-type')).toContain('text/html');
     expect(await chat.text()).toContain('abc=');
     expect((await b.api('property-seeker/')).status).toBe(200);
+    const whatsApp = await (await b.api(`whatsapp/85251000000?text=${encodeURIComponent('<b>你好 & #1</b>')}`)).text();
+    expect(whatsApp).toContain('<span id="chat-number">85251000000</span>');
+    expect(whatsApp).toContain('&#60;b&#62;你好 &#38; #1&#60;/b&#62;');
+  });
+
+  it('frames its own player page from the oEmbed reply, 16:9 for odd video ids and 4:3 for even ones', async () => {
+    const ask = (address: string) => b.json(`vimeo/api/oembed.json?url=${encodeURIComponent(address)}`);
+    const odd = await ask('https://vimeo.com/76979871');
+    const player = /<iframe src="([^"]+)"/.exec(odd.html)![1].replaceAll('&amp;', '&');
+    expect(player.startsWith(`${b.urls.api}vimeo-player/video/76979871?`)).toBe(true);
+    expect([odd.width, odd.height]).toEqual([640, 360]);
+    expect([(await ask('https://vimeo.com/channels/staffpicks/2')).height]).toEqual([480]);
+
+    const page = await fetch(player);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('影片 76979871');
+    expect((await b.api('vimeo-player/video/x')).status).toBe(404);
   });
 });

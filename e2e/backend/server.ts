@@ -15,6 +15,7 @@ import {
   personalizeRoutes,
   quotationRoutes,
 } from './routes/services';
+import { mountVideoPlayer, videoRoutes } from './routes/video';
 import { createServiceApp, Route, SharedContext } from './service-app';
 import { BackendOptions, BackendState, codeKey } from './state';
 
@@ -59,6 +60,7 @@ export function mainRoutes(): Route[] {
     ...crudRoutes('services/app/Client/', 'clients'),
     ...adminRoutes(),
     ...quotationRoutes(),
+    ...videoRoutes(),
   ];
 }
 
@@ -117,6 +119,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       before: (app) => {
         mountPictures(app);
         mountPages(app);
+        mountVideoPlayer(app);
       },
     }),
     addr: createServiceApp(shared, { name: 'addr', routes: addressRoutes() }),

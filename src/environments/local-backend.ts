@@ -1,5 +1,6 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { LogTarget } from '../app/core/log-target';
+import { VIDEO_PLAYER_ORIGINS } from './video-players';
 
 /** Ports of the stand-in's services and of the web edition itself. */
 interface LocalPorts {
@@ -38,6 +39,9 @@ export const localBackend: Pick<
   | 'chatbotUrl'
   | 'propertySeekerUrl'
   | 'webUrl'
+  | 'vimeoUrl'
+  | 'videoPlayerOrigins'
+  | 'whatsappChatUrl'
   | 'logHandler'
 > = {
   apiUrl: `${host}:${ports.api}/`,
@@ -51,6 +55,10 @@ export const localBackend: Pick<
   chatbotUrl: `${host}:${ports.api}/chatbot/`,
   propertySeekerUrl: `${host}:${ports.api}/property-seeker/`,
   webUrl: `http://localhost:${ports.web}/`,
+  // Vimeo's oEmbed look-up, its player pages and WhatsApp's chat page are stood in for by the main stand-in service.
+  vimeoUrl: `${host}:${ports.api}/vimeo/`,
+  videoPlayerOrigins: [...VIDEO_PLAYER_ORIGINS, `${host}:${ports.api}`],
+  whatsappChatUrl: `${host}:${ports.api}/whatsapp`,
   // Errors reach the console as well as crash reporting, so that end-to-end runs see them.
   logHandler: LogTarget.BOTH,
 };

@@ -3,13 +3,14 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Type } from '@angular/core';
-import { AlertController, Config, IonicModule, Platform } from '@ionic/angular';
+import { AlertController, AngularDelegate, Config, ModalController, Platform } from '@ionic/angular';
+import { ConfigToken } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { PushFacility } from '../core/device/push-facility';
 import { ENVIRONMENT } from '../core/tokens';
 import { environment } from '../../environments/environment.development';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
 import { appRoutes } from './app-routes';
@@ -34,10 +35,17 @@ import { DecorationFormPage } from '../pages/tools/decoration-form/decoration-fo
 import { DecorationCasePage } from '../pages/tools/decoration-case/decoration-case.page';
 import { SpecificInspectionFormPage } from '../pages/tools/specific-inspection-form/specific-inspection-form.page';
 import { ParloxPage } from '../pages/tools/parlox/parlox.page';
-import { FakeAlertController, fakeAlertController } from '../../testing/fake-overlay-controller';
+import { FakeAlertController, fakeAlertController, fakeModalController } from '../../testing/fake-overlay-controller';
 import { CoreTestDoubles } from '../../testing/core-test-doubles';
-import { settleIonic } from '../../testing/form-engine-testing';
+import { FakeDevicePlatform } from '../../testing/fake-device-platform';
+import { FakeKeyboardFacility } from '../../testing/fake-keyboard-facility';
+import { FakeLogger } from '../../testing/fake-logger';
 import { FakePushFacility } from '../../testing/fake-push-facility';
+import { DevicePlatform } from '../core/device/device-platform';
+import { KeyboardFacility } from '../core/device/keyboard-facility';
+import { GtagService } from '../core/gtag.service';
+import { LoggerBase } from '../core/logger-base';
+import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -52,7 +60,7 @@ class FakeStore {
   PushRegistrationId = '';
 }
 
-/** The core test doubles, without those of the screen framework, which the outlet needs for real. */
+/** The core test doubles, without Ionic's platform and configuration, which the outlet needs for real. */
 function screenProviders() {
   return new CoreTestDoubles().providers.filter(
     (p) => !('provide' in (p as object)) || ![Platform, Config].includes((p as { provide: unknown }).provide as never),
@@ -71,11 +79,21 @@ describe('app routes', () => {
     alerts = fakeAlertController();
     env.isBypassApi = false;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ mode: 'ios' })],
       providers: [
-        // What the screens that the routes open take from the injector.
+        // What the components of the screens behind the routes ask for.
         ...screenProviders(),
+        AngularDelegate,
+        { provide: ConfigToken, useValue: {} },
+        { provide: ModalController, useValue: fakeModalController() },
         provideTranslateService(),
+        { provide: DevicePlatform, useValue: new FakeDevicePlatform() },
+        { provide: LoggerBase, useValue: new FakeLogger() },
+        { provide: KeyboardFacility, useValue: new FakeKeyboardFacility() },
+        {
+          provide: GtagService,
+          useValue: { pageName: '', inPageTransition: false, trackEvent: async () => undefined },
+        },
+        { provide: MORTGAGE_DOUGHNUT_LOADER, useValue: () => new Promise(() => undefined) },
         { provide: PushFacility, useValue: new FakePushFacility() },
         { provide: ENVIRONMENT, useValue: environment },
         provideHttpClient(),
@@ -90,9 +108,6 @@ describe('app routes', () => {
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });
-
-  // The screen framework's elements finish loading before the test ends.
-  afterEach(() => settleIonic(harness.fixture));
 
   /** Navigates, lets any navigation a guard started finish, and returns the leaf route. */
   async function open(url: string): Promise<ActivatedRouteSnapshot> {

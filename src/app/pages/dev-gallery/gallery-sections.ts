@@ -15,6 +15,11 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     load: () => import('./widgets/widgets-gallery.module').then((m) => m.WidgetsGalleryModule),
   },
   {
+    name: 'agents',
+    title: 'Agents, avatars, lazy images, video and image modal',
+    load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
+  },
+  {
     name: 'legal',
     title: 'Terms of use and privacy statement',
     load: () => import('./legal/legal-gallery.module').then((m) => m.LegalGalleryModule),
