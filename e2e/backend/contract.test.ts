@@ -309,6 +309,16 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'Configuration CreateSurvey',
+    {
+      method: 'POST',
+      path: 'services/app/Configuration/CreateSurvey',
+      body: () => ({ option: 'FR' }),
+      auth: true,
+      shape: { option: 'string' },
+    },
+  ],
+  [
     'Client UpdatePushToken',
     {
       method: 'PUT',

@@ -9,6 +9,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   status?: number;
+  headers?: Record<string, string | string[] | undefined>;
   body?: any;
   /** The fault that answered or held up the request; status 0 is a dropped connection. */
   fault?: { source: 'table' | 'headers'; id?: number; status?: number; delayMs?: number; malformed?: boolean };
@@ -113,4 +114,11 @@ export function hongKongToday(): string {
     day: '2-digit',
   }).format(new Date());
   return parts.replaceAll('-', '/');
+}
+
+/** The one-time code that the stand-in issued last for a number. */
+export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Promise<string> {
+  const query = new URLSearchParams({ telAreaCode, phoneNumber });
+  const res = await control('otp?' + query.toString());
+  return ((await res.json()) as { otp: string }).otp;
 }

@@ -3,9 +3,14 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Type } from '@angular/core';
-import { AlertController, AngularDelegate, ModalController } from '@ionic/angular';
+import { AlertController, AngularDelegate, Config, ModalController, Platform } from '@ionic/angular';
 import { ConfigToken } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { PushFacility } from '../core/device/push-facility';
+import { ENVIRONMENT } from '../core/tokens';
+import { environment } from '../../environments/environment.development';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
 import { appRoutes } from './app-routes';
@@ -31,9 +36,11 @@ import { DecorationCasePage } from '../pages/tools/decoration-case/decoration-ca
 import { SpecificInspectionFormPage } from '../pages/tools/specific-inspection-form/specific-inspection-form.page';
 import { ParloxPage } from '../pages/tools/parlox/parlox.page';
 import { FakeAlertController, fakeAlertController, fakeModalController } from '../../testing/fake-overlay-controller';
+import { CoreTestDoubles } from '../../testing/core-test-doubles';
 import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { FakeKeyboardFacility } from '../../testing/fake-keyboard-facility';
 import { FakeLogger } from '../../testing/fake-logger';
+import { FakePushFacility } from '../../testing/fake-push-facility';
 import { DevicePlatform } from '../core/device/device-platform';
 import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { GtagService } from '../core/gtag.service';
@@ -48,6 +55,16 @@ class FakeStore {
   setFirstVisit = vi.fn(async (flag: boolean) => {
     this.firstVisit = flag;
   });
+  getFavoriteIdList = vi.fn(async () => null);
+  FirebaseToken = '';
+  PushRegistrationId = '';
+}
+
+/** The core test doubles, without Ionic's platform and configuration, which the outlet needs for real. */
+function screenProviders() {
+  return new CoreTestDoubles().providers.filter(
+    (p) => !('provide' in (p as object)) || ![Platform, Config].includes((p as { provide: unknown }).provide as never),
+  );
 }
 
 describe('app routes', () => {
@@ -64,6 +81,7 @@ describe('app routes', () => {
     TestBed.configureTestingModule({
       providers: [
         // What the components of the screens behind the routes ask for.
+        ...screenProviders(),
         AngularDelegate,
         { provide: ConfigToken, useValue: {} },
         { provide: ModalController, useValue: fakeModalController() },
@@ -76,6 +94,10 @@ describe('app routes', () => {
           useValue: { pageName: '', inPageTransition: false, trackEvent: async () => undefined },
         },
         { provide: MORTGAGE_DOUGHNUT_LOADER, useValue: () => new Promise(() => undefined) },
+        { provide: PushFacility, useValue: new FakePushFacility() },
+        { provide: ENVIRONMENT, useValue: environment },
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideRouter(appRoutes),
         provideLocationMocks(),
         { provide: DataService, useValue: store },
