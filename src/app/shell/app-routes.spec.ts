@@ -3,7 +3,9 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Type } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, AngularDelegate, ModalController } from '@ionic/angular';
+import { ConfigToken } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
 import { appRoutes } from './app-routes';
@@ -20,7 +22,17 @@ import { UserInfoPage } from '../pages/dashboard/user-info/user-info.page';
 import { InfoEstatePage } from '../pages/dashboard/info-estate/info-estate.page';
 import { AboutQuorvelPage } from '../pages/dashboard/about-quorvel/about-quorvel.page';
 import { MyEstatePage } from '../pages/dashboard/my-estate/my-estate.page';
-import { MyEstateTabPage } from '../pages/dashboard/my-estate/my-estate-tab.page';
+import { TabMyEstatePage } from '../pages/dashboard/tab-my-estate/tab-my-estate.page';
+import { TabMyNotifyPage } from '../pages/dashboard/tab-my-notify/tab-my-notify.page';
+import { TabMyAccountPage } from '../pages/dashboard/tab-my-account/tab-my-account.page';
+import { BuyerPropertylistPage } from '../pages/browse/buyer-propertylist/buyer-propertylist.page';
+import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-searchlist/buyer-favorite-searchlist.page';
+import { PropertyUtilService } from '../api/property-util.service';
+import { UiUtilService } from '../core/ui-util.service';
+import { UiService } from '../core/ui.service';
+import { GtagService } from '../core/gtag.service';
+import { LoggerBase } from '../core/logger-base';
+import { FakeLogger } from '../../testing/fake-logger';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
 import { DecorationPage } from '../pages/tools/decoration/decoration.page';
@@ -28,7 +40,7 @@ import { DecorationFormPage } from '../pages/tools/decoration-form/decoration-fo
 import { DecorationCasePage } from '../pages/tools/decoration-case/decoration-case.page';
 import { SpecificInspectionFormPage } from '../pages/tools/specific-inspection-form/specific-inspection-form.page';
 import { ParloxPage } from '../pages/tools/parlox/parlox.page';
-import { FakeAlertController, fakeAlertController } from '../../testing/fake-overlay-controller';
+import { FakeAlertController, fakeAlertController, fakeModalController } from '../../testing/fake-overlay-controller';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -58,6 +70,22 @@ describe('app routes', () => {
         { provide: DataService, useValue: store },
         { provide: ConfigService, useValue: { env, platform: 'CustomerWeb', version: '1.0.0' } },
         { provide: AlertController, useValue: alerts },
+        // The dashboard's screens, without their data.
+        AngularDelegate,
+        { provide: ConfigToken, useValue: {} },
+        { provide: ModalController, useValue: fakeModalController() },
+        provideTranslateService(),
+        { provide: LoggerBase, useValue: new FakeLogger() },
+        { provide: UiService, useValue: { onResize: () => undefined } },
+        {
+          provide: GtagService,
+          useValue: { pageName: '', inPageTransition: false, trackEvent: async () => undefined },
+        },
+        {
+          provide: UiUtilService,
+          useValue: { Properties: [], Notifications: [], buyerFilterOption: {}, getUserToken: async () => null },
+        },
+        { provide: PropertyUtilService, useValue: { fetchPropertyList: () => undefined, IsLoadingProperties: false } },
       ],
     });
     harness = await RouterTestingHarness.create();
@@ -127,12 +155,12 @@ describe('app routes', () => {
 
     it.each<[string, string, Type<unknown>, Record<string, string>?]>([
       ['/dashboard', '/dashboard', MyEstatePage],
-      ['/dashboard/buyer', '/dashboard/buyer/1', MyEstateTabPage],
-      ['/dashboard/buyer/2', '/dashboard/buyer/2', MyEstateTabPage],
-      ['/dashboard/favorite/search', '/dashboard/favorite/search', MyEstateTabPage],
-      ['/dashboard/message', '/dashboard/message', MyEstateTabPage],
-      ['/dashboard/property', '/dashboard/property', MyEstateTabPage],
-      ['/dashboard/account', '/dashboard/account', MyEstateTabPage],
+      ['/dashboard/buyer', '/dashboard/buyer/1', BuyerPropertylistPage],
+      ['/dashboard/buyer/2', '/dashboard/buyer/2', BuyerPropertylistPage],
+      ['/dashboard/favorite/search', '/dashboard/favorite/search', BuyerFavoriteSearchlistPage],
+      ['/dashboard/message', '/dashboard/message', TabMyNotifyPage],
+      ['/dashboard/property', '/dashboard/property', TabMyEstatePage],
+      ['/dashboard/account', '/dashboard/account', TabMyAccountPage],
       ['/dashboard/buyer/3', '/', BuyerHomePage],
       ['/dashboard/account/user-info', '/dashboard/account/user-info', UserInfoPage],
       ['/dashboard/agent-list', '/dashboard/agent-list', AgentListPage],
