@@ -1,13 +1,14 @@
 // Start-up benchmark: npm run bench:startup [-- --runs 10 --no-build]
-// Starts the stand-in back end, serves the production build (configuration "production,e2e") and opens it in
-// headless Chromium with an empty profile each run; prints the median and spread of the time from navigation to
-// the first screen drawn and of the JavaScript bytes transferred until then.
+// Starts its own stand-in back end, serves the production build (configuration "production,e2e"), both on free
+// ports, and opens it in headless Chromium with an empty profile each run; prints the median and spread of the time
+// from navigation to the first screen drawn and of the JavaScript bytes transferred until then.
 import { ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
+import { defineOption, LocalPorts, PortError, portsForOwnServers, portVariables } from '../e2e/local-ports';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -17,17 +18,43 @@ const option = (name: string, fallback: number) => {
   return value;
 };
 const runs = option('--runs', 10);
-const appPort = option('--port', 4310);
 const build = !args.includes('--no-build');
 const outDir = 'e2e/.tmp/bench-www';
-const backendProbe = 'http://127.0.0.1:3100/__control/requests';
-const appUrl = `http://127.0.0.1:${appPort}/`;
+/** The ports the last build was made with: a build talks to the stand-in on those. */
+const portsFile = `${outDir}/local-ports.json`;
+
+function benchPorts(): LocalPorts {
+  try {
+    if (build)
+      return portsForOwnServers(
+        { BENCH_PORT: args.includes('--port') ? String(option('--port', 1)) : '' },
+        'BENCH_PORT',
+      );
+    let earlier: LocalPorts;
+    try {
+      earlier = JSON.parse(readFileSync(portsFile, 'utf8')) as LocalPorts;
+    } catch {
+      throw new PortError('no earlier benchmark build to measure: run it once without --no-build');
+    }
+    return portsForOwnServers(portVariables(earlier, 'BENCH_PORT'), 'BENCH_PORT');
+  } catch (e) {
+    console.error(`[bench] ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
+}
+const ports = benchPorts();
+const backendProbe = `http://127.0.0.1:${ports.api}/__control/health`;
+const appUrl = `http://127.0.0.1:${ports.web}/`;
 const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 const children: ChildProcess[] = [];
 /** Each child leads a process group of its own, so that stopping it also stops what it started. */
-function start(command: string, commandArgs: string[], quiet = true): ChildProcess {
-  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit', detached: true });
+function start(command: string, commandArgs: string[], quiet = true, env?: Record<string, string>): ChildProcess {
+  const child = spawn(command, commandArgs, {
+    stdio: quiet ? 'ignore' : 'inherit',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   return child;
 }
@@ -130,18 +157,25 @@ function summary(values: number[]) {
 }
 
 async function main() {
-  if (await reachable(backendProbe)) {
-    console.log('[bench] using the stand-in back end already running on 127.0.0.1:3100');
-  } else {
-    start('npx', ['tsx', 'e2e/backend/main.ts']);
-    await waitFor(backendProbe, 'the stand-in back end');
-  }
+  start(process.execPath, ['--import', 'tsx', 'e2e/backend/main.ts'], true, portVariables(ports));
+  await waitFor(backendProbe, 'the stand-in back end');
   if (build) {
     console.log('[bench] building the production web edition (production,e2e)…');
-    await run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--output-path', outDir, '--no-progress']);
+    await run('npx', [
+      'ng',
+      'build',
+      '--configuration',
+      'production,e2e',
+      '--output-path',
+      outDir,
+      '--no-progress',
+      '--define',
+      defineOption(ports),
+    ]);
+    writeFileSync(portsFile, JSON.stringify(ports));
   }
   // The builder writes the browser files under "browser" when the output path is given on the command line.
-  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(appPort)]);
+  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(ports.web)]);
   await waitFor(appUrl, 'the static server');
 
   const samples: Sample[] = [];

@@ -1,5 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, requests, resetStandIn, signInAs, SignedInRecord, STAND_IN, watchConsole } from './stand-in';
+import {
+  addFault,
+  markVisited,
+  requests,
+  resetStandIn,
+  signInAs,
+  SignedInRecord,
+  STAND_IN,
+  watchConsole,
+} from './stand-in';
 
 const OWNER = '91234567';
 const LISTINGS_PATH = 'services/app/Property/GetAll';
@@ -10,7 +19,7 @@ test.use({ timezoneId: 'Asia/Hong_Kong' });
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   // A returning visitor: a first visit to the dashboard would land on the home screen.
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
+  await markVisited(page);
 });
 
 /** The owner's listings as the stand-in gives them. */

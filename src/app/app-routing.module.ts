@@ -5,7 +5,9 @@ import { appRoutes } from './shell/app-routes';
 import { environment } from '../environments/environment';
 
 @NgModule({
-  imports: [RouterModule.forRoot([...(environment.devRoutes ?? []), ...appRoutes], { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot([...(environment.devRoutes ?? []), ...appRoutes], { preloadingStrategy: PreloadAllModules }),
+  ],
   exports: [RouterModule],
   // The history must see the first navigation, before any screen asks for it.
   providers: [provideAppInitializer(() => void inject(NavigationService))],

@@ -1,3 +1,4 @@
+import { LogTarget } from '../app/core/log-target';
 import { environment } from './environment';
 import { environment as e2e } from './environment.e2e';
 
@@ -11,5 +12,11 @@ describe('production environments', () => {
     expect(env.isBypassApi).toBe(false);
     expect(env.isFakeOTP).toBe(false);
     expect(env.isLogDebug).toBe(false);
+  });
+});
+
+describe('e2e environment', () => {
+  it('logs errors to the console as well as to crash reporting, so that browser tests see them', () => {
+    expect(e2e.logHandler).toBe(LogTarget.BOTH);
   });
 });

@@ -1,5 +1,6 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { LogTarget } from '../app/core/log-target';
+import { VIDEO_PLAYER_ORIGINS } from './video-players';
 
 /** Production build. Keys and DSNs are placeholders filled in by the release pipeline. */
 export const environment: AppEnvironment = {
@@ -34,5 +35,8 @@ export const environment: AppEnvironment = {
   chatbotCipherIv: 'CHATBOT_IV_16CHR',
   propertySeekerUrl: 'https://seeker.quorvel.hk/',
   quotationFormApiUrl: 'https://quotation.marbex.hk/',
+  vimeoUrl: 'https://vimeo.com/',
+  videoPlayerOrigins: VIDEO_PLAYER_ORIGINS,
+  whatsappChatUrl: 'https://wa.me',
   sentryDsn: '',
 };

@@ -35,6 +35,12 @@ export interface AppEnvironment {
   chatbotCipherIv: string;
   propertySeekerUrl: string;
   quotationFormApiUrl: string;
+  /** Vimeo's web address; its oEmbed look-up is "api/oembed.json" under it. */
+  vimeoUrl: string;
+  /** Origins (https, host and port) of the video players whose pages may be framed; nothing else is framed. */
+  videoPlayerOrigins: readonly string[];
+  /** WhatsApp's click-to-chat address; "/" and the number follow it. */
+  whatsappChatUrl: string;
   sentryDsn: string;
   /** Extra root routes tried before the app's own (the development gallery); none in production. */
   devRoutes?: Routes;

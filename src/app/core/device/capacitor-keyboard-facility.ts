@@ -11,4 +11,8 @@ export class CapacitorKeyboardFacility extends KeyboardFacility {
   onKeyboardDidHide(handler: () => void): void {
     Keyboard.addListener('keyboardDidHide', () => this.zone.run(handler)).catch(() => undefined);
   }
+
+  hide(): void {
+    Keyboard.hide().catch(() => undefined);
+  }
 }

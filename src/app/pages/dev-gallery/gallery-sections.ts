@@ -14,4 +14,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     title: 'Widgets: notice, popup alert, tabs, empty list, check boxes, expansion, menu tiles',
     load: () => import('./widgets/widgets-gallery.module').then((m) => m.WidgetsGalleryModule),
   },
+  {
+    name: 'agents',
+    title: 'Agents, avatars, lazy images, video and image modal',
+    load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
+  },
 ];
