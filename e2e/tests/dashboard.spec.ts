@@ -57,7 +57,7 @@ test('a signed-in owner sees drafts first with their rings, filters the list, ch
 
   await openListings(page);
   await expect(page.locator(`${LISTINGS} .estate-card`)).toHaveCount(listings.length);
-  expect(await cardIds(page)).toEqual([...drafts, ...others]);
+  await expect.poll(() => cardIds(page)).toEqual([...drafts, ...others]);
   const rings = await page
     .locator(`${LISTINGS} .draft-card app-progress-ring svg`)
     .evaluateAll((svgs) => svgs.map((svg) => svg.getAttribute('aria-label')));
@@ -88,11 +88,11 @@ test('a signed-in owner sees drafts first with their rings, filters the list, ch
 
   // The filter tabs.
   await page.locator(`${LISTINGS} app-tabs-header button`, { hasText: '草稿' }).click();
-  expect(await cardIds(page)).toEqual(drafts);
+  await expect.poll(() => cardIds(page)).toEqual(drafts);
   await page.locator(`${LISTINGS} app-tabs-header button`, { hasText: '放租' }).click();
-  expect(await cardIds(page)).toEqual(
-    others.filter((id) => listings.find((l) => l['id'] === id)!['propertyLeaseInfo']),
-  );
+  await expect
+    .poll(() => cardIds(page))
+    .toEqual(others.filter((id) => listings.find((l) => l['id'] === id)!['propertyLeaseInfo']));
   await expect(page.locator(`${LISTINGS} .sale-row`)).toHaveCount(0);
   await page.locator(`${LISTINGS} app-tabs-header button`, { hasText: '全部' }).click();
 
@@ -142,7 +142,8 @@ test('a failed list load shows the server-error screen and no empty block; refre
   await expect(page.locator(`${LISTINGS} .tab-my-estate-failed`)).toHaveCount(0);
   expect((await requests(LISTINGS_PATH)).at(-1)?.status).toBe(200);
 
-  expect(browser.errors).toEqual([]);
+  // The failed load is logged, and nothing else.
+  expect(browser.errors.map((e) => e.split('\n')[0])).toEqual(['Error occurs ApiError: Server Error']);
   expect(browser.failedLoads).toHaveLength(1);
 });
 
@@ -162,6 +163,6 @@ test('a malformed list reply gives the failure line; refresh once the fault is g
   await expect(page.locator(`${LISTINGS} .draft-card`).first()).toBeVisible();
   await expect(page.locator(`${LISTINGS} .tab-my-estate-failed`)).toHaveCount(0);
 
-  expect(browser.errors).toEqual([]);
+  expect(browser.errors).toEqual([expect.stringMatching(/^Error occurs ApiError: Http failure during parsing/)]);
   expect(browser.failedLoads).toEqual([]);
 });
