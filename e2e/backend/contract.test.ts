@@ -109,6 +109,18 @@ const article: Shape = {
   imageThumbnailLink: 'string',
   publishStartTime: 'string',
 };
+/** A region of the district list, as the sub-district picker reads it. */
+const region: Shape = {
+  regionCodeName: 'string',
+  regionCodeValue: 'string',
+  district: [
+    {
+      districtName: 'string',
+      districtValue: 'string',
+      subDistrict: [{ subDistrictName: 'string', subDistrictValue: 'string' }],
+    },
+  ],
+};
 const codeReply: Shape = { isMobileExist: 'boolean', refCode: 'string', message: 'string' };
 const loginReply: Shape = {
   accessToken: 'string',
@@ -159,6 +171,10 @@ const rows: [string, Row][] = [
   [
     'MetaEnum GetSearchCriteria',
     { method: 'GET', path: 'services/app/MetaEnum/GetSearchCriteria', shape: { items: 'array' } },
+  ],
+  [
+    'MetaEnum GetPropertyDistrict',
+    { method: 'GET', path: 'services/app/MetaEnum/GetPropertyDistrict', shape: { items: [region] } },
   ],
   [
     'Slide GetAllByDate (start-up)',

@@ -19,4 +19,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     title: 'Agents, avatars, lazy images, video and image modal',
     load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
   },
+  {
+    name: 'editors',
+    title: 'Form editors and sub-district picker',
+    load: () => import('./editors/editors-gallery.module').then((m) => m.EditorsGalleryModule),
+  },
 ];
