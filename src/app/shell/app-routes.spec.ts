@@ -27,7 +27,14 @@ import { UserInfoPage } from '../pages/dashboard/user-info/user-info.page';
 import { InfoEstatePage } from '../pages/dashboard/info-estate/info-estate.page';
 import { AboutQuorvelPage } from '../pages/dashboard/about-quorvel/about-quorvel.page';
 import { MyEstatePage } from '../pages/dashboard/my-estate/my-estate.page';
-import { MyEstateTabPage } from '../pages/dashboard/my-estate/my-estate-tab.page';
+import { TabMyEstatePage } from '../pages/dashboard/tab-my-estate/tab-my-estate.page';
+import { TabMyNotifyPage } from '../pages/dashboard/tab-my-notify/tab-my-notify.page';
+import { TabMyAccountPage } from '../pages/dashboard/tab-my-account/tab-my-account.page';
+import { BuyerPropertylistPage } from '../pages/browse/buyer-propertylist/buyer-propertylist.page';
+import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-searchlist/buyer-favorite-searchlist.page';
+import { PropertyUtilService } from '../api/property-util.service';
+import { UiUtilService } from '../core/ui-util.service';
+import { UiService } from '../core/ui.service';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
 import { DecorationPage } from '../pages/tools/decoration/decoration.page';
@@ -103,6 +110,13 @@ describe('app routes', () => {
         { provide: DataService, useValue: store },
         { provide: ConfigService, useValue: { env, platform: 'CustomerWeb', version: '1.0.0' } },
         { provide: AlertController, useValue: alerts },
+        // The dashboard's screens, without their data.
+        { provide: UiService, useValue: { onResize: () => undefined } },
+        {
+          provide: UiUtilService,
+          useValue: { Properties: [], Notifications: [], buyerFilterOption: {}, getUserToken: async () => null },
+        },
+        { provide: PropertyUtilService, useValue: { fetchPropertyList: () => undefined, IsLoadingProperties: false } },
       ],
     });
     harness = await RouterTestingHarness.create();
@@ -176,12 +190,12 @@ describe('app routes', () => {
 
     it.each<[string, string, Type<unknown>, Record<string, string>?]>([
       ['/dashboard', '/dashboard', MyEstatePage],
-      ['/dashboard/buyer', '/dashboard/buyer/1', MyEstateTabPage],
-      ['/dashboard/buyer/2', '/dashboard/buyer/2', MyEstateTabPage],
-      ['/dashboard/favorite/search', '/dashboard/favorite/search', MyEstateTabPage],
-      ['/dashboard/message', '/dashboard/message', MyEstateTabPage],
-      ['/dashboard/property', '/dashboard/property', MyEstateTabPage],
-      ['/dashboard/account', '/dashboard/account', MyEstateTabPage],
+      ['/dashboard/buyer', '/dashboard/buyer/1', BuyerPropertylistPage],
+      ['/dashboard/buyer/2', '/dashboard/buyer/2', BuyerPropertylistPage],
+      ['/dashboard/favorite/search', '/dashboard/favorite/search', BuyerFavoriteSearchlistPage],
+      ['/dashboard/message', '/dashboard/message', TabMyNotifyPage],
+      ['/dashboard/property', '/dashboard/property', TabMyEstatePage],
+      ['/dashboard/account', '/dashboard/account', TabMyAccountPage],
       ['/dashboard/buyer/3', '/', BuyerHomePage],
       ['/dashboard/account/user-info', '/dashboard/account/user-info', UserInfoPage],
       ['/dashboard/agent-list', '/dashboard/agent-list', AgentListPage],
