@@ -43,7 +43,20 @@ export class ListingsTestBed {
   readonly doubles: CoreTestDoubles;
   readonly nav = new FakeNavController();
   readonly popovers = new FakeOverlayController<PopoverOptions>();
-  readonly data = { isLogin: false, user: null as { id: number } | null, districtList: null };
+  readonly data = {
+    isLogin: false,
+    user: null as { id: number } | null,
+    districtList: null,
+    /** A user record stored in an earlier run, which a read turns into the login state. */
+    storedUser: null as { id: number } | null,
+    getUserInfo: vi.fn(async () => {
+      if (this.data.storedUser) {
+        this.data.user = this.data.storedUser;
+        this.data.isLogin = true;
+      }
+      return this.data.storedUser ? { user: this.data.storedUser } : null;
+    }),
+  };
   readonly buyerRecommend = new FakeBuyerRecommendManager();
   readonly gtag = { pageName: 'Buy', inPageTransition: false, trackEvent: vi.fn(async () => undefined) };
   readonly router = { url: '/buy' };

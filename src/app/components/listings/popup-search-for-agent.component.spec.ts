@@ -56,6 +56,21 @@ describe('PopupSearchForAgentComponent', () => {
     expect(texts('h2, p, ion-button')).toEqual(['向代理查詢', '地產代理會按閣下資料盡快聯絡您', '取消', '確定']);
   });
 
+  it('reads the stored user record when it opens, so a login from an earlier run counts', async () => {
+    setUp(false);
+    expect(texts('ion-button')).toEqual(['立即註冊', '立即登入']);
+    TestBed.resetTestingModule();
+    bed = new ListingsTestBed();
+    bed.data.storedUser = { id: 7 };
+    TestBed.configureTestingModule({ imports: [PropertyCardModule], providers: bed.providers });
+    fixture = TestBed.createComponent(PopupSearchForAgentComponent);
+    fixture.detectChanges();
+    await flushPromises();
+    fixture.detectChanges();
+    expect(bed.data.getUserInfo).toHaveBeenCalledTimes(1);
+    expect(texts('ion-button')).toEqual(['取消', '確定']);
+  });
+
   describe('signed in', () => {
     it('sends the request with overlay and error screens and closes with true on a created request', async () => {
       setUp(true);

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { BuyerRecommendManager } from '../../api/managers/buyer-recommend-manager';
@@ -31,7 +31,7 @@ export interface SearchForAgentNavigateState {
   styleUrl: './popup-search-for-agent.component.scss',
   standalone: false,
 })
-export class PopupSearchForAgentComponent implements OnDestroy {
+export class PopupSearchForAgentComponent implements OnInit, OnDestroy {
   @Input() property?: PropertyDisplayModel | null;
   /** "Sale" or "Lease", sent with the request. */
   @Input() propertyType?: string | null;
@@ -56,6 +56,12 @@ export class PopupSearchForAgentComponent implements OnDestroy {
   /** Read on every draw, so the buttons follow a login or logout while the popup is open. */
   get isLogin(): boolean {
     return this.data.isLogin;
+  }
+
+  ngOnInit(): void {
+    // The login state counts a record from an earlier run only once it has been read; without this read a
+    // returning user who has made no signed-in call yet would be asked to log in.
+    this.data.getUserInfo().catch(() => null);
   }
 
   ngOnDestroy(): void {
