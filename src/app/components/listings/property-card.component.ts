@@ -81,6 +81,8 @@ export class PropertyCardComponent implements OnInit, OnChanges {
   /** The listing's status in lower case ("open", "end", "close"). */
   statusClass = '';
   photoColourClass = 'ion-color-white';
+  /** Colour classes of the price row. */
+  kindClass = '';
 
   readonly ribbon = REAL_PROPERTY_RIBBON;
   readonly uprightRibbon = REAL_PROPERTY_RIBBON_UPRIGHT;
@@ -187,6 +189,7 @@ export class PropertyCardComponent implements OnInit, OnChanges {
         ? { propertyId: property.id }
         : null;
     this.kindColour = !property ? null : property.isNew ? 'new-property' : kindOf(property);
+    this.kindClass = this.kindColour ? `ion-color ion-color-${this.kindColour}` : '';
     const type = typeof this.propertyType === 'string' ? this.propertyType.toLowerCase() : '';
     this.statusColour = property?.isNew ? 'new-property' : type || null;
     this.statusClass = typeof property?.status === 'string' ? property.status.toLowerCase() : '';
