@@ -8,6 +8,7 @@ export interface LoggedRequest {
   service: string;
   method: string;
   path: string;
+  query?: Record<string, unknown>;
   status?: number;
   body?: any;
   /** The fault that answered or held up the request; status 0 is a dropped connection. */
@@ -33,6 +34,7 @@ export async function resetStandIn(): Promise<void> {
 export async function addFault(fault: {
   path: string;
   method?: string;
+  service?: 'api' | 'addr' | 'dataTeam' | 'personalize';
   status?: number;
   delayMs?: number;
   times?: number;

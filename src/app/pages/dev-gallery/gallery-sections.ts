@@ -24,4 +24,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     title: 'Form editors and sub-district picker',
     load: () => import('./editors/editors-gallery.module').then((m) => m.EditorsGalleryModule),
   },
+  {
+    name: 'address',
+    title: 'Address input, titled field row and Latin-only rule',
+    load: () => import('./address/address-gallery.module').then((m) => m.AddressGalleryModule),
+  },
 ];
