@@ -69,7 +69,7 @@ describe('paging, sorting and filters', () => {
     const first = await b.json(`${P}GetPropertyListForClient?PropertyType=Lease&SkipCount=0&MaxResultCount=100`);
     const total = first.result.totalCount;
     const published = [...b.state.catalogue.listings, ...b.state.ownerListings].filter(
-      (l) => l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15'),
+      (l) => l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15') && l['isVerified'] !== false,
     );
     expect(total).toBe(published.length);
     const ids: number[] = first.result.items.map((l: any) => l.id);
@@ -177,6 +177,16 @@ describe('fault injection', () => {
       unAuthorizedRequest: status === 401,
       error: { message: expect.any(String) },
     });
+  });
+
+  it('puts the text of a refusal at the top of the body as well as in the error record', async () => {
+    const res = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': '403' } });
+    expect(res.status).toBe(403);
+    const body = await res.json();
+    expect(body.message).toEqual(expect.any(String));
+    expect(body.message).toBe(body.error.message);
+    const other = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': '500' } });
+    expect((await other.json()).message).toBeUndefined();
   });
 
   it('sends a cut-off body, waits out a delay and drops the connection when asked by header', async () => {
@@ -380,7 +390,9 @@ describe('sign-in and the token check', () => {
     const theirId = theirs.result.items[0].id;
     expect(mine.result.items.map((l: any) => l.id)).not.toContain(theirId);
 
-    expect((await b.api(`${P}Get?Id=${theirId}`, { token: first })).status).toBe(403);
+    const refused = await b.api(`${P}Get?Id=${theirId}`, { token: first });
+    expect(refused.status).toBe(403);
+    expect((await refused.json()).message).toEqual(expect.any(String));
     const sale = theirs.result.items.find((l: any) => l.propertySaleInfo);
     const change = await b.api(`${P}UpdatePropertySaleInfo`, {
       method: 'PUT',
