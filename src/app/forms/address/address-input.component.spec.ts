@@ -634,7 +634,7 @@ describe('AddressInputComponent', () => {
       ['a value', 'KLC3', 'KLC3'],
       ['no value', undefined, 'CW2'],
       ['the empty text', '', 'CW2'],
-    ])('closing with %s leaves districtCode %s and reports the record', async (_, result, code) => {
+    ])('closing with %s leaves the district code expected and reports the record', async (_, result, code) => {
       draw({ ...emptyAddressInputValue(), districtCode: 'CW2' });
       const resized = vi.fn();
       window.addEventListener('resize', resized);
