@@ -449,6 +449,41 @@ describe('the other services', () => {
     expect(recs.result.items.every((l: any) => l.byRule === 'Popular')).toBe(true);
   });
 
+  it('has addresses without floors, with an unlisted phase and with one name in both languages', async () => {
+    const addr = async (path: string) => (await fetch(b.urls.addr + path)).json();
+    const only = async (query: string) => {
+      const found = await addr(`address/search?maxAmount=20&query=${encodeURIComponent(query)}`);
+      expect(found).toHaveLength(1);
+      return found[0];
+    };
+
+    const house = await addr(`address/building?id=${(await only('大網仔')).id}`);
+    expect(house.buildingDetail.floorInfos).toEqual([]);
+    expect(house.quorvelDistrict).toBe('SK5');
+
+    const garden = await addr(`address/building?id=${(await only('碧濤')).id}`);
+    expect(garden.phaseInfos.length).toBeGreaterThan(0);
+    expect(garden.phaseInfos.some((p: any) => p.id === garden.postPhaseId)).toBe(false);
+    expect(garden).not.toHaveProperty('buildingInfos');
+    // Its blocks of another phase still answer with the same unlisted phase.
+    const other = garden.phaseInfos[1].buildingInfos[0].id;
+    expect((await addr(`address/building?id=${other}`)).postPhaseId).toBe(garden.postPhaseId);
+
+    const same = await only('horizon');
+    expect(same.addressCht).toBe(same.addressEng);
+    expect((await addr(`address/building?id=${same.id}`)).uuid).toBe(same.uuid);
+  });
+
+  it('leaves some buildings without a district, for the owner to pick', async () => {
+    const estates = b.state.catalogue.estates;
+    const ids = estates.map((e) => e['id']);
+    const details = await Promise.all(
+      ids.slice(0, 14).map(async (id) => (await fetch(`${b.urls.addr}address/building?id=${id}`)).json()),
+    );
+    expect(details.filter((d) => d.quorvelDistrict === '').length).toBe(2);
+    expect(details.every((d) => typeof d.quorvelDistrict === 'string')).toBe(true);
+  });
+
   it('serves the quotation reply unwrapped and the placeholder pages', async () => {
     const form = new FormData();
     form.append('size', '400');

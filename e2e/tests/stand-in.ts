@@ -8,6 +8,7 @@ export interface LoggedRequest {
   service: string;
   method: string;
   path: string;
+  query?: Record<string, unknown>;
   status?: number;
   headers?: Record<string, string | string[] | undefined>;
   body?: any;
@@ -34,6 +35,7 @@ export async function resetStandIn(): Promise<void> {
 export async function addFault(fault: {
   path: string;
   method?: string;
+  service?: 'api' | 'addr' | 'dataTeam' | 'personalize';
   status?: number;
   delayMs?: number;
   /** Answers with a cut-off JSON body. */
