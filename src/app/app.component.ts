@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, Observable } from 'rxjs';
 import { PropertySourceTypeEnum } from './api/enums/property-source-type-enum';
 import { StatusModalCategory } from './api/enums/status-modal-category';
+import { PropertyRecord } from './api/models/property-record';
 import { SearchCriteriaGroup } from './api/models/search-criteria-group';
 import { SlideService } from './api/proxies/slide.service';
 import { RestService } from './api/rest.service';
@@ -19,7 +20,6 @@ import { UtilServiceBase } from './core/util-service-base';
 import { AppStartupState } from './shell/app-startup-state';
 import { BackButtonService } from './shell/back-button.service';
 import { DeviceSetupService } from './shell/device-setup.service';
-import { mockNotifications, mockProperty } from './shell/mock-sample-data';
 import { OfflineViewsService } from './shell/offline-views.service';
 import { APP_LANGUAGE } from './shell/provide-app-translation';
 import { PushMessagingService } from './shell/push-messaging.service';
@@ -200,8 +200,10 @@ export class AppComponent {
   }
 
   private seedMockData(): void {
+    const mock = this.config.env.mockBackEnd;
+    if (!mock) return;
     const now = new Date();
-    if (!this.util.Notifications?.length) this.util.Notifications = mockNotifications(now);
-    if (!this.util.Properties?.length) this.util.Properties = [mockProperty(now)];
+    if (!this.util.Notifications?.length) this.util.Notifications = mock.sampleNotifications(now);
+    if (!this.util.Properties?.length) this.util.Properties = [mock.sampleProperty(now) as PropertyRecord];
   }
 }

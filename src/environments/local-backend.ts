@@ -32,3 +32,6 @@ export const localBackend: Pick<
   webUrl: 'http://localhost:4200/',
   logHandler: LogTarget.CONSOLE,
 };
+
+/** Crash reports go to the stand-in's envelope endpoint, which keeps them for the tests to read. */
+export const standInCrashReportingDsn = `http://5ca1ab1e0ddba11ca5cadedeadbeef00@127.0.0.1:3100/1`;

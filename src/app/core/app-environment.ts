@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
 import { LogTarget } from './log-target';
 
@@ -38,4 +39,16 @@ export interface AppEnvironment {
   sentryDsn: string;
   /** Extra root routes tried before the app's own (the development gallery); none in production. */
   devRoutes?: Routes;
+  /**
+   * The mock back end that `isMockApi` switches on. Only the development build carries it, so that the release
+   * bundle holds neither the mock proxies nor their sample data; without it `isMockApi` replaces nothing.
+   */
+  mockBackEnd?: MockBackEnd;
+}
+
+/** The mock proxies and the sample records that start-up shows while the shared lists are empty. */
+export interface MockBackEnd {
+  providers: Provider[];
+  sampleNotifications(now: Date): Record<string, unknown>[];
+  sampleProperty(now: Date): object;
 }
