@@ -38,4 +38,5 @@ export const releaseEnvironment: AppEnvironment = {
   propertySeekerUrl: 'https://seeker.quorvel.hk/',
   quotationFormApiUrl: 'https://quotation.marbex.hk/',
   sentryDsn: '',
+  startupDeadlineMs: 10_000,
 };

@@ -37,6 +37,11 @@ export interface AppEnvironment {
   propertySeekerUrl: string;
   quotationFormApiUrl: string;
   sentryDsn: string;
+  /**
+   * Longest wait of start-up for the criteria and slide calls, in milliseconds; a call not answered by then counts
+   * as failed and its late reply is ignored. Other calls keep the client's own time-out.
+   */
+  startupDeadlineMs: number;
   /** Extra root routes tried before the app's own (the development gallery); none in production. */
   devRoutes?: Routes;
   /**
