@@ -178,6 +178,8 @@ async function main() {
     console.log('[bench] building the release web edition for the stand-in (production,e2e)…');
     await run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--output-path', outDir, '--no-progress']);
   }
+  // Measuring a server this run did not start would measure the wrong build.
+  if (await reachable(appUrl)) throw new Error(`port ${appPort} is taken: free it or pass --port`);
   // The builder writes the browser files under "browser" when the output path is given on the command line.
   start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(appPort)]);
   await waitFor(appUrl, 'the static server');

@@ -1,15 +1,11 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { startCrashReporting } from './app/shell/start-crash-reporting';
 import { environment } from './environments/environment';
 
-async function bootstrap(): Promise<void> {
-  if (environment.production) {
-    await startCrashReporting(environment);
-    enableProdMode();
-  }
-  await platformBrowser().bootstrapModule(AppModule);
-}
+// Crash reporting starts later, once the first screen is up (provideCrashReporting).
+if (environment.production) enableProdMode();
 
-bootstrap().catch((err: unknown) => console.error(err));
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => console.error(err));

@@ -84,7 +84,11 @@ function setUp(options: Options = {}) {
       { provide: VersionCheckService, useValue: { start: () => log.add('versionCheck.start') } },
       { provide: OfflineViewsService, useValue: offlineViews },
       { provide: AfterFirstScreen, useValue: afterFirstScreen },
-      { provide: DEVICE_START_UP, useFactory: (injector: Injector) => async () => deviceStartUp(injector), deps: [Injector] },
+      {
+        provide: DEVICE_START_UP,
+        useFactory: (injector: Injector) => async () => deviceStartUp(injector),
+        deps: [Injector],
+      },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -207,10 +211,11 @@ describe('AppComponent', () => {
       await t.start();
       t.network.loseConnection();
       t.network.loseConnection();
-      await flushPromises();
-      expect(t.doubles.modals.created.map((m) => (m.options.componentProps as { category: number }).category)).toEqual([
-        0, 0,
-      ]);
+      await vi.waitFor(() =>
+        expect(
+          t.doubles.modals.created.map((m) => (m.options.componentProps as { category: number }).category),
+        ).toEqual([0, 0]),
+      );
     });
 
     it.each([

@@ -1,14 +1,14 @@
 import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { AppConfig } from './app-config';
 import { AppEnvironment } from './app-environment';
-import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
+import { CrashReportingClient } from './crash-reporting-client';
 import { LogTarget } from './log-target';
 import { Logger } from './logger';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
 import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
 
 /**
- * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user.
+ * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user's id.
  * The user source is looked up per report: the store service it is bound to needs a logger itself.
  */
 @Injectable()
@@ -30,8 +30,9 @@ export class CrashReportingLogger extends Logger {
     try {
       this.crashReporting.withScope((scope) => {
         for (const [name, value] of Object.entries(extra)) scope.setExtra(name, value);
-        const user = record?.user;
-        if (user) scope.setUser(toReportUser(user));
+        const id = record?.user?.id;
+        // The user's id alone: never the phone number, name or e-mail.
+        if (id != null) scope.setUser({ id: String(id) });
         if (error) {
           scope.setExtra('message', msg);
           scope.captureException(error);
@@ -55,12 +56,4 @@ export class CrashReportingLogger extends Logger {
       return null;
     }
   }
-}
-
-function toReportUser(user: NonNullable<UserInfoSourceRecord['user']>): CrashReportUser {
-  return {
-    id: user.id == null ? undefined : String(user.id),
-    username: user.userName,
-    email: user.emailAddress,
-  };
 }

@@ -25,6 +25,7 @@ describe('AfterFirstScreen', () => {
   });
 
   afterEach(() => {
+    document.body.innerHTML = '';
     vi.useRealTimers();
     vi.restoreAllMocks();
     delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
@@ -36,10 +37,17 @@ describe('AfterFirstScreen', () => {
     await settle();
   };
 
-  it('waits for the end of start-up, the first navigation, two frames and an idle moment, in that order', async () => {
+  /** The root outlet with the first screen as the screen framework has it while it prepares it. */
+  const screen = () => {
+    document.body.innerHTML = '<ion-router-outlet><div class="ion-page ion-page-invisible"></div></ion-router-outlet>';
+    return document.querySelector('.ion-page')!;
+  };
+
+  it('waits for the end of start-up, the first navigation, the screen shown, two frames and an idle moment', async () => {
     const moment = TestBed.inject(AfterFirstScreen);
     let reached = false;
     void moment.whenIdle().then(() => (reached = true));
+    const page = screen();
 
     await TestBed.inject(Router).navigateByUrl('/');
     await settle();
@@ -47,7 +55,11 @@ describe('AfterFirstScreen', () => {
 
     TestBed.inject(AppStartupState).end();
     await settle();
+    // The framework still prepares the screen: frame after frame, nothing else.
+    for (let i = 0; i < 3; i++) await runFrames();
     expect(frames).toHaveLength(1);
+    page.classList.remove('ion-page-invisible');
+    await runFrames();
     await runFrames();
     expect(idles).toHaveLength(0);
     await runFrames();
@@ -63,6 +75,7 @@ describe('AfterFirstScreen', () => {
   });
 
   it('preloads no screen module before that moment', async () => {
+    screen().classList.remove('ion-page-invisible');
     const strategy = TestBed.inject(PreloadAfterFirstScreen);
     const load = vi.fn((): Observable<unknown> => of('module'));
     const loaded: unknown[] = [];
@@ -70,6 +83,7 @@ describe('AfterFirstScreen', () => {
 
     TestBed.inject(AppStartupState).end();
     await TestBed.inject(Router).navigateByUrl('/');
+    await runFrames();
     await runFrames();
     await runFrames();
     expect(load).not.toHaveBeenCalled();

@@ -6,18 +6,23 @@ import { AppStartupState } from './app-startup-state';
 
 /** Longest wait for an idle moment once the first screen is up. */
 export const IDLE_WAIT_MS = 2000;
+/** Longest wait for the screen framework to show the first screen once the navigation has ended. */
+export const SHOWN_WAIT_MS = 10000;
+/** A screen the screen framework shows: in the root outlet, neither hidden nor still being prepared. */
+export const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 /**
  * The moment for work the first screen does not show (preloading the other screens, warming up the offline views,
- * starting crash reporting): start-up has ended, the first navigation has ended, the screen has been painted, and
- * the browser has an idle moment. Resolves once and stays resolved.
+ * starting crash reporting): start-up has ended, the first navigation has ended, the screen framework shows the
+ * screen, it has been painted, and the browser has an idle moment. Resolves once and stays resolved.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreen {
   private readonly router = inject(Router);
   private readonly startup = inject(AppStartupState);
   private readonly zone = inject(NgZone);
-  private readonly window = inject(DOCUMENT).defaultView;
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView;
   private moment: Promise<void> | null = null;
 
   whenIdle(): Promise<void> {
@@ -34,14 +39,28 @@ export class AfterFirstScreen {
     );
     await Promise.all([this.startup.whenEnded(), this.router.navigated ? undefined : navigated]);
     // Outside Angular: the waits themselves must not run change detection.
-    await this.zone.runOutsideAngular(() => this.afterPaint().then(() => this.idle()));
+    await this.zone.runOutsideAngular(() =>
+      this.screenShown()
+        .then(() => this.afterPaint())
+        .then(() => this.idle()),
+    );
+  }
+
+  /** Once a screen is shown: the framework reveals it when its elements are ready, after the navigation. */
+  private async screenShown(): Promise<void> {
+    const until = Date.now() + SHOWN_WAIT_MS;
+    while (!this.document.querySelector(SHOWN_SCREEN) && Date.now() < until) await this.nextFrame();
+  }
+
+  private nextFrame(): Promise<void> {
+    const frame = this.window?.requestAnimationFrame?.bind(this.window);
+    return new Promise((resolve) => (frame ? frame(() => resolve()) : setTimeout(resolve, 16)));
   }
 
   /** After the next frame has been painted: a frame starts, then the one after it. */
-  private afterPaint(): Promise<void> {
-    const frame = this.window?.requestAnimationFrame?.bind(this.window);
-    if (!frame) return new Promise((resolve) => setTimeout(resolve, 0));
-    return new Promise((resolve) => frame(() => frame(() => resolve())));
+  private async afterPaint(): Promise<void> {
+    await this.nextFrame();
+    await this.nextFrame();
   }
 
   private idle(): Promise<void> {

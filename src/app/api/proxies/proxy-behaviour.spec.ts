@@ -125,7 +125,9 @@ describe('proxy behaviour beyond the request', () => {
     it('answers with the built-in criteria when the call cannot even start', async () => {
       TestBed.resetTestingModule();
       bed = setUpRestTestBed({ plainBase: true, env: { apiUrl: '' } });
-      expect(typesOf(await firstValueFrom(TestBed.inject(MetaEnumService).GetSearchCriteria()))).toEqual(BUILT_IN_TYPES);
+      expect(typesOf(await firstValueFrom(TestBed.inject(MetaEnumService).GetSearchCriteria()))).toEqual(
+        BUILT_IN_TYPES,
+      );
     });
 
     it('drops the tip categories from the article categories, asks only on subscription, and gives null for none', async () => {

@@ -1,12 +1,10 @@
 import { Injectable, NgZone } from '@angular/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { KeyboardFacility } from './keyboard-facility';
+import type { KeyboardFacility } from './keyboard-facility';
 
 @Injectable()
-export class CapacitorKeyboardFacility extends KeyboardFacility {
-  constructor(private readonly zone: NgZone) {
-    super();
-  }
+export class CapacitorKeyboardFacility implements KeyboardFacility {
+  constructor(private readonly zone: NgZone) {}
 
   onKeyboardDidHide(handler: () => void): void {
     Keyboard.addListener('keyboardDidHide', () => this.zone.run(handler)).catch(() => undefined);

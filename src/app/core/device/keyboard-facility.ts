@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+import { CapacitorKeyboardFacility } from './capacitor-keyboard-facility';
 /** The soft keyboard's events. */
+@Injectable({ providedIn: 'root', useClass: CapacitorKeyboardFacility })
 export abstract class KeyboardFacility {
   /** Calls the handler after every hiding of the soft keyboard, for the life of the app. */
   abstract onKeyboardDidHide(handler: () => void): void;
