@@ -34,7 +34,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx ng build --configuration production,e2e --output-path e2e/.tmp/www --no-progress && node e2e/serve-static.mjs e2e/.tmp/www/browser ${appPort}`,
+      command: `NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production,e2e --output-path e2e/.tmp/www --no-progress && node e2e/serve-static.mjs e2e/.tmp/www/browser ${appPort}`,
       cwd: '..',
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,

@@ -32,8 +32,8 @@ const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidde
 
 const children: ChildProcess[] = [];
 /** Each child leads a process group of its own, so that stopping it also stops what it started. */
-function start(command: string, commandArgs: string[], quiet = true): ChildProcess {
-  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit', detached: true });
+function start(command: string, commandArgs: string[], quiet = true, env = process.env): ChildProcess {
+  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit', detached: true, env });
   children.push(child);
   return child;
 }
@@ -67,9 +67,9 @@ async function waitFor(url: string, what: string, timeoutMs = 60_000) {
   throw new Error(`${what} did not come up at ${url}`);
 }
 
-function run(command: string, commandArgs: string[]): Promise<void> {
+function run(command: string, commandArgs: string[], env = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = start(command, commandArgs, false);
+    const child = start(command, commandArgs, false, env);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
   });
 }
@@ -176,7 +176,11 @@ async function main() {
   }
   if (build) {
     console.log('[bench] building the release web edition for the stand-in (production,e2e)…');
-    await run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--output-path', outDir, '--no-progress']);
+    // The release build's chunk merging, as `npm run build` does it.
+    await run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--output-path', outDir, '--no-progress'], {
+      ...process.env,
+      NG_BUILD_OPTIMIZE_CHUNKS: '1',
+    });
   }
   // Measuring a server this run did not start would measure the wrong build.
   if (await reachable(appUrl)) throw new Error(`port ${appPort} is taken: free it or pass --port`);
