@@ -32,6 +32,7 @@ export async function addFault(fault: {
   method?: string;
   status?: number;
   delayMs?: number;
+  malformed?: boolean;
   times?: number;
 }): Promise<void> {
   await control('faults', { method: 'POST', body: JSON.stringify(fault) });
@@ -89,4 +90,80 @@ export function hongKongToday(): string {
     day: '2-digit',
   }).format(new Date());
   return parts.replaceAll('-', '/');
+}
+
+/** One item of an envelope that the app's crash reporting sent to the stand-in. */
+export interface CrashReportItem {
+  type: string;
+  key: string | null;
+  payload: any;
+  /** The whole envelope the item came in, every byte as sent. */
+  envelope: string;
+}
+
+/** Every item the app's crash reporting has sent since the last reset, oldest first. */
+export async function crashReports(): Promise<CrashReportItem[]> {
+  const res = await control('crash-reports');
+  return ((await res.json()) as { items: CrashReportItem[] }).items;
+}
+
+/** The error events among them. */
+export async function crashEvents(): Promise<any[]> {
+  return (await crashReports()).filter((item) => item.type === 'event').map((item) => item.payload);
+}
+
+/** The text of an error event: its message, or its exception's type and value. */
+export function crashEventText(event: any): string {
+  const exception = event?.exception?.values?.[0];
+  return String(event?.message ?? (exception ? `${exception.type}: ${exception.value}` : ''));
+}
+
+/** A push token of the shape the phone's push service hands out. */
+export const PUSH_TOKEN = 'eW5kZXZpY2UtdG9rZW4tZm9yLXRlc3Rz:APA91bFqW3k9sLx2ZyPq7HcT0vR5mNdJ8uEaG4iOb1YtKwXzC6Vf';
+
+export interface SignedInRecord {
+  accessToken: string;
+  refreshToken: string;
+  firebaseToken: string;
+  /** The one-time code the sign-in used. */
+  otp: string;
+  user: { id: number; userName: string; name: string; surname: string; telephone: string; [member: string]: unknown };
+}
+
+/**
+ * Signs a stand-in user in through the back end's own login (one-time code and all) and stores the user record
+ * where the web edition keeps it, before the app's code runs on the page.
+ */
+export async function signIn(
+  page: Page,
+  phoneNumber = '91234567',
+  firebaseToken = PUSH_TOKEN,
+): Promise<SignedInRecord> {
+  const call = async (path: string, body: unknown) => {
+    const res = await fetch(STAND_IN + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`stand-in ${path}: ${res.status}`);
+    return ((await res.json()) as { result: any }).result;
+  };
+  const number = { telAreaCode: '852', phoneNumber };
+  await call('services/app/Account/GenerateLoginOTP', number);
+  const code = (await (await control(`otp?telAreaCode=852&phoneNumber=${phoneNumber}`)).json()) as { otp: string };
+  const reply = await call('services/app/Account/UserLogin', { ...number, otp: code.otp, firebaseToken });
+  if (!reply?.accessToken) throw new Error('stand-in login failed');
+  const record = {
+    accessToken: reply.accessToken,
+    user: reply.userDto,
+    refreshToken: reply.refreshToken,
+    agentInfo: reply.agentInfo,
+    userRoleId: reply.userRoleId,
+    firebaseToken,
+  };
+  await page.addInitScript(
+    (text) => window.localStorage.setItem('CapacitorStorage.UserInfo', text),
+    JSON.stringify(record),
+  );
+  return { ...record, otp: code.otp };
 }
