@@ -1,7 +1,45 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './chromium-path';
+import { chromiumPath, NoBrowserError } from './chromium-path';
+import { defineOption, LocalPorts, PortError, portsForOwnServers, portVariables } from './local-ports';
 
-const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
+/**
+ * Every run starts its own stand-in and web server, never one it finds running: on the ports that STUB_API_PORT,
+ * STUB_ADDR_PORT, STUB_DATA_TEAM_PORT, STUB_PERSONALIZE_PORT and E2E_APP_PORT name (checked to be free), else on
+ * free ones. The ports are chosen once, in the runner, and reach the workers and the servers through those variables.
+ */
+const CHOSEN = 'QUORVEL_E2E_PORTS';
+
+function stop(line: string): never {
+  console.error(`[e2e] ${line}`);
+  process.exit(1);
+}
+
+function runPorts(): LocalPorts {
+  const chosen = process.env[CHOSEN];
+  if (chosen) return JSON.parse(chosen) as LocalPorts;
+  let ports: LocalPorts;
+  try {
+    ports = portsForOwnServers(process.env, 'E2E_APP_PORT');
+  } catch (e) {
+    stop(e instanceof PortError ? e.message : String(e));
+  }
+  Object.assign(process.env, portVariables(ports, 'E2E_APP_PORT'), { [CHOSEN]: JSON.stringify(ports) });
+  return ports;
+}
+
+function browser(): string {
+  try {
+    return chromiumPath();
+  } catch (e) {
+    stop(e instanceof NoBrowserError ? e.message : String(e));
+  }
+}
+
+const ports = runPorts();
+const executablePath = browser();
+const appUrl = `http://127.0.0.1:${ports.web}`;
+const outDir = 'e2e/.tmp/www';
+const ng = 'node node_modules/@angular/cli/bin/ng.js';
 
 export default defineConfig({
   testDir: './tests',
@@ -11,9 +49,9 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: appUrl,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath,
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -27,16 +65,20 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx e2e/backend/main.ts',
+      command: 'node --import tsx e2e/backend/main.ts',
       cwd: '..',
-      url: 'http://127.0.0.1:3100/__control/requests',
+      env: { ...portVariables(ports) },
+      url: `http://127.0.0.1:${ports.api}/__control/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production,e2e --output-path e2e/.tmp/www --no-progress && node e2e/serve-static.mjs e2e/.tmp/www/browser ${appPort}`,
+      // The release build's chunk merging, as `npm run build` does it.
+      command:
+        `NG_BUILD_OPTIMIZE_CHUNKS=1 ${ng} build --configuration production,e2e --output-path ${outDir} --no-progress ` +
+        `--define '${defineOption(ports)}' && node e2e/serve-static.mjs ${outDir}/browser ${ports.web}`,
       cwd: '..',
-      url: `http://127.0.0.1:${appPort}/`,
+      url: `${appUrl}/`,
       reuseExistingServer: false,
       timeout: 240_000,
     },

@@ -53,4 +53,11 @@ createServer(async (req, res) => {
   } catch {
     res.writeHead(500).end();
   }
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+})
+  .on('error', (e) => {
+    console.error(
+      `[serve-static] cannot listen on port ${port}: ${e.code === 'EADDRINUSE' ? 'it is in use' : e.message}`,
+    );
+    process.exit(1);
+  })
+  .listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -1,15 +1,16 @@
-// Start-up benchmark: npm run bench:startup [-- --runs 10 --throttle 1,4 --no-build]
-// Starts the stand-in back end, serves the release build made for it (configuration "production,e2e", crash
-// reporting on) gzip-compressed, and opens it in headless Chromium with an empty profile (a cold cache) each run, at
-// each CPU slow-down factor. Prints, per factor, the median and spread of the time from navigation until the first
-// screen's content is painted, and of the script requests and the JavaScript (gzip bytes on the wire, and unpacked)
-// fetched before that moment.
+// Start-up benchmark: npm run bench:startup [-- --runs 10 --throttle 1,4 --no-build --port N]
+// Starts its own stand-in back end and serves the release build made for it (configuration "production,e2e", crash
+// reporting on), gzip-compressed, both on free ports; opens it in headless Chromium with an empty profile (a cold
+// cache) each run, at each CPU slow-down factor. Prints, per factor, the median and spread of the time from
+// navigation until the first screen's content is painted, and of the script requests and the JavaScript (gzip bytes
+// on the wire, and unpacked) fetched before that moment.
 import { ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
+import { defineOption, LocalPorts, PortError, portsForOwnServers, portVariables } from '../e2e/local-ports';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -20,20 +21,46 @@ const option = (name: string, fallback: number) => {
 };
 const runs = option('--runs', 10);
 if (runs < 10) throw new Error('--runs needs at least 10 runs for a median worth printing');
-const appPort = option('--port', 4310);
 const throttleAt = args.indexOf('--throttle');
 const throttles = (throttleAt >= 0 ? args[throttleAt + 1] : '1,4').split(',').map(Number);
 if (!throttles.every((t) => Number.isFinite(t) && t >= 1)) throw new Error('--throttle takes factors such as 1,4');
 const build = !args.includes('--no-build');
-const outDir = args.includes('--dir') ? args[args.indexOf('--dir') + 1] : 'e2e/.tmp/bench-www';
-const backendProbe = 'http://127.0.0.1:3100/__control/requests';
-const appUrl = `http://127.0.0.1:${appPort}/`;
+const outDir = 'e2e/.tmp/bench-www';
+/** The ports the last build was made with: a build talks to the stand-in on those. */
+const portsFile = `${outDir}/local-ports.json`;
+
+function benchPorts(): LocalPorts {
+  try {
+    if (build)
+      return portsForOwnServers(
+        { BENCH_PORT: args.includes('--port') ? String(option('--port', 1)) : '' },
+        'BENCH_PORT',
+      );
+    let earlier: LocalPorts;
+    try {
+      earlier = JSON.parse(readFileSync(portsFile, 'utf8')) as LocalPorts;
+    } catch {
+      throw new PortError('no earlier benchmark build to measure: run it once without --no-build');
+    }
+    return portsForOwnServers(portVariables(earlier, 'BENCH_PORT'), 'BENCH_PORT');
+  } catch (e) {
+    console.error(`[bench] ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
+}
+const ports = benchPorts();
+const backendProbe = `http://127.0.0.1:${ports.api}/__control/health`;
+const appUrl = `http://127.0.0.1:${ports.web}/`;
 const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 const children: ChildProcess[] = [];
 /** Each child leads a process group of its own, so that stopping it also stops what it started. */
-function start(command: string, commandArgs: string[], quiet = true, env = process.env): ChildProcess {
-  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit', detached: true, env });
+function start(command: string, commandArgs: string[], quiet = true, env?: Record<string, string>): ChildProcess {
+  const child = spawn(command, commandArgs, {
+    stdio: quiet ? 'ignore' : 'inherit',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   return child;
 }
@@ -67,7 +94,7 @@ async function waitFor(url: string, what: string, timeoutMs = 60_000) {
   throw new Error(`${what} did not come up at ${url}`);
 }
 
-function run(command: string, commandArgs: string[], env = process.env): Promise<void> {
+function run(command: string, commandArgs: string[], env?: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = start(command, commandArgs, false, env);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
@@ -168,24 +195,30 @@ function line(name: string, values: number[], unit: string, digits: number): str
 }
 
 async function main() {
-  if (await reachable(backendProbe)) {
-    console.log('[bench] using the stand-in back end already running on 127.0.0.1:3100');
-  } else {
-    start('npx', ['tsx', 'e2e/backend/main.ts']);
-    await waitFor(backendProbe, 'the stand-in back end');
-  }
+  start(process.execPath, ['--import', 'tsx', 'e2e/backend/main.ts'], true, portVariables(ports));
+  await waitFor(backendProbe, 'the stand-in back end');
   if (build) {
     console.log('[bench] building the release web edition for the stand-in (production,e2e)…');
     // The release build's chunk merging, as `npm run build` does it.
-    await run('npx', ['ng', 'build', '--configuration', 'production,e2e', '--output-path', outDir, '--no-progress'], {
-      ...process.env,
-      NG_BUILD_OPTIMIZE_CHUNKS: '1',
-    });
+    await run(
+      'npx',
+      [
+        'ng',
+        'build',
+        '--configuration',
+        'production,e2e',
+        '--output-path',
+        outDir,
+        '--no-progress',
+        '--define',
+        defineOption(ports),
+      ],
+      { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    );
+    writeFileSync(portsFile, JSON.stringify(ports));
   }
-  // Measuring a server this run did not start would measure the wrong build.
-  if (await reachable(appUrl)) throw new Error(`port ${appPort} is taken: free it or pass --port`);
   // The builder writes the browser files under "browser" when the output path is given on the command line.
-  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(appPort)]);
+  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(ports.web)]);
   await waitFor(appUrl, 'the static server');
 
   const results: { throttle: number; samples: Sample[] }[] = [];

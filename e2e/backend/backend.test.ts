@@ -273,6 +273,66 @@ describe('crash reports', () => {
     expect(unreadable.status).toBe(400);
     await b.api('__control/reset', { method: 'POST' });
     expect((await b.json('__control/crash-reports')).items).toEqual([]);
+describe('faults in the request log', () => {
+  it('records a request a fault answered or held up once, with its body and the fault applied', async () => {
+    await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify([
+        { path: 'services/app/Account/PreRegister', status: 500 },
+        { path: 'services/app/News/*', delayMs: 300 },
+        { path: 'images/*', status: 404 },
+      ]),
+    });
+    const body = JSON.stringify({ telAreaCode: '852', phoneNumber: '55554444' });
+    expect((await b.api('services/app/Account/PreRegister', { method: 'POST', body })).status).toBe(500);
+    expect((await b.api('services/app/News/GetAll')).status).toBe(200);
+    expect((await b.api('images/listing/a.png')).status).toBe(404);
+    expect((await b.api('images/listing/b.png')).status).toBe(200);
+    await expect(b.api('services/app/Slide/GetAllByDate', { headers: { 'X-Stub-Fail': 'close' } })).rejects.toThrow();
+    expect((await b.api('services/app/Slide/GetAllByDate', { headers: { 'X-Stub-Fail': 'nonsense' } })).status).toBe(
+      200,
+    );
+
+    const { items } = await b.json('__control/requests');
+    expect(items.map((e: any) => [e.path, e.status, e.fault])).toEqual([
+      ['/services/app/Account/PreRegister', 500, { source: 'table', id: expect.any(Number), status: 500 }],
+      ['/services/app/News/GetAll', 200, { source: 'table', id: expect.any(Number), delayMs: 300 }],
+      ['/images/listing/a.png', 404, { source: 'table', id: expect.any(Number), status: 404 }],
+      ['/services/app/Slide/GetAllByDate', undefined, { source: 'headers', status: 0 }],
+      ['/services/app/Slide/GetAllByDate', 200, undefined],
+    ]);
+    expect(items[0].body).toEqual(JSON.parse(body));
+  });
+});
+
+describe('control endpoints', () => {
+  const foreign = { Origin: 'https://elsewhere.example' };
+
+  it('refuse the scripts of other web pages, and change nothing for them', async () => {
+    const token = await b.login();
+    await b.api('__control/faults', { method: 'POST', body: JSON.stringify({ path: 'x', status: 500 }) });
+    for (const [method, path] of [
+      ['GET', 'requests'],
+      ['GET', 'otp?phoneNumber=91234567'],
+      ['POST', 'reset'],
+      ['POST', 'expire-sessions'],
+      ['OPTIONS', 'faults'],
+    ]) {
+      const res = await b.api('__control/' + path, { method, headers: foreign });
+      expect([method, path, res.status]).toEqual([method, path, 403]);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect((await b.json('__control/faults')).items).toHaveLength(1);
+    expect((await b.api('services/app/Client/GetSellerProfileAsync', { token })).status).toBe(200);
+    // The services themselves still answer any origin (the phone app's among them).
+    const served = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: foreign });
+    expect(served.status).toBe(200);
+  });
+
+  it.each([['http://127.0.0.1:4200'], ['http://localhost:4200']])('answer the web edition at %s', async (origin) => {
+    const res = await b.api('__control/requests', { headers: { Origin: origin } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
   });
 });
 
@@ -425,5 +485,22 @@ describe('the other services', () => {
     expect(chat.headers.get('content-type')).toContain('text/html');
     expect(await chat.text()).toContain('abc=');
     expect((await b.api('property-seeker/')).status).toBe(200);
+    const whatsApp = await (await b.api(`whatsapp/85251000000?text=${encodeURIComponent('<b>你好 & #1</b>')}`)).text();
+    expect(whatsApp).toContain('<span id="chat-number">85251000000</span>');
+    expect(whatsApp).toContain('&#60;b&#62;你好 &#38; #1&#60;/b&#62;');
+  });
+
+  it('frames its own player page from the oEmbed reply, 16:9 for odd video ids and 4:3 for even ones', async () => {
+    const ask = (address: string) => b.json(`vimeo/api/oembed.json?url=${encodeURIComponent(address)}`);
+    const odd = await ask('https://vimeo.com/76979871');
+    const player = /<iframe src="([^"]+)"/.exec(odd.html)![1].replaceAll('&amp;', '&');
+    expect(player.startsWith(`${b.urls.api}vimeo-player/video/76979871?`)).toBe(true);
+    expect([odd.width, odd.height]).toEqual([640, 360]);
+    expect([(await ask('https://vimeo.com/channels/staffpicks/2')).height]).toEqual([480]);
+
+    const page = await fetch(player);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('影片 76979871');
+    expect((await b.api('vimeo-player/video/x')).status).toBe(404);
   });
 });

@@ -81,6 +81,11 @@ const listAgent: Shape = {
   tel: 'string',
   profilePic: 'string',
   licenseNum: 'string',
+  companyName_Eng: 'string',
+  telAreaCodeWhatsappId: 'string',
+  whatsapp: 'string',
+  addressChT: 'string',
+  spobNum: 'string?',
 };
 const profileAgent: Shape = {
   agentId: 'number',
@@ -91,6 +96,9 @@ const profileAgent: Shape = {
   profilePic: 'string',
   licenseNum: 'string',
   intro: 'string',
+  intro_video_url: 'string',
+  telAreaCodeWhatsappId: 'string',
+  whatsappId: 'string',
   agentCompanyBranchDto: { subDistrictCode: 'string', agentCompanyDto: { companyName_ChT: 'string' } },
 };
 const article: Shape = {
@@ -366,6 +374,22 @@ const rows: [string, Row][] = [
     { method: 'GET', path: AG + 'GetAgentDetailPublic', query: (f) => ({ AgentId: f.agentId }), shape: profileAgent },
   ],
   [
+    'BuyerDirectContactLog Create',
+    {
+      method: 'POST',
+      path: 'services/app/BuyerDirectContactLog/Create',
+      body: (f) => ({
+        agentId: f.agentId,
+        propertyId: f.sale['id'],
+        deviceId: '{}',
+        contactOption: 'APP',
+        ipAddress: '{"appVersion":"1.0.0","userId":null}',
+        propertyType: 'Sale',
+      }),
+      shape: { deeplinkMessage: 'string' },
+    },
+  ],
+  [
     'AgentProperty GetAgentPropertyList',
     {
       method: 'GET',
@@ -415,6 +439,18 @@ describe('the stand-in answers the calls of start-up, browsing and login as the 
     expect(reply.status, JSON.stringify(envelope.error)).toBe(200);
     expect(envelope).toMatchObject({ success: true, error: null });
     expect(misfits(envelope[row.member ?? 'result'], row.shape, row.member ?? 'result')).toEqual([]);
+  });
+
+  it("answers Vimeo's oEmbed look-up unwrapped, with the members the video embed reads", async () => {
+    const url = encodeURIComponent('https://vimeo.com/76979871?share=copy&t=1');
+    const reply = await f.b.api(`vimeo/api/oembed.json?url=${url}`);
+    expect(reply.status).toBe(200);
+    const body = await reply.json();
+    expect(
+      misfits(body, { type: 'string', html: 'string', width: 'number', height: 'number', title: 'string' }, 'oembed'),
+    ).toEqual([]);
+    expect(body.type).toBe('video');
+    expect((await f.b.api('vimeo/api/oembed.json?url=https%3A%2F%2Fexample.com%2F')).status).toBe(404);
   });
 
   it('gives search criteria of the same types and shapes as the built-in defaults', async () => {

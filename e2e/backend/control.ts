@@ -16,6 +16,18 @@ export interface LoggedRequest {
   body?: unknown;
   form?: [string, unknown][];
   status?: number;
+  /** The fault that answered or held up the request. */
+  fault?: AppliedFault;
+}
+
+/** A fault as applied to one request: from the fault table (its id) or from the request's own headers. */
+export interface AppliedFault {
+  source: 'table' | 'headers';
+  id?: number;
+  /** The status answered; 0 for a dropped connection. */
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
 }
 
 export interface Fault {
@@ -34,7 +46,7 @@ export type FaultInput = Omit<Fault, 'id' | 'remaining'> & { times?: number };
 
 const MAX_LOG = 2000;
 
-/** What the stand-in received, oldest first; control requests are not recorded. */
+/** What the stand-in received, oldest first, faults included; control requests are not recorded. */
 export class RequestLog {
   private seq = 0;
   readonly entries: LoggedRequest[] = [];
@@ -116,6 +128,14 @@ export interface Injected {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+}
+
+export function appliedFault(fault: Injected, tableId?: number): AppliedFault {
+  const applied: AppliedFault = tableId == null ? { source: 'headers' } : { source: 'table', id: tableId };
+  if (fault.status != null) applied.status = fault.status;
+  if (fault.delayMs) applied.delayMs = fault.delayMs;
+  if (fault.malformed) applied.malformed = true;
+  return applied;
 }
 
 /** Fault asked for by the request's own headers. */

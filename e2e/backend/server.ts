@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readLocalPorts } from '../local-ports';
 import { FaultTable, RequestLog, ServiceName } from './control';
 import { accountRoutes, clientRoutes } from './routes/account';
 import { agentRoutes } from './routes/agents';
@@ -15,6 +16,7 @@ import {
   personalizeRoutes,
   quotationRoutes,
 } from './routes/services';
+import { mountVideoPlayer, videoRoutes } from './routes/video';
 import { createServiceApp, Route, SharedContext } from './service-app';
 import { BackendOptions, BackendState, codeKey } from './state';
 
@@ -22,6 +24,8 @@ export interface StartOptions extends Partial<BackendOptions> {
   host?: string;
   /** Ports of the four services; 0 picks a free one (tests). */
   ports?: Partial<Record<ServiceName, number>>;
+  /** Origins of the web pages whose scripts may use the control endpoints; by default the web edition's. */
+  appOrigins?: string[];
   /** How a fault's delay is waited out (tests pass one that does not wait). */
   sleep?: (ms: number) => Promise<void>;
 }
@@ -34,7 +38,16 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-export const DEFAULT_PORTS: Record<ServiceName, number> = { api: 3100, addr: 3101, dataTeam: 3102, personalize: 3103 };
+const defaults = readLocalPorts({});
+export const DEFAULT_PORTS: Record<ServiceName, number> = {
+  api: defaults.api,
+  addr: defaults.addr,
+  dataTeam: defaults.dataTeam,
+  personalize: defaults.personalize,
+};
+
+/** The origins a browser gives the web edition served on this port. */
+export const appOriginsFor = (webPort: number) => [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
 
 export function mainRoutes(): Route[] {
   return [
@@ -49,6 +62,7 @@ export function mainRoutes(): Route[] {
     ...adminRoutes(),
     ...quotationRoutes(),
     ...crashReportRoutes(),
+    ...videoRoutes(),
   ];
 }
 
@@ -78,6 +92,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     state,
     log,
     faults,
+    appOrigins: new Set(options.appOrigins ?? appOriginsFor(defaults.web)),
     sleep: options.sleep ?? ((ms) => new Promise((r) => setTimeout(r, ms))),
     hooks: {
       log,
@@ -110,6 +125,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       before: (app) => {
         mountPictures(app);
         mountPages(app);
+        mountVideoPlayer(app);
       },
     }),
     addr: createServiceApp(shared, { name: 'addr', routes: addressRoutes() }),

@@ -1,6 +1,8 @@
 import express, { Express, NextFunction, Request, Response } from 'express';
 import { errorBody, StubError, unauthorized, wrap } from './abp';
 import {
+  AppliedFault,
+  appliedFault,
   applyFault,
   controlNotFound,
   controlRouter,
@@ -84,7 +86,24 @@ export interface SharedContext {
   log: RequestLog;
   faults: FaultTable;
   hooks: ControlHooks;
+  /** Origins whose pages may use the control endpoints. */
+  appOrigins: ReadonlySet<string>;
   sleep: (ms: number) => Promise<void>;
+}
+
+/**
+ * The control endpoints hand out logged tokens, login bodies and codes and can break the services: a browser script
+ * may use them only from the app's own pages. Callers that send no origin (test runners, curl) are let through.
+ */
+function controlOrigins(allowed: ReadonlySet<string>) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const origin = req.get('Origin');
+    if (origin != null && !allowed.has(origin)) {
+      res.status(403).json({ error: "the control endpoints answer only the app's own pages" });
+      return;
+    }
+    next();
+  };
 }
 
 function cors(req: Request, res: Response, next: NextFunction) {
@@ -160,14 +179,43 @@ export function createServiceApp(shared: SharedContext, options: ServiceAppOptio
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  app.use('/__control', controlOrigins(shared.appOrigins));
   app.use(cors);
   app.use('/__control', controlRouter(shared.hooks), controlNotFound);
+  app.use(...parseBodies());
 
-  // Faults from headers or the control table apply to every request but the control ones.
+  const record = async (req: Request, res: Response, fault?: AppliedFault) => {
+    const form = await readForm(req);
+    (req as any).form = form;
+    const logged = shared.log.add({
+      service: options.name,
+      method: req.method,
+      path: req.path,
+      url: req.originalUrl,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: form ? undefined : Buffer.isBuffer(req.body) ? undefined : req.body,
+      form,
+      ...(fault ? { fault } : {}),
+    });
+    res.on('finish', () => (logged.status = res.statusCode));
+    (req as any).logged = true;
+  };
+  const unreadable = (e: unknown) => new StubError(400, `Unreadable form data: ${(e as Error).message}`);
+
+  // Faults from headers or the control table apply to every request but the control ones, and are logged with it.
   app.use(async (req, res, next) => {
+    const fromHeaders = faultFromHeaders(req);
+    const fromTable = fromHeaders ? undefined : shared.faults.take(options.name, req.method, req.path);
+    const fault = fromHeaders ?? fromTable;
+    if (!fault || (fault.status == null && !fault.delayMs && !fault.malformed)) return next();
     try {
-      const fault = faultFromHeaders(req) ?? shared.faults.take(options.name, req.method, req.path);
-      if (fault && (await applyFault(fault, res, shared.sleep))) return;
+      await record(req, res, appliedFault(fault, fromTable?.id));
+    } catch (e) {
+      return next(unreadable(e));
+    }
+    try {
+      if (await applyFault(fault, res, shared.sleep)) return;
       next();
     } catch (e) {
       next(e);
@@ -175,26 +223,14 @@ export function createServiceApp(shared: SharedContext, options: ServiceAppOptio
   });
 
   options.before?.(app);
-  app.use(...parseBodies());
 
   app.use(async (req, res, next) => {
+    if ((req as any).logged) return next();
     try {
-      const form = await readForm(req);
-      (req as any).form = form;
-      const logged = shared.log.add({
-        service: options.name,
-        method: req.method,
-        path: req.path,
-        url: req.originalUrl,
-        query: { ...(req.query as Record<string, unknown>) },
-        headers: { ...req.headers },
-        body: form ? undefined : Buffer.isBuffer(req.body) ? undefined : req.body,
-        form,
-      });
-      res.on('finish', () => (logged.status = res.statusCode));
+      await record(req, res);
       next();
     } catch (e) {
-      next(new StubError(400, `Unreadable form data: ${(e as Error).message}`));
+      next(unreadable(e));
     }
   });
 

@@ -1,7 +1,7 @@
 import { ConsoleMessage, Page } from '@playwright/test';
 
-/** Control address of the local stand-in back end (main service). */
-export const STAND_IN = 'http://127.0.0.1:3100/';
+/** Control address of the local stand-in back end (main service) that this run started. */
+export const STAND_IN = `http://127.0.0.1:${process.env['STUB_API_PORT'] || 3100}/`;
 
 export interface LoggedRequest {
   seq: number;
@@ -9,6 +9,9 @@ export interface LoggedRequest {
   method: string;
   path: string;
   status?: number;
+  body?: any;
+  /** The fault that answered or held up the request; status 0 is a dropped connection. */
+  fault?: { source: 'table' | 'headers'; id?: number; status?: number; delayMs?: number; malformed?: boolean };
 }
 
 async function control(path: string, init: RequestInit = {}): Promise<Response> {
@@ -38,7 +41,7 @@ export async function addFault(fault: {
   await control('faults', { method: 'POST', body: JSON.stringify(fault) });
 }
 
-/** Faults not yet used up; a request that met a fault is not in the request log. */
+/** Faults not yet used up; a request that met one is in the request log, marked with it. */
 export async function pendingFaults(): Promise<unknown[]> {
   const res = await control('faults');
   return ((await res.json()) as { items: unknown[] }).items;
@@ -73,6 +76,27 @@ export function watchConsole(page: Page): { errors: string[]; failedLoads: strin
     else errors.push(text);
   });
   return { errors, failedLoads };
+}
+
+/**
+ * Takes the network away from the page, with the browser's "offline" event, whatever the machine's own network:
+ * Chromium counts a machine with no interface but loopback as offline from the start, and would then report no
+ * change. So the page is first made to count as online (a throttling rule of 1 ms), then the context goes offline.
+ */
+export async function goOffline(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 1,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await page.context().setOffline(true);
+}
+
+/** Starts the app as for someone who has opened it before (the on-device first-visit flag is false). */
+export async function markVisited(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
 }
 
 /** The day-stamped record under a key of the on-device store (local storage in the web edition). */

@@ -4,6 +4,7 @@ import {
   addFault,
   CRITERIA_PATH,
   FIRST_SCREEN,
+  goOffline,
   hongKongToday,
   LOADING_VIEW,
   pendingFaults,
@@ -72,9 +73,9 @@ test('a failing criteria call still ends start-up, with the built-in criteria st
   await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator(LOADING_VIEW)).toHaveCount(0);
 
-  // The stand-in answered the criteria call with the fault (such calls stay out of its request log).
+  // The stand-in answered the criteria call with the fault.
   expect(await pendingFaults()).toEqual([]);
-  expect(await requests(CRITERIA_PATH)).toEqual([]);
+  expect((await requests(CRITERIA_PATH)).map((r) => [r.status, r.fault?.status])).toEqual([[500, 500]]);
   expect((await requests(SLIDES_PATH)).map((r) => r.status)).toEqual([200]);
   const stored = await storedRecord<Criterion[]>(page, 'SearchCriteria');
   expect(stored?.date).toBe(hongKongToday());
@@ -128,7 +129,7 @@ test.describe('a criteria reply that holds no usable list counts as a failed cal
   }
 });
 
-test('losing the network opens the no-network status screen', async ({ page, context }) => {
+test('losing the network opens the no-network status screen', async ({ page }) => {
   const browser = watchConsole(page);
   await page.goto('/');
   await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 15_000 });
@@ -136,14 +137,13 @@ test('losing the network opens the no-network status screen', async ({ page, con
   // Lazy screen modules are preloaded after start; let them arrive before the network goes.
   await page.waitForLoadState('networkidle');
 
-  await context.setOffline(true);
+  await goOffline(page);
   const status = page.locator('ion-modal app-status-modal');
   await expect(status).toBeVisible();
   await expect(status.locator('.status-title')).not.toBeEmpty();
 
   await status.locator('.status-close').click();
   await expect(page.locator('ion-modal app-status-modal')).toHaveCount(0);
-  await context.setOffline(false);
 
   expect(browser.errors).toEqual([]);
 });

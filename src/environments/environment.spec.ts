@@ -1,3 +1,4 @@
+import { LogTarget } from '../app/core/log-target';
 import { environment } from './environment';
 import { environment as development } from './environment.development';
 import { environment as e2e } from './environment.e2e';
@@ -29,5 +30,11 @@ describe('what each build carries', () => {
     expect(e2e.sentryDsn).toBe(standInCrashReportingDsn);
     expect(new URL(e2e.sentryDsn).origin).toBe(new URL(e2e.apiUrl).origin);
     expect(environment.sentryDsn).toBe('');
+  });
+});
+
+describe('e2e environment', () => {
+  it('logs errors to the console as well as to crash reporting, so that browser tests see them', () => {
+    expect(e2e.logHandler).toBe(LogTarget.BOTH);
   });
 });

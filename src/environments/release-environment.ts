@@ -1,5 +1,6 @@
 import { AppEnvironment } from '../app/core/app-environment';
 import { LogTarget } from '../app/core/log-target';
+import { VIDEO_PLAYER_ORIGINS } from './video-players';
 
 /**
  * The release settings. Every build starts from these; no file replacement points at this file, so the builds that
@@ -37,6 +38,9 @@ export const releaseEnvironment: AppEnvironment = {
   chatbotCipherIv: 'CHATBOT_IV_16CHR',
   propertySeekerUrl: 'https://seeker.quorvel.hk/',
   quotationFormApiUrl: 'https://quotation.marbex.hk/',
+  vimeoUrl: 'https://vimeo.com/',
+  videoPlayerOrigins: VIDEO_PLAYER_ORIGINS,
+  whatsappChatUrl: 'https://wa.me',
   sentryDsn: '',
   startupDeadlineMs: 10_000,
 };

@@ -11,8 +11,9 @@ export class FakeKeyboardFacility extends KeyboardFacility {
     this.log.add('keyboard.onDidHide');
     this.handlers.push(handler);
   }
-  /** Plays one hiding of the soft keyboard. */
+  /** Hides the soft keyboard, which plays one hiding to the listeners. */
   hide(): void {
+    this.log.add('keyboard.hide');
     for (const handler of this.handlers) handler();
   }
 }

@@ -236,7 +236,7 @@ export function agentRoutes(): Route[] {
         const body = ctx.body ?? {};
         const agent = agentById(ctx, body.agentId);
         if (!agent) throw badRequest('There is no such agent.');
-        if (!['TEL', 'SMS', 'APP'].includes(body.contactOption)) throw badRequest('Unknown contactOption.');
+        if (!['TEL', 'SMS', 'APP', 'ENQUIRY'].includes(body.contactOption)) throw badRequest('Unknown contactOption.');
         const listing = body.propertyId ? ctx.state.anyListing(Number(body.propertyId)) : undefined;
         const ref = listing?.['propertyReferenceNumber'];
         return {

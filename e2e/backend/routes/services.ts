@@ -302,6 +302,19 @@ export function mountPages(app: Express) {
         ),
       );
   });
+  // WhatsApp's click-to-chat page: the number from the path, the message from "text".
+  app.get('/whatsapp/:number', (req, res) => {
+    const text = typeof req.query['text'] === 'string' ? req.query['text'] : '';
+    res
+      .type('html')
+      .send(
+        html(
+          'WhatsApp',
+          `<h1>WhatsApp</h1><p>+<span id="chat-number">${escapeHtml(req.params.number)}</span></p>` +
+            `<p id="chat-text">${escapeHtml(text)}</p>`,
+        ),
+      );
+  });
   app.get(['/store', '/store/'], (_req, res) => {
     res.type('html').send(html('Store', '<h1>App store</h1>'));
   });

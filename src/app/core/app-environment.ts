@@ -36,6 +36,12 @@ export interface AppEnvironment {
   chatbotCipherIv: string;
   propertySeekerUrl: string;
   quotationFormApiUrl: string;
+  /** Vimeo's web address; its oEmbed look-up is "api/oembed.json" under it. */
+  vimeoUrl: string;
+  /** Origins (https, host and port) of the video players whose pages may be framed; nothing else is framed. */
+  videoPlayerOrigins: readonly string[];
+  /** WhatsApp's click-to-chat address; "/" and the number follow it. */
+  whatsappChatUrl: string;
   sentryDsn: string;
   /**
    * Longest wait of start-up for the criteria and slide calls, in milliseconds; a call not answered by then counts

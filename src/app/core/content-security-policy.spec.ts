@@ -26,9 +26,16 @@ describe('contentSecurityPolicy', () => {
       'https://contact.quorvel.hk',
       'https://personalize.quorvel.hk',
       'https://quotation.marbex.hk',
+      'https://vimeo.com',
       ...OUTSIDE_HOSTS.connect,
     ]);
-    expect(policy['frame-src']).toEqual(['https://chat.quorvel.hk', ...OUTSIDE_HOSTS.frame]);
+    expect(policy['frame-src']).toEqual([
+      'https://chat.quorvel.hk',
+      'https://player.vimeo.com',
+      'https://www.youtube.com',
+      'https://www.youtube-nocookie.com',
+      ...OUTSIDE_HOSTS.frame,
+    ]);
     expect([policy['object-src'], policy['base-uri']]).toEqual([["'none'"], ["'self'"]]);
   });
 
@@ -45,7 +52,8 @@ describe('contentSecurityPolicy', () => {
     const policy = parse(
       contentSecurityPolicy({ ...release, chatbotUrl: 'javascript:alert(1)', sentryDsn: '', personalizeApiUrl: 'x' }),
     );
-    expect(policy['frame-src']).toEqual(OUTSIDE_HOSTS.frame);
+    expect(policy['frame-src']).not.toContain('javascript:');
+    expect(policy['frame-src'][0]).toBe('https://player.vimeo.com');
     expect(policy['connect-src'].some((s: string) => /javascript|^x$/.test(s))).toBe(false);
   });
 

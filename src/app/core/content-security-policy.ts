@@ -37,6 +37,8 @@ type PolicySettings = Pick<
   | 'personalizeApiUrl'
   | 'quotationFormApiUrl'
   | 'chatbotUrl'
+  | 'vimeoUrl'
+  | 'videoPlayerOrigins'
   | 'sentryDsn'
   | 'gaId'
 >;
@@ -59,8 +61,8 @@ function sources(...lists: (string | null | undefined)[][]): string {
 /**
  * The web edition's policy for the configured build: the app's own scripts (and the analytics tag library's with a
  * tracking id), its styles with the screen framework's inline ones, pictures from the app, data:, blob:, the back end
- * and the listed hosts, requests to the configured services and the crash-reporting address, frames of the chat
- * page and the listed hosts only.
+ * and the listed hosts, requests to the configured services (Vimeo's look-up among them) and the crash-reporting
+ * address, frames of the chat page, the configured video players and the listed hosts only.
  */
 export function contentSecurityPolicy(env: PolicySettings): string {
   const analytics = env.gaId ? ANALYTICS_HOSTS : { script: [], img: [], connect: [] };
@@ -73,6 +75,7 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     env.contactFormApiUrl,
     env.personalizeApiUrl,
     env.quotationFormApiUrl,
+    env.vimeoUrl,
     env.sentryDsn,
   ].map(originOf);
   const directives: [string, string][] = [
@@ -82,7 +85,10 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     ['img-src', sources(["'self'", 'data:', 'blob:', originOf(env.apiUrl)], OUTSIDE_HOSTS.img, analytics.img)],
     ['font-src', "'self' data:"],
     ['connect-src', sources(["'self'"], services, OUTSIDE_HOSTS.connect, analytics.connect)],
-    ['frame-src', sources([originOf(env.chatbotUrl)], OUTSIDE_HOSTS.frame)],
+    [
+      'frame-src',
+      sources([originOf(env.chatbotUrl)], (env.videoPlayerOrigins ?? []).map(originOf), OUTSIDE_HOSTS.frame),
+    ],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

@@ -3,7 +3,9 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Type } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, AngularDelegate, ModalController } from '@ionic/angular';
+import { ConfigToken } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
 import { appRoutes } from './app-routes';
@@ -28,7 +30,15 @@ import { DecorationFormPage } from '../pages/tools/decoration-form/decoration-fo
 import { DecorationCasePage } from '../pages/tools/decoration-case/decoration-case.page';
 import { SpecificInspectionFormPage } from '../pages/tools/specific-inspection-form/specific-inspection-form.page';
 import { ParloxPage } from '../pages/tools/parlox/parlox.page';
-import { FakeAlertController, fakeAlertController } from '../../testing/fake-overlay-controller';
+import { FakeAlertController, fakeAlertController, fakeModalController } from '../../testing/fake-overlay-controller';
+import { FakeDevicePlatform } from '../../testing/fake-device-platform';
+import { FakeKeyboardFacility } from '../../testing/fake-keyboard-facility';
+import { FakeLogger } from '../../testing/fake-logger';
+import { DevicePlatform } from '../core/device/device-platform';
+import { KeyboardFacility } from '../core/device/keyboard-facility';
+import { GtagService } from '../core/gtag.service';
+import { LoggerBase } from '../core/logger-base';
+import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -53,6 +63,19 @@ describe('app routes', () => {
     env.isBypassApi = false;
     TestBed.configureTestingModule({
       providers: [
+        // What the components of the screens behind the routes ask for.
+        AngularDelegate,
+        { provide: ConfigToken, useValue: {} },
+        { provide: ModalController, useValue: fakeModalController() },
+        provideTranslateService(),
+        { provide: DevicePlatform, useValue: new FakeDevicePlatform() },
+        { provide: LoggerBase, useValue: new FakeLogger() },
+        { provide: KeyboardFacility, useValue: new FakeKeyboardFacility() },
+        {
+          provide: GtagService,
+          useValue: { pageName: '', inPageTransition: false, trackEvent: async () => undefined },
+        },
+        { provide: MORTGAGE_DOUGHNUT_LOADER, useValue: () => new Promise(() => undefined) },
         provideRouter(appRoutes),
         provideLocationMocks(),
         { provide: DataService, useValue: store },
@@ -68,6 +91,10 @@ describe('app routes', () => {
   async function open(url: string): Promise<ActivatedRouteSnapshot> {
     await harness.navigateByUrl(url);
     await harness.fixture.whenStable();
+    return shownLeaf();
+  }
+
+  function shownLeaf(): ActivatedRouteSnapshot {
     let leaf = router.routerState.snapshot.root;
     while (leaf.firstChild) leaf = leaf.firstChild;
     return leaf;
@@ -170,12 +197,29 @@ describe('app routes', () => {
 
     it('send a guest on a first visit towards the owner listings and store the visit', async () => {
       store.firstVisit = null;
-      await open('/form');
+      const leaf = await open('/form');
       expect(store.setFirstVisit).toHaveBeenCalledWith(false);
-      // The owner listings tab then asks the guest to log in.
+      // The owner listings tab then asks the guest to log in, over the home screen.
       expect(alerts.last.options.message).toBe('登入帳戶後才可進行');
       expect(router.url).toBe('/');
+      expect(leaf.component).toBe(BuyerHomePage);
     });
+
+    it.each(['/dashboard/property', '/dashboard/message'])(
+      'show the home screen under the login offer when a guest opens %s first, and keep it on 取消',
+      async (url) => {
+        const leaf = await open(url);
+        expect(router.url).toBe('/');
+        expect(leaf.component).toBe(BuyerHomePage);
+        const alert = alerts.last;
+        expect(alert.options.message).toBe('登入帳戶後才可進行');
+
+        await alert.tapButton('取消');
+        await harness.fixture.whenStable();
+        expect(router.url).toBe('/');
+        expect(shownLeaf().component).toBe(BuyerHomePage);
+      },
+    );
 
     it('turn a first visit to the dashboard into the home screen', async () => {
       store.userInfo = { accessToken: 'token' };

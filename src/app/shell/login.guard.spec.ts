@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, DefaultUrlSerializer, Router, RouterStateSnapshot } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
@@ -11,8 +11,14 @@ describe('LoginGuard', () => {
   const env = { isBypassApi: false };
   let alerts: FakeAlertController;
   let store: { getUserInfo: ReturnType<typeof vi.fn> };
+  /** Whether a screen is showing: some navigation has succeeded. */
+  let screenShown: boolean;
+  const router = {
+    lastSuccessfulNavigation: () => (screenShown ? {} : null),
+    parseUrl: (url: string) => new DefaultUrlSerializer().parse(url),
+  };
 
-  function check(url: string): Promise<boolean> {
+  function check(url: string) {
     return TestBed.inject(LoginGuard).canActivate({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot);
   }
 
@@ -21,12 +27,14 @@ describe('LoginGuard', () => {
     env.isBypassApi = false;
     alerts = fakeAlertController();
     store = { getUserInfo: vi.fn() };
+    screenShown = true;
     TestBed.configureTestingModule({
       providers: [
         { provide: DataService, useValue: store },
         { provide: ConfigService, useValue: { env } },
         { provide: NavController, useValue: nav },
         { provide: AlertController, useValue: alerts },
+        { provide: Router, useValue: router },
       ],
     });
   });
@@ -61,9 +69,12 @@ describe('LoginGuard', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/login', { state });
   });
 
-  it('stays blocked when the alert cannot be shown', async () => {
+  it.each([true, false])('stays blocked when the alert cannot be shown (alert fails: %s)', async (failCreate) => {
     store.getUserInfo.mockResolvedValue(null);
-    alerts.failCreate = true;
+    alerts.failCreate = failCreate;
     expect(await check('/dashboard/property')).toBe(false);
+    // Opened before any screen showed, the tab gives way to the home screen instead of an empty page.
+    screenShown = false;
+    expect(String(await check('/dashboard/property'))).toBe('/');
   });
 });

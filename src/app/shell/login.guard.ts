@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
@@ -14,9 +14,10 @@ export class LoginGuard {
     private readonly config: ConfigService,
     private readonly navCtrl: NavController,
     private readonly alertCtrl: AlertController,
+    private readonly router: Router,
   ) {}
 
-  async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
+  async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean | UrlTree> {
     const userInfo = await readUserInfo(this.data);
     if (this.config.env.isBypassApi) return true;
     if (userInfo?.accessToken) return true;
@@ -39,7 +40,8 @@ export class LoginGuard {
     } catch {
       // The path stays blocked even when the alert cannot be shown.
     }
-    return false;
+    // With no screen shown yet (the tab opened directly), the home screen comes up under the offer.
+    return this.router.lastSuccessfulNavigation() ? false : this.router.parseUrl('/');
   }
 }
 

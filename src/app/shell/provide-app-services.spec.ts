@@ -71,6 +71,9 @@ describe('provideAppServices', () => {
     [true, [MockAccountService, MockPropertyService, MockNotificationService]],
     [false, [AccountService, PropertyService, NotificationService]],
   ])('with isMockApi %s the Account, Property and Notification proxies are %o', (isMockApi, classes) => {
+    // The mock account proxy announces itself on the console.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onTestFinished(() => log.mockRestore());
     setUp(isMockApi);
     const proxies = [AccountService, PropertyService, NotificationService].map((p) => TestBed.inject(p as never));
     expect(proxies.map((p) => (p as object).constructor)).toEqual(classes);

@@ -9,4 +9,8 @@ export class CapacitorKeyboardFacility implements KeyboardFacility {
   onKeyboardDidHide(handler: () => void): void {
     Keyboard.addListener('keyboardDidHide', () => this.zone.run(handler)).catch(() => undefined);
   }
+
+  hide(): void {
+    Keyboard.hide().catch(() => undefined);
+  }
 }

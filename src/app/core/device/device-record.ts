@@ -30,3 +30,8 @@ export function deviceRecord(identity: DeviceIdentity | null): DeviceRecord {
 export async function readDeviceRecord(facility: DeviceInfoFacility): Promise<DeviceRecord> {
   return deviceRecord(await facility.getIdentity().catch(() => null));
 }
+
+/** The record without the members that have no value, in the same order (the contact log sends it so). */
+export function withoutEmptyMembers(record: DeviceRecord): Partial<DeviceRecord> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== '')) as Partial<DeviceRecord>;
+}

@@ -5,4 +5,7 @@ import { CapacitorKeyboardFacility } from './capacitor-keyboard-facility';
 export abstract class KeyboardFacility {
   /** Calls the handler after every hiding of the soft keyboard, for the life of the app. */
   abstract onKeyboardDidHide(handler: () => void): void;
+
+  /** Hides the soft keyboard; does nothing when it is not shown. */
+  abstract hide(): void;
 }

@@ -14,6 +14,8 @@ import { AppBuildFacility } from './app-build-facility';
 import { CapacitorAppBuildFacility } from './capacitor-app-build-facility';
 import { CapacitorNativeAnalyticsFacility } from './capacitor-native-analytics-facility';
 import { NativeAnalyticsFacility } from './native-analytics-facility';
+import { CapacitorClipboardFacility } from './capacitor-clipboard-facility';
+import { ClipboardFacility } from './clipboard-facility';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
@@ -25,6 +27,7 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
     { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
     { provide: NativeAnalyticsFacility, useClass: CapacitorNativeAnalyticsFacility },
+    { provide: ClipboardFacility, useClass: CapacitorClipboardFacility },
     ...provideStartupDeviceFacilities(),
   ];
 }

@@ -8,4 +8,15 @@ export interface GallerySection {
 }
 
 /** Sections in the order the index lists them. Each component area adds its row. */
-export const GALLERY_SECTIONS: GallerySection[] = [];
+export const GALLERY_SECTIONS: GallerySection[] = [
+  {
+    name: 'widgets',
+    title: 'Widgets: notice, popup alert, tabs, empty list, check boxes, expansion, menu tiles',
+    load: () => import('./widgets/widgets-gallery.module').then((m) => m.WidgetsGalleryModule),
+  },
+  {
+    name: 'agents',
+    title: 'Agents, avatars, lazy images, video and image modal',
+    load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
+  },
+];

@@ -6,7 +6,9 @@ import { Component } from '@angular/core';
     <ion-header>
       <ion-toolbar><ion-title>Mortgage calculator</ion-title></ion-toolbar>
     </ion-header>
-    <ion-content></ion-content>
+    <ion-content>
+      <app-mortgage-calculator-full></app-mortgage-calculator-full>
+    </ion-content>
   `,
   standalone: false,
 })

@@ -1,0 +1,136 @@
+import { expect, Page, test } from '@playwright/test';
+import { markVisited, resetStandIn, watchConsole } from './stand-in';
+
+const PATH = '/mortgage-calculator';
+const CALCULATOR = 'app-mortgage-calculator-full';
+
+test.use({ timezoneId: 'Asia/Hong_Kong' });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await markVisited(page);
+});
+
+/** Puts a hand-off record into local storage once, before the calculator's screen is opened. */
+async function handOff(page: Page, text: string): Promise<void> {
+  await page.addInitScript((record) => {
+    if (!window.sessionStorage.getItem('handOffSeeded')) {
+      window.sessionStorage.setItem('handOffSeeded', '1');
+      window.localStorage.setItem('mortgage', record);
+    }
+  }, text);
+}
+
+const calculator = (page: Page) => page.locator(CALCULATOR);
+const instalment = (page: Page) => calculator(page).locator('.chart-centre-amount');
+const priceInput = (page: Page) => calculator(page).locator('ion-input.mc-price input');
+const storedHandOff = (page: Page) => page.evaluate(() => window.localStorage.getItem('mortgage'));
+
+async function open(page: Page): Promise<void> {
+  await page.goto(PATH);
+  await expect(instalment(page)).toHaveText(/\$\s*[\d,]+/, { timeout: 15_000 });
+}
+
+test('typing a price recomputes the instalment; the chart is drawn once chart.js arrives', async ({ page }) => {
+  const browser = watchConsole(page);
+  await open(page);
+
+  await expect(instalment(page)).toHaveText('$ 28,449');
+  await expect(calculator(page).locator('.mc-price-text')).toHaveText(/=\s*港幣\s*800萬/);
+  await expect(calculator(page).locator('.mc-total-all')).toHaveText('置業總支出 $ 11,791,534');
+  await expect(calculator(page).locator('canvas')).toHaveAttribute('width', /\d+/);
+
+  await priceInput(page).fill('600');
+  await expect(calculator(page).locator('.mc-price-text')).toHaveText(/=\s*港幣\s*600萬/);
+  await expect(instalment(page)).not.toHaveText('$ 28,449');
+  await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('5,400,000');
+
+  // An emptied price changes nothing and shows no broken figure.
+  await priceInput(page).fill('');
+  await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('5,400,000');
+  await expect(calculator(page)).not.toContainText(/NaN|Infinity/);
+
+  expect(browser.errors).toEqual([]);
+});
+
+test('a hand-off record seeds category and price once and is removed', async ({ page }) => {
+  const browser = watchConsole(page);
+  await handOff(page, JSON.stringify({ mData: { propertyCategory: 1, inputPrice: 950 }, mortgage: {}, result: {} }));
+  await open(page);
+
+  await expect(priceInput(page)).toHaveValue('950');
+  await expect(calculator(page).locator('ion-radio-group.mc-category ion-radio.radio-checked')).toHaveText('村屋');
+  expect(await storedHandOff(page)).toBeNull();
+
+  await page.reload();
+  await expect(instalment(page)).toHaveText('$ 28,449', { timeout: 15_000 });
+  await expect(priceInput(page)).toHaveValue('800');
+  expect(browser.errors).toEqual([]);
+});
+
+test('a corrupt hand-off record gives the start values and is removed', async ({ page }) => {
+  const browser = watchConsole(page);
+  await handOff(page, '{"mData": {"propertyCategory": 1, "inputPrice": 950');
+  await open(page);
+
+  await expect(instalment(page)).toHaveText('$ 28,449');
+  await expect(priceInput(page)).toHaveValue('800');
+  await expect(calculator(page).locator('ion-radio-group.mc-category ion-radio.radio-checked')).toHaveText('私樓');
+  expect(await storedHandOff(page)).toBeNull();
+  expect(browser.errors).toEqual([]);
+});
+
+test('"供款表" opens the schedule; a tap on the backdrop closes it', async ({ page }) => {
+  const browser = watchConsole(page);
+  await open(page);
+
+  await calculator(page).locator('ion-button.mc-schedule').click();
+  const modal = page.locator('ion-modal app-mortgage-installment');
+  await expect(modal.locator('ion-title')).toHaveText('詳細供款表');
+  await expect(modal.locator('.mi-year')).toHaveCount(30);
+  await expect(modal.locator('.mi-year').first().locator('.mi-month').first()).toContainText('$ 28,449');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await page.mouse.click(4, 4);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('"查詢按揭資訊" opens the referral form with the terms in the history state', async ({ page }) => {
+  const browser = watchConsole(page);
+  await open(page);
+
+  await calculator(page).locator('ion-button.mc-referral').click();
+  await expect(page).toHaveURL(/\/mortgage\/form$/);
+  const state = await page.evaluate(() => window.history.state as Record<string, any>);
+  expect(state['mortgage']).toMatchObject({ maxPercentage: 90, f_finalRate: 2.5 });
+  expect('property' in state).toBe(false);
+  expect(browser.errors).toEqual([]);
+});
+
+for (const [width, sideBySide] of [
+  [390, false],
+  [1280, true],
+] as const) {
+  test(`at ${width} px the columns ${sideBySide ? 'stand side by side' : 'stack'} and one disclaimer shows`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize({ width, height: 900 });
+    await open(page);
+
+    const inputs = await calculator(page).locator('.mc-inputs').boundingBox();
+    const results = await calculator(page).locator('.mc-results-column').boundingBox();
+    expect(inputs && results).toBeTruthy();
+    if (sideBySide) {
+      expect(results!.x).toBeGreaterThanOrEqual(inputs!.x + inputs!.width - 1);
+      expect(Math.abs(results!.y - inputs!.y)).toBeLessThan(2);
+    } else {
+      expect(Math.abs(results!.x - inputs!.x)).toBeLessThan(2);
+      expect(results!.y).toBeGreaterThanOrEqual(inputs!.y + inputs!.height - 1);
+    }
+    await expect(calculator(page).locator('.mc-disclaimer:visible')).toHaveCount(1);
+    await expect(calculator(page).locator('.mc-disclaimer:visible')).toContainText('免責聲明');
+    expect(browser.errors).toEqual([]);
+  });
+}
