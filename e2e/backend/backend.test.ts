@@ -273,6 +273,9 @@ describe('crash reports', () => {
     expect(unreadable.status).toBe(400);
     await b.api('__control/reset', { method: 'POST' });
     expect((await b.json('__control/crash-reports')).items).toEqual([]);
+  });
+});
+
 describe('faults in the request log', () => {
   it('records a request a fault answered or held up once, with its body and the fault applied', async () => {
     await b.api('__control/faults', {
