@@ -39,10 +39,11 @@ test('an error raised before crash reporting has started reaches the crash-repor
   await page.goto('/');
   await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 15_000 });
 
-  await expect
-    .poll(async () => (await crashEvents()).map(crashEventText), { timeout: 15_000 })
-    .toContain('Failed to getSlideList');
-  const [event] = (await crashEvents()).filter((e) => crashEventText(e) === 'Failed to getSlideList');
+  // The logger reports the failure as the exception, with its own text as the extra "message".
+  const slideFailure = async () => (await crashEvents()).find((e) => e.extra?.message === 'Failed to getSlideList');
+  await expect.poll(slideFailure, { timeout: 15_000 }).toBeTruthy();
+  const event = (await slideFailure())!;
+  expect(crashEventText(event)).toBe('ApiError: Server Error');
   expect(event.environment).toBe('SIT');
   expect(event.release).toBe('5f1c0a9e7b3d2c4e8a60');
   expect(event.level).toBe('error');
