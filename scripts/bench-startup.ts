@@ -166,7 +166,12 @@ async function measureOnce(throttle: number): Promise<Sample> {
     // Given as text: the script runner's helpers do not exist in the page.
     await page.addInitScript({ content: firstScreenProbe(FIRST_SCREEN) });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstScreenMs !== undefined', null, { timeout: 60_000 });
+    // Polled from here: a predicate evaluated in the page would need the eval that the page's policy forbids.
+    const until = Date.now() + 60_000;
+    while ((await page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs)) === undefined) {
+      if (Date.now() > until) throw new Error('the first screen did not appear within 60 s');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     const sample = (await page.evaluate(SAMPLE_EXPRESSION)) as Sample;
     if (sample.gzipBytes >= sample.rawBytes) throw new Error('the scripts did not arrive compressed');
     return sample;
