@@ -8,15 +8,10 @@ import { AppEnvironment } from './app-environment';
 export const OUTSIDE_HOSTS = {
   /** Pictures beyond the app's own, data:, blob: and the main back end's. */
   img: [] as string[],
-  /** Framed pages beyond the chat page: the video players and the map embed. */
-  frame: [
-    'https://player.vimeo.com',
-    'https://www.youtube.com',
-    'https://www.youtube-nocookie.com',
-    'https://www.google.com',
-  ],
-  /** Requests beyond the configured services: Vimeo's oEmbed look-up. */
-  connect: ['https://vimeo.com'],
+  /** Framed pages beyond the chat page and the configured video players: the map embed. */
+  frame: ['https://www.google.com'],
+  /** Requests beyond the configured services (Vimeo's look-up is one of those). */
+  connect: [] as string[],
 };
 
 /** What the analytics tag loads and where it reports, allowed only when a tracking id is set. */
