@@ -63,19 +63,24 @@ export const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-pag
 /**
  * Collects what would show as a fault in the browser console: uncaught errors and console errors. The browser's
  * own report of a failed request ("Failed to load resource") is expected when a test breaks the network on purpose
- * and is kept apart.
+ * and is kept apart. So is its report of an inline event handler that the page's policy refused: the sanitisers
+ * parse outside markup into a detached document, whose handlers the browser reports as blocked although they would
+ * never run.
  */
-export function watchConsole(page: Page): { errors: string[]; failedLoads: string[] } {
+export function watchConsole(page: Page): { errors: string[]; failedLoads: string[]; blockedHandlers: string[] } {
   const errors: string[] = [];
   const failedLoads: string[] = [];
+  const blockedHandlers: string[] = [];
   page.on('pageerror', (error) => errors.push('uncaught: ' + (error.stack || error.message)));
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     if (/^Failed to load resource\b/.test(text)) failedLoads.push(text);
-    else errors.push(text);
+    else if (/^Executing inline event handler violates the following Content Security Policy/.test(text)) {
+      blockedHandlers.push(text);
+    } else errors.push(text);
   });
-  return { errors, failedLoads };
+  return { errors, failedLoads, blockedHandlers };
 }
 
 /**
