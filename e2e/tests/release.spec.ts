@@ -5,8 +5,9 @@ import {
   crashEventText,
   crashReports,
   FIRST_SCREEN,
+  PUSH_TOKEN,
   resetStandIn,
-  signIn,
+  signInAs,
   SLIDES_PATH,
   STAND_IN,
   watchConsole,
@@ -57,8 +58,9 @@ test('an error raised before crash reporting has started reaches the crash-repor
 });
 
 test('a signed-in user’s failures reach crash reports without phone number, name, code or token', async ({ page }) => {
-  const user = await signIn(page);
-  const phone = user.user.telephone;
+  const phone = '91234567';
+  const user = await signInAs(page, phone, PUSH_TOKEN);
+  const person = user.user as { id: number; userName: string; name: string; surname: string };
   await addFault({ path: SLIDES_PATH, status: 500 });
   await addFault({ path: 'services/app/Agent/GetAgentByTelephone', status: 500 });
 
@@ -88,19 +90,19 @@ test('a signed-in user’s failures reach crash reports without phone number, na
   const leaks = [
     phone,
     `${phone.slice(0, 4)} ${phone.slice(4)}`,
-    user.user.userName,
-    user.user.name,
-    user.user.surname,
+    person.userName,
+    person.name,
+    person.surname,
     user.accessToken,
     user.refreshToken,
-    user.firebaseToken,
+    PUSH_TOKEN,
     `otp=${user.otp}`,
   ];
   expect(leaks.filter((leak) => sent.includes(leak))).toEqual([]);
   for (const event of await crashEvents()) {
-    if (event.user) expect(event.user).toEqual({ id: String(user.user.id) });
+    if (event.user) expect(event.user).toEqual({ id: String(person.id) });
   }
-  expect((await crashEvents()).some((e) => e.user?.id === String(user.user.id))).toBe(true);
+  expect((await crashEvents()).some((e) => e.user?.id === String(person.id))).toBe(true);
   // The failing request is still told, without the number.
   expect(sent).toContain('GetAgentByTelephone?Telephone=***');
 });

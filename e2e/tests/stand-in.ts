@@ -9,6 +9,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   status?: number;
+  headers?: Record<string, string | string[] | undefined>;
   body?: any;
   /** The fault that answered or held up the request; status 0 is a dropped connection. */
   fault?: { source: 'table' | 'headers'; id?: number; status?: number; delayMs?: number; malformed?: boolean };
@@ -35,6 +36,7 @@ export async function addFault(fault: {
   method?: string;
   status?: number;
   delayMs?: number;
+  /** Answers with a cut-off JSON body. */
   malformed?: boolean;
   times?: number;
 }): Promise<void> {
@@ -81,6 +83,61 @@ export function watchConsole(page: Page): { errors: string[]; failedLoads: strin
     } else errors.push(text);
   });
   return { errors, failedLoads, blockedHandlers };
+}
+
+/** The user record the web edition keeps under "UserInfo" after a login. */
+export interface SignedInRecord {
+  accessToken: string;
+  user: Record<string, unknown> & { id: number };
+  refreshToken: string;
+  agentInfo: unknown;
+  userRoleId: unknown;
+  /** The push token reported at login, when the test gave one. */
+  firebaseToken?: string;
+}
+
+async function accountCall(path: string, body: unknown): Promise<Record<string, any>> {
+  const res = await fetch(STAND_IN + 'services/app/Account/' + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
+  return ((await res.json()) as { result: Record<string, any> }).result;
+}
+
+/**
+ * Signs the stand-in's user with this Hong Kong number in (a code through the login calls) and stores the login
+ * reply as the web edition's "UserInfo" record before every load of the page, so a test opens screens signed in.
+ * With a push token, the login reports it and the record keeps it, as on a phone. Gives the record and the code used.
+ */
+export async function signInAs(
+  page: Page,
+  telephone: string,
+  firebaseToken?: string,
+): Promise<SignedInRecord & { otp: string }> {
+  const number = { telAreaCode: '852', phoneNumber: telephone };
+  await accountCall('GenerateLoginOTP', number);
+  const { otp } = (await (
+    await control(`otp?telAreaCode=852&phoneNumber=${encodeURIComponent(telephone)}`)
+  ).json()) as {
+    otp: string;
+  };
+  const reply = await accountCall('UserLogin', { ...number, otp, ...(firebaseToken ? { firebaseToken } : {}) });
+  if (!reply?.['accessToken']) throw new Error(`stand-in login of ${telephone} failed: ${reply?.['message']}`);
+  const record: SignedInRecord = {
+    accessToken: reply['accessToken'],
+    user: reply['userDto'],
+    refreshToken: reply['refreshToken'],
+    agentInfo: reply['agentInfo'],
+    userRoleId: reply['userRoleId'],
+    ...(firebaseToken ? { firebaseToken } : {}),
+  };
+  await page.addInitScript(
+    (text) => window.localStorage.setItem('CapacitorStorage.UserInfo', text),
+    JSON.stringify(record),
+  );
+  return { ...record, otp };
 }
 
 /**
@@ -149,50 +206,9 @@ export function crashEventText(event: any): string {
 
 /** A push token of the shape the phone's push service hands out. */
 export const PUSH_TOKEN = 'eW5kZXZpY2UtdG9rZW4tZm9yLXRlc3Rz:APA91bFqW3k9sLx2ZyPq7HcT0vR5mNdJ8uEaG4iOb1YtKwXzC6Vf';
-
-export interface SignedInRecord {
-  accessToken: string;
-  refreshToken: string;
-  firebaseToken: string;
-  /** The one-time code the sign-in used. */
-  otp: string;
-  user: { id: number; userName: string; name: string; surname: string; telephone: string; [member: string]: unknown };
-}
-
-/**
- * Signs a stand-in user in through the back end's own login (one-time code and all) and stores the user record
- * where the web edition keeps it, before the app's code runs on the page.
- */
-export async function signIn(
-  page: Page,
-  phoneNumber = '91234567',
-  firebaseToken = PUSH_TOKEN,
-): Promise<SignedInRecord> {
-  const call = async (path: string, body: unknown) => {
-    const res = await fetch(STAND_IN + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`stand-in ${path}: ${res.status}`);
-    return ((await res.json()) as { result: any }).result;
-  };
-  const number = { telAreaCode: '852', phoneNumber };
-  await call('services/app/Account/GenerateLoginOTP', number);
-  const code = (await (await control(`otp?telAreaCode=852&phoneNumber=${phoneNumber}`)).json()) as { otp: string };
-  const reply = await call('services/app/Account/UserLogin', { ...number, otp: code.otp, firebaseToken });
-  if (!reply?.accessToken) throw new Error('stand-in login failed');
-  const record = {
-    accessToken: reply.accessToken,
-    user: reply.userDto,
-    refreshToken: reply.refreshToken,
-    agentInfo: reply.agentInfo,
-    userRoleId: reply.userRoleId,
-    firebaseToken,
-  };
-  await page.addInitScript(
-    (text) => window.localStorage.setItem('CapacitorStorage.UserInfo', text),
-    JSON.stringify(record),
-  );
-  return { ...record, otp: code.otp };
+/** The one-time code that the stand-in issued last for a number. */
+export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Promise<string> {
+  const query = new URLSearchParams({ telAreaCode, phoneNumber });
+  const res = await control('otp?' + query.toString());
+  return ((await res.json()) as { otp: string }).otp;
 }

@@ -1,11 +1,14 @@
 import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { AppConfig } from './app-config';
 import { AppEnvironment } from './app-environment';
-import { CrashReportingClient } from './crash-reporting-client';
+import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
 import { LogTarget } from './log-target';
 import { Logger } from './logger';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
 import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
+
+/** The report user while no one is signed in. */
+const NO_USER: CrashReportUser = { id: 'N/A' };
 
 /**
  * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user's id.
@@ -32,7 +35,7 @@ export class CrashReportingLogger extends Logger {
         for (const [name, value] of Object.entries(extra)) scope.setExtra(name, value);
         const id = record?.user?.id;
         // The user's id alone: never the phone number, name or e-mail.
-        if (id != null) scope.setUser({ id: String(id) });
+        scope.setUser(id != null ? { id: String(id) } : NO_USER);
         if (error) {
           scope.setExtra('message', msg);
           scope.captureException(error);
