@@ -179,6 +179,16 @@ describe('fault injection', () => {
     });
   });
 
+  it('puts the text of a refusal at the top of the body as well as in the error record', async () => {
+    const res = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': '403' } });
+    expect(res.status).toBe(403);
+    const body = await res.json();
+    expect(body.message).toEqual(expect.any(String));
+    expect(body.message).toBe(body.error.message);
+    const other = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': '500' } });
+    expect((await other.json()).message).toBeUndefined();
+  });
+
   it('sends a cut-off body, waits out a delay and drops the connection when asked by header', async () => {
     const cut = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Malformed': '1' } });
     expect(cut.status).toBe(200);
@@ -417,7 +427,9 @@ describe('sign-in and the token check', () => {
     const theirId = theirs.result.items[0].id;
     expect(mine.result.items.map((l: any) => l.id)).not.toContain(theirId);
 
-    expect((await b.api(`${P}Get?Id=${theirId}`, { token: first })).status).toBe(403);
+    const refused = await b.api(`${P}Get?Id=${theirId}`, { token: first });
+    expect(refused.status).toBe(403);
+    expect((await refused.json()).message).toEqual(expect.any(String));
     const sale = theirs.result.items.find((l: any) => l.propertySaleInfo);
     const change = await b.api(`${P}UpdatePropertySaleInfo`, {
       method: 'PUT',
