@@ -69,7 +69,7 @@ describe('paging, sorting and filters', () => {
     const first = await b.json(`${P}GetPropertyListForClient?PropertyType=Lease&SkipCount=0&MaxResultCount=100`);
     const total = first.result.totalCount;
     const published = [...b.state.catalogue.listings, ...b.state.ownerListings].filter(
-      (l) => l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15'),
+      (l) => l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15') && l['isVerified'] !== false,
     );
     expect(total).toBe(published.length);
     const ids: number[] = first.result.items.map((l: any) => l.id);

@@ -9,6 +9,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   status?: number;
+  headers?: Record<string, string | string[] | undefined>;
   body?: any;
   /** The fault that answered or held up the request; status 0 is a dropped connection. */
   fault?: { source: 'table' | 'headers'; id?: number; status?: number; delayMs?: number; malformed?: boolean };
@@ -35,6 +36,8 @@ export async function addFault(fault: {
   method?: string;
   status?: number;
   delayMs?: number;
+  /** Answers with a cut-off JSON body. */
+  malformed?: boolean;
   times?: number;
 }): Promise<void> {
   await control('faults', { method: 'POST', body: JSON.stringify(fault) });
@@ -77,6 +80,53 @@ export function watchConsole(page: Page): { errors: string[]; failedLoads: strin
   return { errors, failedLoads };
 }
 
+/** The user record the web edition keeps under "UserInfo" after a login. */
+export interface SignedInRecord {
+  accessToken: string;
+  user: Record<string, unknown> & { id: number };
+  refreshToken: string;
+  agentInfo: unknown;
+  userRoleId: unknown;
+}
+
+async function accountCall(path: string, body: unknown): Promise<Record<string, any>> {
+  const res = await fetch(STAND_IN + 'services/app/Account/' + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
+  return ((await res.json()) as { result: Record<string, any> }).result;
+}
+
+/**
+ * Signs the stand-in's user with this Hong Kong number in (a code through the login calls) and stores the login
+ * reply as the web edition's "UserInfo" record before every load of the page, so a test opens screens signed in.
+ */
+export async function signInAs(page: Page, telephone: string): Promise<SignedInRecord> {
+  const number = { telAreaCode: '852', phoneNumber: telephone };
+  await accountCall('GenerateLoginOTP', number);
+  const { otp } = (await (
+    await control(`otp?telAreaCode=852&phoneNumber=${encodeURIComponent(telephone)}`)
+  ).json()) as {
+    otp: string;
+  };
+  const reply = await accountCall('UserLogin', { ...number, otp });
+  if (!reply?.['accessToken']) throw new Error(`stand-in login of ${telephone} failed: ${reply?.['message']}`);
+  const record: SignedInRecord = {
+    accessToken: reply['accessToken'],
+    user: reply['userDto'],
+    refreshToken: reply['refreshToken'],
+    agentInfo: reply['agentInfo'],
+    userRoleId: reply['userRoleId'],
+  };
+  await page.addInitScript(
+    (text) => window.localStorage.setItem('CapacitorStorage.UserInfo', text),
+    JSON.stringify(record),
+  );
+  return record;
+}
+
 /**
  * Takes the network away from the page, with the browser's "offline" event, whatever the machine's own network:
  * Chromium counts a machine with no interface but loopback as offline from the start, and would then report no
@@ -113,4 +163,11 @@ export function hongKongToday(): string {
     day: '2-digit',
   }).format(new Date());
   return parts.replaceAll('-', '/');
+}
+
+/** The one-time code that the stand-in issued last for a number. */
+export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Promise<string> {
+  const query = new URLSearchParams({ telAreaCode, phoneNumber });
+  const res = await control('otp?' + query.toString());
+  return ((await res.json()) as { otp: string }).otp;
 }

@@ -81,9 +81,11 @@ describe('CrashReportingLogger', () => {
         throw new Error('store down');
       }),
     ],
-  ])('sends the report without a user with %s', async (_case, users) => {
+  ])('sends the report with the user id "N/A" alone with %s', async (_case, users) => {
     await make(quietEnv, users).captureErrorMessageToCrashReporting('lost');
-    expect(client.reports).toEqual([expect.objectContaining({ kind: 'message', payload: 'lost', user: null })]);
+    expect(client.reports).toEqual([
+      expect.objectContaining({ kind: 'message', payload: 'lost', user: { id: 'N/A' } }),
+    ]);
   });
 
   it.each([

@@ -7,6 +7,9 @@ import { Logger } from './logger';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
 import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
 
+/** The report user while no one is signed in. */
+const NO_USER: CrashReportUser = { id: 'N/A' };
+
 /**
  * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user.
  * The user source is looked up per report: the store service it is bound to needs a logger itself.
@@ -31,7 +34,7 @@ export class CrashReportingLogger extends Logger {
       this.crashReporting.withScope((scope) => {
         for (const [name, value] of Object.entries(extra)) scope.setExtra(name, value);
         const user = record?.user;
-        if (user) scope.setUser(toReportUser(user));
+        scope.setUser(user ? toReportUser(user) : NO_USER);
         if (error) {
           scope.setExtra('message', msg);
           scope.captureException(error);
