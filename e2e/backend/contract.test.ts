@@ -416,6 +416,16 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'BuyerRecommend Create',
+    {
+      method: 'POST',
+      path: 'services/app/BuyerRecommend/Create',
+      body: (f) => ({ propertyId: f.sale['id'], propertyType: 'Sale' }),
+      auth: true,
+      shape: { customerProfileId: 'number' },
+    },
+  ],
+  [
     'AgentProperty GetAgentPropertyList',
     {
       method: 'GET',
