@@ -1,5 +1,5 @@
 import { AppEnvironment } from '../app/core/app-environment';
-import { productionEnvironment } from './production-environment';
+import { releaseEnvironment } from './release-environment';
 
-/** Production build (the other builds replace this file with their own). */
-export const environment: AppEnvironment = productionEnvironment;
+/** Production build: the release settings as they are. Other builds replace this file. */
+export const environment: AppEnvironment = releaseEnvironment;

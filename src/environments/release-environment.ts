@@ -3,10 +3,10 @@ import { LogTarget } from '../app/core/log-target';
 import { VIDEO_PLAYER_ORIGINS } from './video-players';
 
 /**
- * Production settings. Keys and DSNs are placeholders filled in by the release pipeline. The other builds start
- * from these: they import this file, not "environment.ts", which the build replaces with their own file.
+ * The release settings. Every build starts from these; no file replacement points at this file, so the builds that
+ * replace `environment.ts` still read them. Keys and DSNs are placeholders filled in by the release pipeline.
  */
-export const productionEnvironment: AppEnvironment = {
+export const releaseEnvironment: AppEnvironment = {
   production: true,
   envIndicator: 'Prod',
   isMockApi: false,
@@ -42,4 +42,5 @@ export const productionEnvironment: AppEnvironment = {
   videoPlayerOrigins: VIDEO_PLAYER_ORIGINS,
   whatsappChatUrl: 'https://wa.me',
   sentryDsn: '',
+  startupDeadlineMs: 10_000,
 };
