@@ -172,7 +172,11 @@ test("the next owner's dashboard shows no badge of the previous owner while thei
   await expect(login).toBeVisible();
   await login.locator('ion-input[name="phoneNumber"] input').fill(OTHER_OWNER);
   await login.locator('ion-button.login-code-button').click();
-  await expect.poll(async () => (await requests('services/app/Account/GenerateLoginOTP')).length).toBe(1);
+  await expect
+    .poll(async () =>
+      (await requests('services/app/Account/GenerateLoginOTP')).filter((r) => r.body?.phoneNumber === OTHER_OWNER),
+    )
+    .toHaveLength(1);
   await login.locator('ion-input[name="otp"] input').fill(await issuedCode(OTHER_OWNER));
   await login.locator('ion-button.login-confirm').click();
 
