@@ -490,6 +490,61 @@ describe('the stand-in answers the calls of start-up, browsing and login as the 
   });
 });
 
+describe('the address service answers as the address input reads it', () => {
+  let b: TestBackend;
+  beforeAll(async () => (b = await startTestBackend()));
+  afterAll(() => b.close());
+
+  const suggestion: Shape = { id: 'any', uuid: 'string', addressCht: 'string', addressEng: 'string' };
+  const named: Shape = { id: 'number', nameCht: 'string' };
+  const detail: Shape = {
+    uuid: 'string',
+    addressCht: 'string',
+    addressEng: 'string',
+    quorvelDistrict: 'string',
+    postEstateId: 'number',
+    estateNameCht: 'string',
+    estateNameEng: 'string',
+    postPhaseId: 'number',
+    postBuildingId: 'number',
+    buildingNameCht: 'string',
+    buildingNameEng: 'string',
+    buildingDetail: {
+      floorInfos: [{ id: 'number', nameCht: 'string', nameEng: 'string' }],
+      streetId: 'number',
+      streetCht: 'string',
+      streetEng: 'string',
+      streetHouseId: 'number',
+      houseNo: 'string',
+    },
+  };
+  const search = async (query: string) =>
+    (await fetch(`${b.urls.addr}address/search?maxAmount=20&query=${encodeURIComponent(query)}`)).json();
+  const building = async (id: unknown) => (await fetch(`${b.urls.addr}address/building?id=${id}`)).json();
+
+  it('search: the suggestions, at most 20', async () => {
+    const found = await search('花園');
+    expect(misfits(found, [suggestion], 'search')).toEqual([]);
+    expect(found.length).toBe(20);
+  });
+
+  it('building: an estate with phases, and one with buildings but no phases', async () => {
+    const [phased, flat] = await Promise.all((await search('中半山')).slice(0, 2).map((s: Rec) => building(s['id'])));
+    expect(
+      misfits(
+        phased,
+        { ...(detail as object), phaseInfos: [{ ...(named as object), nameEng: 'string', buildingInfos: [named] }] },
+        'phased',
+      ),
+    ).toEqual([]);
+    expect(phased.phaseInfos.some((p: Rec) => p['id'] === phased.postPhaseId)).toBe(true);
+    expect(misfits(flat, { ...(detail as object), buildingInfos: [named] }, 'unphased')).toEqual([]);
+    // A building of the list answers with itself.
+    const next = flat.buildingInfos[1];
+    expect((await building(next.id)).postBuildingId).toBe(next.id);
+  });
+});
+
 describe("the stand-in answers the owner dashboard's calls as its screens read them", () => {
   let b: TestBackend;
   let token: string;

@@ -15,4 +15,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { name: 'agents', title: 'Agents, avatars, lazy images, video and image modal', load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule) },
   { name: 'editors', title: 'Form editors and sub-district picker', load: () => import('./editors/editors-gallery.module').then((m) => m.EditorsGalleryModule) },
   { name: 'legal', title: 'Terms of use and privacy statement', load: () => import('./legal/legal-gallery.module').then((m) => m.LegalGalleryModule) },
+  { name: 'address', title: 'Address input, titled field row and Latin-only rule', load: () => import('./address/address-gallery.module').then((m) => m.AddressGalleryModule) },
 ];
