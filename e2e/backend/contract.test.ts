@@ -653,7 +653,11 @@ describe("the stand-in answers the account tab's and the profile's calls as the 
     expect(misfits(reply.result, { id: 'number', name: 'string', fullName: 'string' }, 'result')).toEqual([]);
     expect(reply.result).toMatchObject({ id: 1, name: '小明', surname: '陳', title: 'Mr', fullName: '小明 陳' });
     expect(reply.result).not.toHaveProperty('pushToken');
-    const sync = await b.json(C + 'UpdatePushToken', { method: 'PUT', token, body: JSON.stringify({ pushToken: 'p-9' }) });
+    const sync = await b.json(C + 'UpdatePushToken', {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ pushToken: 'p-9' }),
+    });
     expect(sync.success).toBe(true);
     expect((await b.json(C + 'GetSellerProfileAsync', { token })).result.pushToken).toBe('p-9');
   });

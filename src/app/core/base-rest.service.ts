@@ -185,7 +185,9 @@ export class BaseRestService {
     const url = base + safePath;
 
     const call$ = defer(() =>
-      from(this.trackHeaders(this.getHeaders(!!skipAuth, !!showLoading, safePath, !!skipApimKey, !!noJsonHeaders, base))),
+      from(
+        this.trackHeaders(this.getHeaders(!!skipAuth, !!showLoading, safePath, !!skipApimKey, !!noJsonHeaders, base)),
+      ),
     ).pipe(
       switchMap((headers) => this.send(method, url, headers, payload)),
       map((reply) => {

@@ -245,7 +245,9 @@ describe('TabMyAccountPage', () => {
       await open({ record: signedIn('大文') });
       await confirmLogout();
       util.Notifications = [{ id: 700, status: 'Unread' }];
-      http.expectOne(env.apiUrl + LOGOUT).flush(status === 200 ? { result: null, success: true } : {}, { status, statusText: 'x' });
+      http
+        .expectOne(env.apiUrl + LOGOUT)
+        .flush(status === 200 ? { result: null, success: true } : {}, { status, statusText: 'x' });
       await settle();
       expect(util.Notifications).toEqual([{ id: 700, status: 'Unread' }]);
       expect(doubles.alerts.created).toHaveLength(1);

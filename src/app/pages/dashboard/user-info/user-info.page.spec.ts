@@ -115,7 +115,9 @@ describe('UserInfoPage', () => {
     expect(client.GetSellerProfileAsync).toHaveBeenCalledOnce();
     expect(page.userInfo).toEqual(storedRecord());
     expect(
-      ['.profile-name', '.profile-title', '.profile-phone', '.profile-email'].map((row) => text(row + ' .profile-value')),
+      ['.profile-name', '.profile-title', '.profile-phone', '.profile-email'].map((row) =>
+        text(row + ' .profile-value'),
+      ),
     ).toEqual(['大文 陳', '先生', '+852 91234567', 'taiman.chan@example.com']);
     expect(text('ion-title')).toBe('用戶資料');
     await tap('.profile-edit-title');
@@ -133,7 +135,9 @@ describe('UserInfoPage', () => {
     const profile = new Subject<unknown>();
     await open({ profile });
     const shown = () =>
-      ['.profile-name', '.profile-title', '.profile-phone', '.profile-email'].map((row) => text(row + ' .profile-value'));
+      ['.profile-name', '.profile-title', '.profile-phone', '.profile-email'].map((row) =>
+        text(row + ' .profile-value'),
+      );
     expect(shown()).toEqual(['', '', '+', '']);
     expect(el('.profile-phone .profile-value').textContent).toBe('+ ');
     profile.error(new ApiError());
@@ -248,10 +252,22 @@ describe('UserInfoPage', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a malformed reply', Object.assign(new ApiError('bad'), { errorStatus: HttpErrorStatus.UnknownError }), [UPDATE_FAILED_TEXT]],
-    ['a refused update', Object.assign(new ApiError('no'), { errorStatus: HttpErrorStatus.ForbiddenError }), [UPDATE_FAILED_TEXT]],
+    [
+      'a malformed reply',
+      Object.assign(new ApiError('bad'), { errorStatus: HttpErrorStatus.UnknownError }),
+      [UPDATE_FAILED_TEXT],
+    ],
+    [
+      'a refused update',
+      Object.assign(new ApiError('no'), { errorStatus: HttpErrorStatus.ForbiddenError }),
+      [UPDATE_FAILED_TEXT],
+    ],
     ['a time-out', new Error('Timeout has occurred'), [UPDATE_FAILED_TEXT]],
-    ['a server error the base client shows', Object.assign(new ApiError(), { errorStatus: HttpErrorStatus.ServerError }), []],
+    [
+      'a server error the base client shows',
+      Object.assign(new ApiError(), { errorStatus: HttpErrorStatus.ServerError }),
+      [],
+    ],
   ])('after %s the editor stays open with the typed values and a save can be tried again', async (_c, error, shown) => {
     await open();
     client.UpdateSellerProfile.mockReturnValueOnce(throwError(() => error));
