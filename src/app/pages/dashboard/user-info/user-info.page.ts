@@ -74,7 +74,6 @@ export class UserInfoPage implements OnInit {
   isEditingTitle = false;
   isLoading = false;
   readonly isDevice: boolean;
-  readonly titleOptionList: readonly Readonly<OptionItem<string>>[] = TitleOptions;
 
   private readonly destroyRef = inject(DestroyRef);
   private isDestroyed = false;
@@ -90,6 +89,11 @@ export class UserInfoPage implements OnInit {
   ) {
     this.isDevice = this.util.isDevice;
     this.destroyRef.onDestroy(() => (this.isDestroyed = true));
+  }
+
+  /** `TitleOptions`, in its order. A getter: an imported list named in a field initialiser can read as unset. */
+  get titleOptionList(): readonly Readonly<OptionItem<string>>[] {
+    return TitleOptions;
   }
 
   ngOnInit(): void {
