@@ -34,8 +34,6 @@ export async function resetStandIn(): Promise<void> {
 
 export async function addFault(fault: {
   path: string;
-  /** The stand-in service the fault applies to ("api", "addr", "dataTeam", "personalize"); any when left out. */
-  service?: string;
   method?: string;
   service?: 'api' | 'addr' | 'dataTeam' | 'personalize';
   status?: number;
