@@ -7,6 +7,7 @@ import { FakeLogger } from '../../../testing/fake-logger';
 import { formEngineTestingImports, formEngineTestingProviders } from '../../../testing/form-engine-testing';
 import { NoravikSearchFieldComponent, SUGGESTIONS_OPEN_CLASS } from './noravik-search-field.component';
 import { NoravikSearchFieldModule } from './noravik-search-field.module';
+import { GENERIC_SUGGESTION_ICON } from './suggestion-group';
 
 @Component({
   selector: 'app-search-field-host',
@@ -133,6 +134,13 @@ describe('NoravikSearchFieldComponent', () => {
     expect(document.documentElement.classList.contains(SUGGESTIONS_OPEN_CLASS)).toBe(true);
     await wait(5000);
     expect(service.bodies).toHaveLength(1);
+
+    // A picture that cannot be had gives way to the generic one, and that one to none.
+    const icon = document.querySelector('.address-suggestions .address-suggestion-icon') as HTMLImageElement;
+    icon.dispatchEvent(new Event('error'));
+    expect(icon.getAttribute('src')).toBe(GENERIC_SUGGESTION_ICON);
+    icon.dispatchEvent(new Event('error'));
+    expect(icon.style.visibility).toBe('hidden');
   });
 
   it.each([
