@@ -19,4 +19,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     title: 'Agents, avatars, lazy images, video and image modal',
     load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
   },
+  {
+    name: 'details',
+    title: 'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card',
+    load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule),
+  },
 ];

@@ -1,0 +1,96 @@
+import { Directive, ElementRef, EventEmitter, Input, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+import { LoggerBase } from '../../core/logger-base';
+import { SlidesControl } from './slides-control';
+import { SwiperModuleName, SwiperRegistration } from './swiper-registration';
+
+/** Slider events as the element dispatches them, and the output that passes each on. */
+const RELAYED_EVENTS = {
+  swiperslidechangetransitionstart: 'slideWillChange',
+  swiperslidechangetransitionend: 'slideDidChange',
+  swipertouchstart: 'slideTouchStart',
+  swipertouchend: 'slideTouchEnd',
+  swiperresize: 'slidesResize',
+} as const;
+
+type RelayOutput = (typeof RELAYED_EVENTS)[keyof typeof RELAYED_EVENTS];
+
+/**
+ * Starts a `<swiper-container init="false">` with the given settings once Swiper Element is registered, and
+ * hands out its `SlidesControl`. The element must carry `init="false"`, so that it waits for its settings.
+ *
+ *     <swiper-container init="false" [appSwiper]="options" [swiperModules]="['pagination']"
+ *       (slidesDidLoad)="onLoad($event)" (slideDidChange)="onChange($event)">
+ *       <swiper-slide>…</swiper-slide>
+ *     </swiper-container>
+ *
+ * Swiper runs outside the Angular zone; the outputs are emitted inside it, each with the control.
+ */
+@Directive({
+  // The settings are the directive's own input, as on the element of the original slides.
+  // eslint-disable-next-line @angular-eslint/directive-selector
+  selector: 'swiper-container[appSwiper]',
+  exportAs: 'appSwiper',
+  standalone: false,
+})
+export class SwiperDirective implements OnInit, OnDestroy {
+  /** Swiper settings, read when the slider starts; later changes go through `control.setOptions`. */
+  @Input('appSwiper') options: SwiperOptions | '' | null | undefined;
+  /** The Swiper modules this slider uses. */
+  @Input() swiperModules: readonly SwiperModuleName[] | null | undefined;
+
+  @Output() readonly slidesDidLoad = new EventEmitter<SlidesControl>();
+  @Output() readonly slideWillChange = new EventEmitter<SlidesControl>();
+  @Output() readonly slideDidChange = new EventEmitter<SlidesControl>();
+  @Output() readonly slideTouchStart = new EventEmitter<SlidesControl>();
+  @Output() readonly slideTouchEnd = new EventEmitter<SlidesControl>();
+  @Output() readonly slidesResize = new EventEmitter<SlidesControl>();
+
+  readonly control: SlidesControl;
+  /** True once the slider runs. */
+  started = false;
+
+  private readonly element = inject<ElementRef<SwiperContainer>>(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly registration = inject(SwiperRegistration);
+  private readonly logger = inject(LoggerBase);
+  private readonly listeners: [string, EventListener][] = [];
+  private destroyed = false;
+
+  constructor() {
+    this.control = new SlidesControl(this.element, this.zone);
+  }
+
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => {
+      for (const [type, output] of Object.entries(RELAYED_EVENTS) as [string, RelayOutput][]) {
+        const listener = () => this.zone.run(() => this[output].emit(this.control));
+        this.element.addEventListener(type, listener);
+        this.listeners.push([type, listener]);
+      }
+    });
+    this.registration
+      .load(this.swiperModules ?? [])
+      .then((setup) => {
+        if (this.destroyed) return;
+        const options = this.options || {};
+        const element = this.element as SwiperContainer & SwiperOptions;
+        this.zone.runOutsideAngular(() => {
+          Object.assign(element, options, { eventsPrefix: 'swiper' });
+          if (setup.modules.length) element.modules = [...(options.modules ?? []), ...setup.modules];
+          if (setup.injectStyles.length) element.injectStyles = [...setup.injectStyles, ...(element.injectStyles ?? [])];
+          element.initialize();
+        });
+        this.started = true;
+        this.slidesDidLoad.emit(this.control);
+      })
+      .catch((error: unknown) => this.logger.warn('slider not started', error));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const [type, listener] of this.listeners) this.element.removeEventListener(type, listener);
+    this.listeners.length = 0;
+  }
+}
