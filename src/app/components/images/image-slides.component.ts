@@ -83,9 +83,11 @@ export class ImageSlidesComponent implements OnChanges, AfterViewChecked {
     // The slides of the new list are in place now.
     const control = this.liveControl();
     if (!control) return;
+    // Unlocked for the move; locked again by the new number of images.
+    control.lockSwipes(false);
     control.update();
-    this.applyLock();
     control.slideTo(this.slideIndex, 0, false);
+    this.applyLock();
   }
 
   /** Moves the slides to an image at once; before they have started, they start there. */
@@ -103,9 +105,9 @@ export class ImageSlidesComponent implements OnChanges, AfterViewChecked {
 
   slidesDidLoad(control: SlidesControl): void {
     this.control = control;
-    this.applyLock();
     control.update();
     if (control.activeIndex !== this.slideIndex) control.slideTo(this.slideIndex, 0, false);
+    this.applyLock();
   }
 
   next(): void {

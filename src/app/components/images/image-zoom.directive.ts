@@ -117,8 +117,9 @@ export class ImageZoomDirective implements OnInit, OnDestroy {
       if (this.scaledUp()) {
         panzoom.reset({ animate: true });
       } else {
+        // From exactly fitted and centred, so the zoom stays centred on the view.
+        panzoom.reset({ animate: false });
         panzoom.zoom(DOUBLE_CLICK_SCALE, { animate: true, force: true });
-        panzoom.pan(0, 0, { animate: true, force: true });
       }
     });
     this.report();

@@ -57,6 +57,7 @@ export class SwiperDirective implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerBase);
   private readonly listeners: [string, EventListener][] = [];
   private destroyed = false;
+  private sizeWatch?: ResizeObserver;
 
   constructor() {
     this.control = new SlidesControl(this.element, this.zone);
@@ -65,14 +66,16 @@ export class SwiperDirective implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.zone.runOutsideAngular(() => {
       for (const [type, output] of Object.entries(RELAYED_EVENTS) as [string, RelayOutput][]) {
-        const listener = () => this.zone.run(() => this[output].emit(this.control));
+        // Events of the start itself come before the element holds its Swiper: the start is `slidesDidLoad`.
+        const listener = () => {
+          if (this.started) this.zone.run(() => this[output].emit(this.control));
+        };
         this.element.addEventListener(type, listener);
         this.listeners.push([type, listener]);
       }
     });
-    this.registration
-      .load(this.swiperModules ?? [])
-      .then((setup) => {
+    Promise.all([this.registration.load(this.swiperModules ?? []), this.laidOut()])
+      .then(([setup]) => {
         if (this.destroyed) return;
         const options = this.options || {};
         const element = this.element as SwiperContainer & SwiperOptions;
@@ -88,8 +91,32 @@ export class SwiperDirective implements OnInit, OnDestroy {
       .catch((error: unknown) => this.logger.warn('slider not started', error));
   }
 
+  /**
+   * Resolves once the slider's box has a width: a slider started in a box without size (a modal still opening,
+   * a hidden tab) lays its slides out wrongly and loses its first slide. The box is the parent, as the element
+   * itself has no layout before Swiper renders it.
+   */
+  private laidOut(): Promise<void> {
+    const Observer = typeof ResizeObserver === 'function' ? ResizeObserver : null;
+    const box = this.element.parentElement ?? this.element;
+    if (!Observer || box.getBoundingClientRect().width > 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.zone.runOutsideAngular(() => {
+        this.sizeWatch = new Observer((entries) => {
+          if (entries.some((entry) => entry.contentRect.width > 0)) {
+            this.sizeWatch?.disconnect();
+            this.sizeWatch = undefined;
+            resolve();
+          }
+        });
+        this.sizeWatch.observe(box);
+      });
+    });
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.sizeWatch?.disconnect();
     for (const [type, listener] of this.listeners) this.element.removeEventListener(type, listener);
     this.listeners.length = 0;
   }
