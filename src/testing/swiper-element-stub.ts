@@ -35,7 +35,10 @@ export class StubSwiper {
   ) {
     // What the directive assigned to the element before starting it.
     this.params = { ...(element as unknown as Record<string, unknown>) };
-    this.activeIndex = Math.min(Math.max(Number(this.params['initialSlide']) || 0, 0), Math.max(this.slides.length - 1, 0));
+    this.activeIndex = Math.min(
+      Math.max(Number(this.params['initialSlide']) || 0, 0),
+      Math.max(this.slides.length - 1, 0),
+    );
   }
 
   get slides(): HTMLElement[] {

@@ -46,7 +46,10 @@ describe('CaseDetailCardComponent', () => {
       providers: [
         ...stub.providers,
         { provide: ModalController, useValue: modals },
-        { provide: UiService, useValue: { onModalPresent: () => marks.push('on'), onModalDismiss: () => marks.push('off') } },
+        {
+          provide: UiService,
+          useValue: { onModalPresent: () => marks.push('on'), onModalDismiss: () => marks.push('off') },
+        },
         { provide: LoggerBase, useValue: new FakeLogger() },
       ],
     });
@@ -62,9 +65,9 @@ describe('CaseDetailCardComponent', () => {
 
   const root = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => root().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  const carousel = () => fixture.debugElement.query(By.directive(ImageSlidesComponent))?.componentInstance as
-    | ImageSlidesComponent
-    | undefined;
+  const carousel = () =>
+    fixture.debugElement.query(By.directive(ImageSlidesComponent))?.componentInstance as
+      ImageSlidesComponent | undefined;
 
   it('shows skeletons of the layout until the case arrives, then the case', async () => {
     await show(undefined);

@@ -38,7 +38,9 @@ export class CaseDetailCardComponent implements OnChanges {
     const item = this.item;
     if (!item) return;
     const addresses = textsOf(item.images);
-    this.images = addresses.length ? addresses.map((fileName) => ({ fileName })) : [{ fileName: item.thumbnail ?? null }];
+    this.images = addresses.length
+      ? addresses.map((fileName) => ({ fileName }))
+      : [{ fileName: item.thumbnail ?? null }];
   }
 
   get tags(): string[] {

@@ -6,7 +6,7 @@ import { FakeLogger } from '../../../testing/fake-logger';
 import { flushPromises } from '../../../testing/fake-overlay-controller';
 import { SwiperElementStub, swiperElementStub } from '../../../testing/swiper-element-stub';
 import { LoggerBase } from '../../core/logger-base';
-import { ImageSlidesComponent, SlideImage } from './image-slides.component';
+import { SlideImage } from './image-slides.component';
 import { ImageSlidesModule } from './image-slides.module';
 import { ImageZoomDirective, PANZOOM_LOADER } from './image-zoom.directive';
 import { LazyImgComponent } from './lazy-img.component';
@@ -102,9 +102,10 @@ describe('ImageSlidesComponent', () => {
   const root = () => fixture.nativeElement as HTMLElement;
   const find = (selector: string) => root().querySelector(selector) as HTMLElement | null;
   const text = (selector: string) => find(selector)?.textContent?.trim() ?? null;
-  const slides = () => fixture.debugElement.query(By.directive(ImageSlidesComponent)).componentInstance as ImageSlidesComponent;
   const pictures = () =>
-    fixture.debugElement.queryAll(By.directive(LazyImgComponent)).map((d) => (d.componentInstance as LazyImgComponent).src);
+    fixture.debugElement
+      .queryAll(By.directive(LazyImgComponent))
+      .map((d) => (d.componentInstance as LazyImgComponent).src);
   async function press(which: 'prev' | 'next'): Promise<void> {
     (find(`.image-slides-${which}`) as HTMLElement).click();
     await settle();

@@ -132,8 +132,9 @@ describe('PropertyImageSlidesComponent and ImageMagnifierComponent', () => {
   it('opens nothing without photos, and a magnifier that cannot open leaves no mark', async () => {
     await start({ photos: [] });
     expect(root().querySelector('property-image-slides swiper-container')).toBeNull();
-    (fixture.debugElement.children[0].componentInstance as { viewEnlargedImages(i: number): Promise<void> })
-      .viewEnlargedImages(0);
+    (
+      fixture.debugElement.children[0].componentInstance as { viewEnlargedImages(i: number): Promise<void> }
+    ).viewEnlargedImages(0);
     await settle();
     expect(modals.created).toEqual([]);
 

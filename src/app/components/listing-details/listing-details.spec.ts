@@ -86,8 +86,16 @@ describe('PropertyStructureIconsComponent and PropertyDetailTableComponent', () 
   it.each([
     ['five short entries: the fifth alone', short(5), [false, false, false, false, true]],
     ['six short entries: three lines of two', short(6), [false, false, false, false, false, false]],
-    ['30 code units stay half width, 31 take a row', [entry('a', '字'.repeat(30)), entry('b', 'x'.repeat(31))], [false, true]],
-    ['the last entry skipped: no row by the last-entry rule', [...short(4), entry('缺', null)], [false, false, false, false]],
+    [
+      '30 code units stay half width, 31 take a row',
+      [entry('a', '字'.repeat(30)), entry('b', 'x'.repeat(31))],
+      [false, true],
+    ],
+    [
+      'the last entry skipped: no row by the last-entry rule',
+      [...short(4), entry('缺', null)],
+      [false, false, false, false],
+    ],
     ['a skipped entry still counts for the position', [entry('缺', undefined), ...short(2)], [false, true]],
   ])('marks full rows: %s', (_case, details, full) => {
     show({ details });

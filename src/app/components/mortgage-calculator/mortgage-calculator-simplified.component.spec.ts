@@ -91,10 +91,10 @@ describe('MortgageCalculatorSimplifiedComponent', () => {
   const estimate = () => fixture.debugElement.children[0].componentInstance as MortgageCalculatorSimplifiedComponent;
   const root = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => root().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  const lines = () =>
-    ['down', 'tax', 'loan', 'interest', 'other'].map((line) => text(`.ms-line-${line}`));
+  const lines = () => ['down', 'tax', 'loan', 'interest', 'other'].map((line) => text(`.ms-line-${line}`));
   const terms = () => [text('.ms-term-percentage'), text('.ms-term-rate'), text('.ms-term-years')];
-  const costs = () => Array.from(root().querySelectorAll('.ms-other-costs li'), (li) => li.textContent!.replace(/\s+/g, ' ').trim());
+  const costs = () =>
+    Array.from(root().querySelectorAll('.ms-other-costs li'), (li) => li.textContent!.replace(/\s+/g, ' ').trim());
 
   it('estimates "PH" at 800 as a fresh full calculator does', async () => {
     await start(listing('PH', 800));
@@ -152,7 +152,11 @@ describe('MortgageCalculatorSimplifiedComponent', () => {
       mortgagePercentage: component.mData.mortgagePercentage,
       mortgageAmount: component.mData.mortgageAmount,
     });
-    expect(json.mortgage).toMatchObject({ returnYear: component.mortgage.returnYear, returnMonth: 0, f_finalRate: 2.5 });
+    expect(json.mortgage).toMatchObject({
+      returnYear: component.mortgage.returnYear,
+      returnMonth: 0,
+      f_finalRate: 2.5,
+    });
     expect(typeof json.mortgage.insurance).toBe('number');
     expect(json.result.initalDepsoit).toBeCloseTo(component.result.initalDepsoit, 6);
   });
@@ -167,7 +171,7 @@ describe('MortgageCalculatorSimplifiedComponent', () => {
     expect(component.mortgage.maxPercentage).toBe(90);
   });
 
-  it('never reads the full calculator\'s hand-off record', async () => {
+  it("never reads the full calculator's hand-off record", async () => {
     const record = JSON.stringify({ mData: { propertyCategory: 4, inputPrice: 300 } });
     localStorage.setItem('mortgage', record);
     const component = await start(listing('PH', 800));

@@ -52,7 +52,8 @@ export class SlidesControl {
   get slidesPerGroup(): number {
     const swiper = this.swiper;
     if (!swiper) return 1;
-    const perView = swiper.params.slidesPerView === 'auto' ? swiper.slidesPerViewDynamic() : swiper.params.slidesPerView;
+    const perView =
+      swiper.params.slidesPerView === 'auto' ? swiper.slidesPerViewDynamic() : swiper.params.slidesPerView;
     const perGroup = Number(swiper.params.slidesPerGroup) > 1 ? Number(swiper.params.slidesPerGroup) : Number(perView);
     return Math.max(1, Math.floor(Number.isFinite(perGroup) ? perGroup : 1));
   }

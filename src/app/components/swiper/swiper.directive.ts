@@ -28,8 +28,6 @@ type RelayOutput = (typeof RELAYED_EVENTS)[keyof typeof RELAYED_EVENTS];
  * Swiper runs outside the Angular zone; the outputs are emitted inside it, each with the control.
  */
 @Directive({
-  // The settings are the directive's own input, as on the element of the original slides.
-  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'swiper-container[appSwiper]',
   exportAs: 'appSwiper',
   standalone: false,
@@ -82,7 +80,8 @@ export class SwiperDirective implements OnInit, OnDestroy {
         this.zone.runOutsideAngular(() => {
           Object.assign(element, options, { eventsPrefix: 'swiper' });
           if (setup.modules.length) element.modules = [...(options.modules ?? []), ...setup.modules];
-          if (setup.injectStyles.length) element.injectStyles = [...setup.injectStyles, ...(element.injectStyles ?? [])];
+          if (setup.injectStyles.length)
+            element.injectStyles = [...setup.injectStyles, ...(element.injectStyles ?? [])];
           element.initialize();
         });
         this.started = true;

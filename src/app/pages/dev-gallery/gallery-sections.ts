@@ -21,7 +21,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   },
   {
     name: 'details',
-    title: 'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card',
+    title:
+      'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card',
     load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule),
   },
 ];
