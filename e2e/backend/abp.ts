@@ -12,6 +12,8 @@ export function errorBody(status: number, message: string, code = 0, details: st
     success: false,
     error: { code, message, details, validationErrors: null },
     unAuthorizedRequest: status === 401,
+    // A refusal carries its text at the top of the body too, where the app reads it.
+    ...(status === 403 ? { message } : {}),
     __abp: true,
   };
 }

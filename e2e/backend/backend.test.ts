@@ -69,7 +69,7 @@ describe('paging, sorting and filters', () => {
     const first = await b.json(`${P}GetPropertyListForClient?PropertyType=Lease&SkipCount=0&MaxResultCount=100`);
     const total = first.result.totalCount;
     const published = [...b.state.catalogue.listings, ...b.state.ownerListings].filter(
-      (l) => l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15'),
+      (l) => l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15') && l['isVerified'] !== false,
     );
     expect(total).toBe(published.length);
     const ids: number[] = first.result.items.map((l: any) => l.id);
@@ -179,6 +179,16 @@ describe('fault injection', () => {
     });
   });
 
+  it('puts the text of a refusal at the top of the body as well as in the error record', async () => {
+    const res = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': '403' } });
+    expect(res.status).toBe(403);
+    const body = await res.json();
+    expect(body.message).toEqual(expect.any(String));
+    expect(body.message).toBe(body.error.message);
+    const other = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Fail': '500' } });
+    expect((await other.json()).message).toBeUndefined();
+  });
+
   it('sends a cut-off body, waits out a delay and drops the connection when asked by header', async () => {
     const cut = await b.api('services/app/MetaEnum/GetSearchCriteria', { headers: { 'X-Stub-Malformed': '1' } });
     expect(cut.status).toBe(200);
@@ -236,6 +246,43 @@ describe('fault injection', () => {
 
     const bad = await b.api('__control/faults', { method: 'POST', body: JSON.stringify({ path: 'x' }) });
     expect(bad.status).toBe(400);
+  });
+});
+
+describe('crash reports', () => {
+  it('accepts envelopes as the browser client sends them, keeps every item for the control endpoint, and forgets on reset', async () => {
+    const event = { event_id: 'e1', message: 'Failed to getSlideList', user: { id: '7' } };
+    const envelope = [
+      JSON.stringify({ event_id: 'e1', sent_at: '2026-01-01T00:00:00Z' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify(event),
+      JSON.stringify({ type: 'client_report' }),
+      JSON.stringify({ discarded_events: [] }),
+    ].join('\n');
+    const sent = await fetch(`${b.urls.api}api/1/envelope/?sentry_key=abc&sentry_version=7`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8', Origin: 'http://127.0.0.1:4300' },
+      body: envelope,
+    });
+    expect(sent.status).toBe(200);
+    expect(sent.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4300');
+
+    const { items } = await b.json('__control/crash-reports');
+    expect(items.map((i: any) => [i.project, i.key, i.type])).toEqual([
+      ['1', 'abc', 'event'],
+      ['1', 'abc', 'client_report'],
+    ]);
+    expect(items[0].payload).toEqual(event);
+    expect(items[0].envelope).toBe(envelope);
+
+    const unreadable = await b.api('api/1/envelope/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'not an envelope',
+    });
+    expect(unreadable.status).toBe(400);
+    await b.api('__control/reset', { method: 'POST' });
+    expect((await b.json('__control/crash-reports')).items).toEqual([]);
   });
 });
 
@@ -380,7 +427,9 @@ describe('sign-in and the token check', () => {
     const theirId = theirs.result.items[0].id;
     expect(mine.result.items.map((l: any) => l.id)).not.toContain(theirId);
 
-    expect((await b.api(`${P}Get?Id=${theirId}`, { token: first })).status).toBe(403);
+    const refused = await b.api(`${P}Get?Id=${theirId}`, { token: first });
+    expect(refused.status).toBe(403);
+    expect((await refused.json()).message).toEqual(expect.any(String));
     const sale = theirs.result.items.find((l: any) => l.propertySaleInfo);
     const change = await b.api(`${P}UpdatePropertySaleInfo`, {
       method: 'PUT',
@@ -435,6 +484,41 @@ describe('the other services', () => {
     ).json();
     expect(recs.result.items[0].propertyReferenceNumber).toBe(ref);
     expect(recs.result.items.every((l: any) => l.byRule === 'Popular')).toBe(true);
+  });
+
+  it('has addresses without floors, with an unlisted phase and with one name in both languages', async () => {
+    const addr = async (path: string) => (await fetch(b.urls.addr + path)).json();
+    const only = async (query: string) => {
+      const found = await addr(`address/search?maxAmount=20&query=${encodeURIComponent(query)}`);
+      expect(found).toHaveLength(1);
+      return found[0];
+    };
+
+    const house = await addr(`address/building?id=${(await only('大網仔')).id}`);
+    expect(house.buildingDetail.floorInfos).toEqual([]);
+    expect(house.quorvelDistrict).toBe('SK5');
+
+    const garden = await addr(`address/building?id=${(await only('碧濤')).id}`);
+    expect(garden.phaseInfos.length).toBeGreaterThan(0);
+    expect(garden.phaseInfos.some((p: any) => p.id === garden.postPhaseId)).toBe(false);
+    expect(garden).not.toHaveProperty('buildingInfos');
+    // Its blocks of another phase still answer with the same unlisted phase.
+    const other = garden.phaseInfos[1].buildingInfos[0].id;
+    expect((await addr(`address/building?id=${other}`)).postPhaseId).toBe(garden.postPhaseId);
+
+    const same = await only('horizon');
+    expect(same.addressCht).toBe(same.addressEng);
+    expect((await addr(`address/building?id=${same.id}`)).uuid).toBe(same.uuid);
+  });
+
+  it('leaves some buildings without a district, for the owner to pick', async () => {
+    const estates = b.state.catalogue.estates;
+    const ids = estates.map((e) => e['id']);
+    const details = await Promise.all(
+      ids.slice(0, 14).map(async (id) => (await fetch(`${b.urls.addr}address/building?id=${id}`)).json()),
+    );
+    expect(details.filter((d) => d.quorvelDistrict === '').length).toBe(2);
+    expect(details.every((d) => typeof d.quorvelDistrict === 'string')).toBe(true);
   });
 
   it('serves the quotation reply unwrapped and the placeholder pages', async () => {

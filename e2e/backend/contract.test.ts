@@ -134,6 +134,18 @@ const article: Shape = {
   imageThumbnailLink: 'string',
   publishStartTime: 'string',
 };
+/** A region of the district list, as the sub-district picker reads it. */
+const region: Shape = {
+  regionCodeName: 'string',
+  regionCodeValue: 'string',
+  district: [
+    {
+      districtName: 'string',
+      districtValue: 'string',
+      subDistrict: [{ subDistrictName: 'string', subDistrictValue: 'string' }],
+    },
+  ],
+};
 const codeReply: Shape = { isMobileExist: 'boolean', refCode: 'string', message: 'string' };
 const loginReply: Shape = {
   accessToken: 'string',
@@ -184,6 +196,10 @@ const rows: [string, Row][] = [
   [
     'MetaEnum GetSearchCriteria',
     { method: 'GET', path: 'services/app/MetaEnum/GetSearchCriteria', shape: { items: 'array' } },
+  ],
+  [
+    'MetaEnum GetPropertyDistrict',
+    { method: 'GET', path: 'services/app/MetaEnum/GetPropertyDistrict', shape: { items: [region] } },
   ],
   [
     'Slide GetAllByDate (start-up)',
@@ -333,6 +349,16 @@ const rows: [string, Row][] = [
       body: () => ({ platform: 'CustomerWeb', firebaseToken: 'fcm-2' }),
       auth: true,
       shape: 'any',
+    },
+  ],
+  [
+    'Configuration CreateSurvey',
+    {
+      method: 'POST',
+      path: 'services/app/Configuration/CreateSurvey',
+      body: () => ({ option: 'FR' }),
+      auth: true,
+      shape: { option: 'string' },
     },
   ],
   [
@@ -504,5 +530,130 @@ describe('the stand-in answers the calls of start-up, browsing and login as the 
       const group = result.items.find((g: Rec) => g['searchCriteriaType'] === builtIn.searchCriteriaType);
       expect(misfits(group, shapeOf(builtIn), builtIn.searchCriteriaType)).toEqual([]);
     }
+  });
+});
+
+describe('the address service answers as the address input reads it', () => {
+  let b: TestBackend;
+  beforeAll(async () => (b = await startTestBackend()));
+  afterAll(() => b.close());
+
+  const suggestion: Shape = { id: 'any', uuid: 'string', addressCht: 'string', addressEng: 'string' };
+  const named: Shape = { id: 'number', nameCht: 'string' };
+  const detail: Shape = {
+    uuid: 'string',
+    addressCht: 'string',
+    addressEng: 'string',
+    quorvelDistrict: 'string',
+    postEstateId: 'number',
+    estateNameCht: 'string',
+    estateNameEng: 'string',
+    postPhaseId: 'number',
+    postBuildingId: 'number',
+    buildingNameCht: 'string',
+    buildingNameEng: 'string',
+    buildingDetail: {
+      floorInfos: [{ id: 'number', nameCht: 'string', nameEng: 'string' }],
+      streetId: 'number',
+      streetCht: 'string',
+      streetEng: 'string',
+      streetHouseId: 'number',
+      houseNo: 'string',
+    },
+  };
+  const search = async (query: string) =>
+    (await fetch(`${b.urls.addr}address/search?maxAmount=20&query=${encodeURIComponent(query)}`)).json();
+  const building = async (id: unknown) => (await fetch(`${b.urls.addr}address/building?id=${id}`)).json();
+
+  it('search: the suggestions, at most 20', async () => {
+    const found = await search('花園');
+    expect(misfits(found, [suggestion], 'search')).toEqual([]);
+    expect(found.length).toBe(20);
+  });
+
+  it('building: an estate with phases, and one with buildings but no phases', async () => {
+    const [phased, flat] = await Promise.all((await search('中半山')).slice(0, 2).map((s: Rec) => building(s['id'])));
+    expect(
+      misfits(
+        phased,
+        { ...(detail as object), phaseInfos: [{ ...(named as object), nameEng: 'string', buildingInfos: [named] }] },
+        'phased',
+      ),
+    ).toEqual([]);
+    expect(phased.phaseInfos.some((p: Rec) => p['id'] === phased.postPhaseId)).toBe(true);
+    expect(misfits(flat, { ...(detail as object), buildingInfos: [named] }, 'unphased')).toEqual([]);
+    // A building of the list answers with itself.
+    const next = flat.buildingInfos[1];
+    expect((await building(next.id)).postBuildingId).toBe(next.id);
+  });
+});
+
+describe("the stand-in answers the owner dashboard's calls as its screens read them", () => {
+  let b: TestBackend;
+  let token: string;
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    token = await b.login();
+  });
+  afterAll(() => b.close());
+
+  // What the owner's listing cards read of each listing.
+  const ownerListing: Shape = {
+    id: 'number',
+    tag: 'string',
+    addressChT: 'string',
+    regionName: 'string',
+    districtName: 'string',
+    propertyImageUrl: 'string',
+    propertyReferenceNumber: 'string',
+    lastModificationTime: 'string',
+    creationTime: 'string',
+    propertySaleInfo: 'object?',
+    propertyLeaseInfo: 'object?',
+  };
+
+  it('gives the owner list with the parts, statuses and dates the cards show', async () => {
+    const reply = await b.json(`${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, { token });
+    expect(misfits(reply.result, paged(ownerListing), 'result')).toEqual([]);
+    const items: Rec[] = reply.result.items;
+    for (const l of items) {
+      for (const part of [l['propertySaleInfo'], l['propertyLeaseInfo']].filter(Boolean)) {
+        expect(['OPEN', 'CLOSE', 'END']).toContain(part['status']);
+      }
+    }
+    const drafts = items.filter((l) => l['tag'].includes('PT15'));
+    expect(drafts.map((l) => [!!l['propertyImageUrl'], !!(l['propertySaleInfo'] || l['propertyLeaseInfo'])])).toEqual(
+      expect.arrayContaining([
+        [false, true],
+        [true, false],
+        [false, false],
+      ]),
+    );
+    const ended = items.find((l) => l['propertySaleInfo']?.status === 'END');
+    expect(ended?.['propertyLeaseInfo']?.status).toBe('OPEN');
+    expect(items.map((l) => l['propertySaleInfo']?.price)).toEqual(expect.arrayContaining([12345, 0, null]));
+    expect(items.some((l) => l['lastModificationTime'].startsWith('0001'))).toBe(true);
+    // The listings awaiting verification stay out of the public lists.
+    const search = await b.json(`${PROP}GetPropertyListForClient?PropertyType=Sale&SkipCount=0&MaxResultCount=1000`);
+    const listed: number[] = search.result.items.map((l: Rec) => l['id']);
+    expect(listed.filter((id) => id >= 8 && id <= 13)).toEqual([]);
+  });
+
+  it('gives the notifications with the status the unread badge counts', async () => {
+    const reply = await b.json('services/app/Notification/GetAll?Platform=CustomerWeb&MaxResultCount=100', { token });
+    expect(misfits(reply.result, paged({ id: 'number', status: 'string' }), 'result')).toEqual([]);
+    expect(reply.result.items.filter((n: Rec) => n['status'] === 'Unread').length).toBeGreaterThan(0);
+  });
+
+  it('answers a price change with the part, its price and status', async () => {
+    const { result } = await b.json(`${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, { token });
+    const sale = result.items.find((l: Rec) => l['propertySaleInfo'] && !l['tag'].includes('PT15'))['propertySaleInfo'];
+    const reply = await b.json(`${PROP}UpdatePropertySaleInfo`, {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ id: sale.id, price: 888, status: sale.status }),
+    });
+    expect(reply.result).toMatchObject({ id: sale.id, price: 888, status: sale.status });
   });
 });

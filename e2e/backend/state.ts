@@ -12,6 +12,7 @@ import {
   salePart,
 } from './fixtures/catalogue';
 import { allSubDistricts } from './fixtures/districts';
+import type { CrashReport } from './routes/crash-reports';
 
 export interface User {
   id: number;
@@ -57,6 +58,8 @@ export class BackendState {
   tokens = new Map<string, number>();
   codes = new Map<string, IssuedCode>();
   ownerListings: Rec[] = [];
+  /** Items of the envelopes that the app's crash reporting sent, oldest first. */
+  crashReports: CrashReport[] = [];
   favourites: { id: number; userId: number; propertyId: number; remarks: string }[] = [];
   interests: { id: number; userId: number; propertyId: number; propertyType: string; customerProfileId: number }[] = [];
   notifications: Rec[] = [];
@@ -84,6 +87,7 @@ export class BackendState {
     this.catalogue = buildCatalogue(this.options.seed, this.origin);
     this.tokens.clear();
     this.codes.clear();
+    this.crashReports = [];
     this.favourites = [];
     this.interests = [];
     this.stored = {};
@@ -133,24 +137,29 @@ export class BackendState {
       [5, 1, 'VH', 'Sale', 'SK5'],
       [6, 2, 'O', 'Lease', 'CW2'],
       [7, 2, 'PH', 'Sale', 'EST5'],
+      // Owner 1's listings that wait for verification: drafts at each step, an ended sale, odd prices.
+      [8, 1, 'PH', 'Draft', 'CW1'],
+      [9, 1, 'PRH', 'Draft', 'CW3'],
+      [10, 1, 'PH', 'SaleAndLease', 'CW4'],
+      [11, 1, 'VH', 'Sale', 'CW6'],
+      [12, 1, 'O', 'Sale', 'CW5'],
+      [13, 1, 'I', 'Sale', 'CW2'],
     ];
     this.ownerListings = plan.map(([id, ownerId, category, kind, code], i) => {
       const sub = subs.find((s) => s.code === code)!;
       const at = FIXTURE_NOW - (i + 1) * DAY;
-      const record = buildListing(
-        rng,
-        this.origin,
-        { id, category, sub, kind, at, imageCount: kind === 'Draft' ? 0 : 3 },
-        agents,
-      );
+      const imageCount = id === 8 ? 1 : kind === 'Draft' ? 0 : 3;
+      const record = buildListing(rng, this.origin, { id, category, sub, kind, at, imageCount }, agents);
       record['ownerId'] = ownerId;
       record['propertyReferenceNumber'] = `QO${String(id).padStart(6, '0')}`;
       record['agentList'] = [];
       if (kind === 'Draft') {
-        record['propertySaleInfo'] = salePart(rng, id, id * 2, 800, record['actualSize'], at);
+        // Listing 4 has its terms but no photo, 8 a photo but no terms, 9 neither.
+        if (id === 4) record['propertySaleInfo'] = salePart(rng, id, id * 2, 800, record['actualSize'], at);
         record['verifiedStatus'] = 'New';
       }
       if (id === 5) record['propertySaleInfo']['status'] = 'CLOSE';
+      if (id >= 8) shapeAwaitingListing(record);
       record['propertyAgentList'] = kind === 'Draft' ? [] : this.agentEntries(rng, record);
       return record;
     });
@@ -322,6 +331,31 @@ export class BackendState {
 
   ownedBy(userId: number): Rec[] {
     return this.ownerListings.filter((l) => l['ownerId'] === userId);
+  }
+}
+
+/** The listings added for owner 1, not yet verified, so outside the public lists. */
+function shapeAwaitingListing(record: Rec) {
+  record['isVerified'] = false;
+  record['verifiedStatus'] = 'New';
+  const sale = record['propertySaleInfo'];
+  switch (record['id']) {
+    case 10:
+      sale['status'] = 'END';
+      record['propertyLeaseInfo']['status'] = 'OPEN';
+      break;
+    case 11:
+      sale['price'] = 12345;
+      sale['status'] = 'OPEN';
+      break;
+    case 12:
+      sale['price'] = 0;
+      // The back end's "never modified".
+      record['lastModificationTime'] = '0001-01-01T00:00:00';
+      break;
+    case 13:
+      sale['price'] = null;
+      break;
   }
 }
 

@@ -5,6 +5,8 @@ const GALLERY = '/dev-gallery/agents';
 const CONTACT_LOG = 'services/app/BuyerDirectContactLog/Create';
 /** What the card logs when a contact log fails; the user sees nothing of it. */
 const LOG_FAILURE = 'Contact log failed';
+/** The text of the stand-in's injected refusal, which the alert shows as its header. */
+const REFUSAL = 'You are not allowed to perform this operation.';
 
 const card = (page: Page, layout: string, context: 'none' | 'listing' | 'placeholder'): Locator =>
   page.locator(`section[data-layout="${layout}"] .gallery-card[data-context="${context}"] app-agent-card`);
@@ -100,7 +102,7 @@ test.describe('in a desktop browser', () => {
     await addFault({ path: CONTACT_LOG, status: 403 });
     await whatsApp.click();
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('不好意思，請稍後再嘗試');
+    await expect(alert.locator('.alert-title')).toHaveText(REFUSAL);
     await alert.getByRole('button', { name: '確定' }).click();
     await expect(alert).toHaveCount(0);
 

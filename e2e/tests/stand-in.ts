@@ -8,7 +8,9 @@ export interface LoggedRequest {
   service: string;
   method: string;
   path: string;
+  query?: Record<string, unknown>;
   status?: number;
+  headers?: Record<string, string | string[] | undefined>;
   body?: any;
   /** The fault that answered or held up the request; status 0 is a dropped connection. */
   fault?: { source: 'table' | 'headers'; id?: number; status?: number; delayMs?: number; malformed?: boolean };
@@ -33,8 +35,11 @@ export async function resetStandIn(): Promise<void> {
 export async function addFault(fault: {
   path: string;
   method?: string;
+  service?: 'api' | 'addr' | 'dataTeam' | 'personalize';
   status?: number;
   delayMs?: number;
+  /** Answers with a cut-off JSON body. */
+  malformed?: boolean;
   times?: number;
 }): Promise<void> {
   await control('faults', { method: 'POST', body: JSON.stringify(fault) });
@@ -62,19 +67,79 @@ export const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-pag
 /**
  * Collects what would show as a fault in the browser console: uncaught errors and console errors. The browser's
  * own report of a failed request ("Failed to load resource") is expected when a test breaks the network on purpose
- * and is kept apart.
+ * and is kept apart. So is its report of an inline event handler that the page's policy refused: the sanitisers
+ * parse outside markup into a detached document, whose handlers the browser reports as blocked although they would
+ * never run.
  */
-export function watchConsole(page: Page): { errors: string[]; failedLoads: string[] } {
+export function watchConsole(page: Page): { errors: string[]; failedLoads: string[]; blockedHandlers: string[] } {
   const errors: string[] = [];
   const failedLoads: string[] = [];
+  const blockedHandlers: string[] = [];
   page.on('pageerror', (error) => errors.push('uncaught: ' + (error.stack || error.message)));
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     if (/^Failed to load resource\b/.test(text)) failedLoads.push(text);
-    else errors.push(text);
+    else if (/^Executing inline event handler violates the following Content Security Policy/.test(text)) {
+      blockedHandlers.push(text);
+    } else errors.push(text);
   });
-  return { errors, failedLoads };
+  return { errors, failedLoads, blockedHandlers };
+}
+
+/** The user record the web edition keeps under "UserInfo" after a login. */
+export interface SignedInRecord {
+  accessToken: string;
+  user: Record<string, unknown> & { id: number };
+  refreshToken: string;
+  agentInfo: unknown;
+  userRoleId: unknown;
+  /** The push token reported at login, when the test gave one. */
+  firebaseToken?: string;
+}
+
+async function accountCall(path: string, body: unknown): Promise<Record<string, any>> {
+  const res = await fetch(STAND_IN + 'services/app/Account/' + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
+  return ((await res.json()) as { result: Record<string, any> }).result;
+}
+
+/**
+ * Signs the stand-in's user with this Hong Kong number in (a code through the login calls) and stores the login
+ * reply as the web edition's "UserInfo" record before every load of the page, so a test opens screens signed in.
+ * With a push token, the login reports it and the record keeps it, as on a phone. Gives the record and the code used.
+ */
+export async function signInAs(
+  page: Page,
+  telephone: string,
+  firebaseToken?: string,
+): Promise<SignedInRecord & { otp: string }> {
+  const number = { telAreaCode: '852', phoneNumber: telephone };
+  await accountCall('GenerateLoginOTP', number);
+  const { otp } = (await (
+    await control(`otp?telAreaCode=852&phoneNumber=${encodeURIComponent(telephone)}`)
+  ).json()) as {
+    otp: string;
+  };
+  const reply = await accountCall('UserLogin', { ...number, otp, ...(firebaseToken ? { firebaseToken } : {}) });
+  if (!reply?.['accessToken']) throw new Error(`stand-in login of ${telephone} failed: ${reply?.['message']}`);
+  const record: SignedInRecord = {
+    accessToken: reply['accessToken'],
+    user: reply['userDto'],
+    refreshToken: reply['refreshToken'],
+    agentInfo: reply['agentInfo'],
+    userRoleId: reply['userRoleId'],
+    ...(firebaseToken ? { firebaseToken } : {}),
+  };
+  await page.addInitScript(
+    (text) => window.localStorage.setItem('CapacitorStorage.UserInfo', text),
+    JSON.stringify(record),
+  );
+  return { ...record, otp };
 }
 
 /**
@@ -113,4 +178,39 @@ export function hongKongToday(): string {
     day: '2-digit',
   }).format(new Date());
   return parts.replaceAll('-', '/');
+}
+
+/** One item of an envelope that the app's crash reporting sent to the stand-in. */
+export interface CrashReportItem {
+  type: string;
+  key: string | null;
+  payload: any;
+  /** The whole envelope the item came in, every byte as sent. */
+  envelope: string;
+}
+
+/** Every item the app's crash reporting has sent since the last reset, oldest first. */
+export async function crashReports(): Promise<CrashReportItem[]> {
+  const res = await control('crash-reports');
+  return ((await res.json()) as { items: CrashReportItem[] }).items;
+}
+
+/** The error events among them. */
+export async function crashEvents(): Promise<any[]> {
+  return (await crashReports()).filter((item) => item.type === 'event').map((item) => item.payload);
+}
+
+/** The text of an error event: its message, or its exception's type and value. */
+export function crashEventText(event: any): string {
+  const exception = event?.exception?.values?.[0];
+  return String(event?.message ?? (exception ? `${exception.type}: ${exception.value}` : ''));
+}
+
+/** A push token of the shape the phone's push service hands out. */
+export const PUSH_TOKEN = 'eW5kZXZpY2UtdG9rZW4tZm9yLXRlc3Rz:APA91bFqW3k9sLx2ZyPq7HcT0vR5mNdJ8uEaG4iOb1YtKwXzC6Vf';
+/** The one-time code that the stand-in issued last for a number. */
+export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Promise<string> {
+  const query = new URLSearchParams({ telAreaCode, phoneNumber });
+  const res = await control('otp?' + query.toString());
+  return ((await res.json()) as { otp: string }).otp;
 }

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { resetStandIn, STAND_IN, watchConsole } from './stand-in';
+import { resetStandIn, signInAs, watchConsole } from './stand-in';
 
 const GALLERY = '/dev-gallery/widgets';
 
@@ -43,36 +43,6 @@ async function modalsShown(page: Page, count: number): Promise<void> {
 async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
-  );
-}
-
-/** Signs the fixture owner in at the stand-in and stores the login as the app would. */
-async function signInAsOwner(page: Page): Promise<void> {
-  const number = { telAreaCode: '852', phoneNumber: '91234567' };
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(STAND_IN + 'services/app/Account/' + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return ((await res.json()) as { result: Record<string, unknown> }).result;
-  };
-  await post('GenerateLoginOTP', number);
-  const code = (await (await fetch(STAND_IN + '__control/otp?telAreaCode=852&phoneNumber=91234567')).json()) as {
-    otp: string;
-  };
-  const reply = await post('UserLogin', { ...number, otp: code.otp });
-  const record = {
-    accessToken: reply['accessToken'],
-    user: reply['userDto'],
-    refreshToken: reply['refreshToken'],
-    agentInfo: reply['agentInfo'],
-    userRoleId: reply['userRoleId'],
-  };
-  expect(record.accessToken).toEqual(expect.any(String));
-  await page.addInitScript(
-    (text) => window.localStorage.setItem('CapacitorStorage.UserInfo', text),
-    JSON.stringify(record),
   );
 }
 
@@ -127,7 +97,7 @@ test('the notice for the owner list opens it with "/" to go back to; its close b
   page,
 }) => {
   const browser = watchConsole(page);
-  await signInAsOwner(page);
+  await signInAs(page, '91234567');
   await openGallery(page);
 
   await page.locator('ion-button.open-notice[data-next-page="none"]').click();

@@ -23,6 +23,12 @@ export class FakeOverlayController<O, E extends FakeOverlay<O> = FakeOverlay<O>>
     return last;
   }
 
+  /** The topmost overlay that is shown and not yet closed. */
+  async getTop(): Promise<E | undefined> {
+    const open = this.created.filter((o) => o.presented && !o.dismissed);
+    return open[open.length - 1];
+  }
+
   async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     const open = this.created.filter((o) => o.presented && !o.dismissed && (!id || (o.options as any).id === id));
     const top = open[open.length - 1];

@@ -29,7 +29,8 @@ function buildingDetail(ctx: Ctx, id: string | undefined) {
     nameCht: `第${b + 1}座`,
     nameEng: `Block ${b + 1}`,
   }));
-  const phased = k % 2 === 0;
+  const special = estate['special'] as 'noFloors' | 'phaseUnlisted' | undefined;
+  const phased = special ? special === 'phaseUnlisted' : k % 2 === 0;
   const phaseInfos = phased
     ? [
         { id: (k + 1) * 10 + 1, nameCht: '第一期', nameEng: 'Phase 1', buildingInfos: buildings.slice(0, 2) },
@@ -40,21 +41,23 @@ function buildingDetail(ctx: Ctx, id: string | undefined) {
   const buildingId = Number.isInteger(n) && n > base ? n : buildings[0].id;
   const building = buildings.find((b) => b.id === buildingId) ?? buildings[0];
   const phase = phaseInfos?.find((p) => p.buildingInfos.some((b) => b.id === building.id));
-  const floors = 20 + (k % 20);
+  const floors = special === 'noFloors' ? 0 : 20 + (k % 20);
   return {
     uuid: estate['uuid'],
-    addressCht: `${estate['addressCht']} ${building.nameCht}`,
-    addressEng: `${building.nameEng}, ${estate['addressEng']}`,
-    quorvelDistrict: k % 7 === 6 ? '' : estate['quorvelDistrict'],
+    // A house is its own building; the others add the block.
+    addressCht: special === 'noFloors' ? estate['addressCht'] : `${estate['addressCht']} ${building.nameCht}`,
+    addressEng: special === 'noFloors' ? estate['addressEng'] : `${building.nameEng}, ${estate['addressEng']}`,
+    quorvelDistrict: k % 7 === 6 && !special ? '' : estate['quorvelDistrict'],
     postEstateId: estate['postEstateId'],
     estateNameCht: estate['estateNameCht'],
     estateNameEng: estate['estateNameEng'],
-    postPhaseId: phase?.id ?? 0,
+    // A phase that the estate's list does not name.
+    postPhaseId: special === 'phaseUnlisted' ? (k + 1) * 10 + 9 : (phase?.id ?? 0),
     postBuildingId: building.id,
     buildingNameCht: building.nameCht,
     buildingNameEng: building.nameEng,
     phaseInfos,
-    buildingInfos: phased ? [] : buildings,
+    ...(special === 'phaseUnlisted' ? {} : { buildingInfos: phased ? [] : buildings }),
     buildingDetail: {
       floorInfos: Array.from({ length: floors }, (_, f) => ({
         id: building.id * 100 + f + 1,

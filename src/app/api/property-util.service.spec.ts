@@ -75,7 +75,24 @@ describe('PropertyUtilService', () => {
       expect(util.Properties).toEqual([{ id: 1, propertyType: ListingType.Draft }]);
       expect(service.IsLoadingProperties).toBe(false);
       expect(onDone).toHaveBeenCalledTimes(1);
+      expect(onDone).toHaveBeenCalledWith(true);
       expect(bed.property.GetAll).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a failed call', () => throwError(() => ({ status: 500 }))],
+      ['a reply without a list', () => of({ totalCount: 3 })],
+      ['an empty reply', () => of(null)],
+    ])("keeps the owner's listings after %s and calls back with false", (_case, reply) => {
+      const held = [saleListing({ id: 5 })];
+      util.Properties = held;
+      bed.propertyManager.GetAll.mockReturnValue(reply());
+      const onDone = vi.fn();
+      service.fetchPropertyList(onDone);
+      expect(util.Properties).toBe(held);
+      expect(onDone.mock.calls).toEqual([[false]]);
+      expect(service.IsLoadingProperties).toBe(false);
+      expect(bed.doubles.logger.messages('error')).toEqual(['Error occurs']);
     });
 
     it.each([

@@ -13,7 +13,7 @@ import { DecorationOptions } from './options/decoration-options';
 import { DistrictOptions } from './options/district-options';
 import { optionText } from './options/option-item';
 import { ViewOptions } from './options/view-options';
-import { AMENDMENT_SHEET_HEADER, findSubDistrict, isRecord, itemsOf, PropertyUtilBase } from './property-util-base';
+import { AMENDMENT_SHEET_HEADER, findSubDistrict, isRecord, PropertyUtilBase } from './property-util-base';
 import { RestService } from './rest.service';
 
 /** A buyer list as the favourite-list reply gives it. */
@@ -121,11 +121,22 @@ export class PropertyUtilService extends PropertyUtilBase {
 
   // Loading
 
-  /** Loads the owner's listings through the property manager; `onDone` is called once. */
-  override fetchPropertyList(onDone?: () => void, silent = false): void {
+  /**
+   * Loads the owner's listings through the property manager; `onDone` is called once, with whether a list came.
+   * A reply without a list is a failure too: the listings held so far stay.
+   */
+  override fetchPropertyList(onDone?: (loaded: boolean) => void, silent = false): void {
     if (!silent) this.isLoadingProperties = true;
-    this.loadOnce(this.propertyManager.GetAll(undefined, 0, 1000), onDone, {
-      reply: (reply) => (this.util.Properties = itemsOf(reply)),
+    let loaded = false;
+    this.loadOnce(this.propertyManager.GetAll(undefined, 0, 1000), onDone && (() => onDone(loaded)), {
+      reply: (reply) => {
+        if (isRecord(reply) && Array.isArray(reply['items'])) {
+          this.util.Properties = reply['items'];
+          loaded = true;
+        } else {
+          this.logger.error('Error occurs', reply);
+        }
+      },
       error: (error) => this.logger.error('Error occurs', error),
       always: () => (this.isLoadingProperties = false),
     });

@@ -293,6 +293,20 @@ describe('BaseRestService', () => {
       expect(bed.ui.showMessage).not.toHaveBeenCalled();
     });
 
+    it('a 401 on a call that sent no token leaves the session and shows no dialog: an error of that call', async () => {
+      bed.data.record = { accessToken: 't' };
+      const seen = watch(bed.rest.get('open', null, null, null, true, true));
+      await settle();
+      const req = bed.http.expectOne(TEST_ENV.apiUrl + 'open');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(seen.error).toMatchObject({ httpCode: 401, errorStatus: HttpErrorStatus.UnknownError });
+      expect(bed.data.removeUserInfo).not.toHaveBeenCalled();
+      expect(bed.ui.showMessage).not.toHaveBeenCalled();
+      expect(bed.ui.showStatusModal).not.toHaveBeenCalled();
+    });
+
     it('a 401 with showErrorUi ends the session only once the dialog is dismissed; the caller has the error at once', async () => {
       bed.data.record = { accessToken: 't' };
       const seen = watch(bed.rest.get('s'));

@@ -3,9 +3,14 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Type } from '@angular/core';
-import { AlertController, AngularDelegate, ModalController } from '@ionic/angular';
+import { AlertController, AngularDelegate, Config, ModalController, Platform } from '@ionic/angular';
 import { ConfigToken } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { PushFacility } from '../core/device/push-facility';
+import { ENVIRONMENT } from '../core/tokens';
+import { environment } from '../../environments/environment.development';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
 import { appRoutes } from './app-routes';
@@ -22,7 +27,14 @@ import { UserInfoPage } from '../pages/dashboard/user-info/user-info.page';
 import { InfoEstatePage } from '../pages/dashboard/info-estate/info-estate.page';
 import { AboutQuorvelPage } from '../pages/dashboard/about-quorvel/about-quorvel.page';
 import { MyEstatePage } from '../pages/dashboard/my-estate/my-estate.page';
-import { MyEstateTabPage } from '../pages/dashboard/my-estate/my-estate-tab.page';
+import { TabMyEstatePage } from '../pages/dashboard/tab-my-estate/tab-my-estate.page';
+import { TabMyNotifyPage } from '../pages/dashboard/tab-my-notify/tab-my-notify.page';
+import { TabMyAccountPage } from '../pages/dashboard/tab-my-account/tab-my-account.page';
+import { BuyerPropertylistPage } from '../pages/browse/buyer-propertylist/buyer-propertylist.page';
+import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-searchlist/buyer-favorite-searchlist.page';
+import { PropertyUtilService } from '../api/property-util.service';
+import { UiUtilService } from '../core/ui-util.service';
+import { UiService } from '../core/ui.service';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
 import { DecorationPage } from '../pages/tools/decoration/decoration.page';
@@ -31,9 +43,11 @@ import { DecorationCasePage } from '../pages/tools/decoration-case/decoration-ca
 import { SpecificInspectionFormPage } from '../pages/tools/specific-inspection-form/specific-inspection-form.page';
 import { ParloxPage } from '../pages/tools/parlox/parlox.page';
 import { FakeAlertController, fakeAlertController, fakeModalController } from '../../testing/fake-overlay-controller';
+import { CoreTestDoubles } from '../../testing/core-test-doubles';
 import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { FakeKeyboardFacility } from '../../testing/fake-keyboard-facility';
 import { FakeLogger } from '../../testing/fake-logger';
+import { FakePushFacility } from '../../testing/fake-push-facility';
 import { DevicePlatform } from '../core/device/device-platform';
 import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { GtagService } from '../core/gtag.service';
@@ -48,6 +62,16 @@ class FakeStore {
   setFirstVisit = vi.fn(async (flag: boolean) => {
     this.firstVisit = flag;
   });
+  getFavoriteIdList = vi.fn(async () => null);
+  FirebaseToken = '';
+  PushRegistrationId = '';
+}
+
+/** The core test doubles, without Ionic's platform and configuration, which the outlet needs for real. */
+function screenProviders() {
+  return new CoreTestDoubles().providers.filter(
+    (p) => !('provide' in (p as object)) || ![Platform, Config].includes((p as { provide: unknown }).provide as never),
+  );
 }
 
 describe('app routes', () => {
@@ -64,6 +88,7 @@ describe('app routes', () => {
     TestBed.configureTestingModule({
       providers: [
         // What the components of the screens behind the routes ask for.
+        ...screenProviders(),
         AngularDelegate,
         { provide: ConfigToken, useValue: {} },
         { provide: ModalController, useValue: fakeModalController() },
@@ -76,11 +101,22 @@ describe('app routes', () => {
           useValue: { pageName: '', inPageTransition: false, trackEvent: async () => undefined },
         },
         { provide: MORTGAGE_DOUGHNUT_LOADER, useValue: () => new Promise(() => undefined) },
+        { provide: PushFacility, useValue: new FakePushFacility() },
+        { provide: ENVIRONMENT, useValue: environment },
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideRouter(appRoutes),
         provideLocationMocks(),
         { provide: DataService, useValue: store },
         { provide: ConfigService, useValue: { env, platform: 'CustomerWeb', version: '1.0.0' } },
         { provide: AlertController, useValue: alerts },
+        // The dashboard's screens, without their data.
+        { provide: UiService, useValue: { onResize: () => undefined } },
+        {
+          provide: UiUtilService,
+          useValue: { Properties: [], Notifications: [], buyerFilterOption: {}, getUserToken: async () => null },
+        },
+        { provide: PropertyUtilService, useValue: { fetchPropertyList: () => undefined, IsLoadingProperties: false } },
       ],
     });
     harness = await RouterTestingHarness.create();
@@ -154,12 +190,12 @@ describe('app routes', () => {
 
     it.each<[string, string, Type<unknown>, Record<string, string>?]>([
       ['/dashboard', '/dashboard', MyEstatePage],
-      ['/dashboard/buyer', '/dashboard/buyer/1', MyEstateTabPage],
-      ['/dashboard/buyer/2', '/dashboard/buyer/2', MyEstateTabPage],
-      ['/dashboard/favorite/search', '/dashboard/favorite/search', MyEstateTabPage],
-      ['/dashboard/message', '/dashboard/message', MyEstateTabPage],
-      ['/dashboard/property', '/dashboard/property', MyEstateTabPage],
-      ['/dashboard/account', '/dashboard/account', MyEstateTabPage],
+      ['/dashboard/buyer', '/dashboard/buyer/1', BuyerPropertylistPage],
+      ['/dashboard/buyer/2', '/dashboard/buyer/2', BuyerPropertylistPage],
+      ['/dashboard/favorite/search', '/dashboard/favorite/search', BuyerFavoriteSearchlistPage],
+      ['/dashboard/message', '/dashboard/message', TabMyNotifyPage],
+      ['/dashboard/property', '/dashboard/property', TabMyEstatePage],
+      ['/dashboard/account', '/dashboard/account', TabMyAccountPage],
       ['/dashboard/buyer/3', '/', BuyerHomePage],
       ['/dashboard/account/user-info', '/dashboard/account/user-info', UserInfoPage],
       ['/dashboard/agent-list', '/dashboard/agent-list', AgentListPage],

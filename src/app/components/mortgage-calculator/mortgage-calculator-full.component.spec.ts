@@ -514,6 +514,31 @@ describe('MortgageCalculatorFullComponent', () => {
       expect(amount('other')).toBe(other);
     });
 
+    it.each([
+      ['ion-input.mc-decoration-fee', '預算裝修費用:'],
+      ['ion-input.mc-miscellaneous', '置業雜費:'],
+    ])('counts an amount typed into %s in the other costs', async (selector, line) => {
+      await start();
+      await type(selector, '20000');
+      const breakdown = Array.from(root().querySelectorAll('.mc-other-breakdown li'), (li) =>
+        li.textContent!.replace(/\s+/g, ''),
+      );
+      expect([value(selector), amount('other'), amount('total')]).toEqual(['20,000', '$ 470,000', '$ 1,570,000']);
+      expect(breakdown).toContain(`${line}$20,000`);
+    });
+
+    it('derives no commission amount while the rate field has the focus', async () => {
+      const calc = await start();
+      await focusRate('ionFocus');
+      calc.transferPrice(900);
+      await wait(10);
+      expect(value('ion-input.mc-commission-amount')).toBe('80,000');
+
+      await focusRate('ionBlur');
+      await wait(210);
+      expect(value('ion-input.mc-commission-amount')).toBe('90,000');
+    });
+
     it('shows a cash rebate without counting it', async () => {
       await start();
       const before = [...lastChart()];

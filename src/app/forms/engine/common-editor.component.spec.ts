@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, Input, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -13,6 +14,7 @@ import {
   tick,
   typeInto,
 } from '../../../testing/form-engine-testing';
+import { FakeSearchCriteriaStore } from '../../../testing/fake-search-criteria-store';
 import { FormFieldDefinition, FormFieldOption } from './form-field-definition';
 import { FormEngineModule } from './form-engine.module';
 
@@ -52,6 +54,7 @@ describe('CommonEditorComponent', () => {
       imports: [...(formEngineTestingImports() as any[]), EditorHostModule],
       providers: [
         ...formEngineTestingProviders(),
+        new FakeSearchCriteriaStore().provider,
         { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
       ],
     });
@@ -228,14 +231,47 @@ describe('CommonEditorComponent', () => {
     });
   });
 
-  it.each(['rolling', 'tagList', 'multi-checkbox', 'district', 'price', 'usage', 'tnc', 'date', 'month'])(
-    'draws nothing of its own for the dedicated type %s',
-    (type) => {
-      draw({ type });
-      expect(query(fixture, 'app-common-editor').querySelector('ion-input, ion-select, ion-checkbox')).toBeNull();
-      expect(control().enabled).toBe(true);
-    },
-  );
+  it.each([
+    ['rolling', 'app-rolling-bar-editor', {}],
+    ['tagList', 'app-tag-list-selector', { multiple: false }],
+    ['multi-checkbox', 'app-multi-checkbox', {}],
+    ['district', 'app-criteria-select-editor', { criteriaType: 'District', useDisplayAsValue: true }],
+    ['price', 'app-criteria-select-editor', { criteriaType: 'Price', useDisplayAsValue: false }],
+    ['usage', 'app-criteria-select-editor', { criteriaType: 'Usage', useDisplayAsValue: false }],
+    ['tnc', 'app-tnc-checkbox-editor', {}],
+    ['date', 'app-date-picker-editor', { minDate: null, maxDate: null }],
+    ['month', 'app-month-picker-editor', { minDate: null, maxDate: null }],
+  ])('draws the dedicated editor of the type %s, bound to the control', (type, selector, inputs) => {
+    draw({ type, componentData: type === 'district' ? { useDisplayAsValue: true } : undefined });
+    const editor = fixture.debugElement.query(By.css(selector));
+    expect(editor).not.toBeNull();
+    expect(editor.componentInstance.formControlName).toBe('f');
+    expect(editor.componentInstance).toMatchObject(inputs);
+    expect(editor.componentInstance.group).toBe(host.group);
+    expect(control().enabled).toBe(true);
+  });
+
+  it('gives the dedicated editors their bindings from the field', () => {
+    const tncClick = () => undefined;
+    const minDate = new Date(2024, 0, 1);
+    const maxDate = new Date(2024, 11, 31);
+    const cases: [FormFieldDefinition, string, Record<string, unknown>][] = [
+      [{ type: 'rolling', placeholder: 'HKD' }, 'app-rolling-bar-editor', { label: 'HKD' }],
+      [
+        { type: 'tagList', placeholder: 'd', isMultiple: true },
+        'app-tag-list-selector',
+        { description: 'd', multiple: true },
+      ],
+      [{ type: 'tnc', componentData: { tncClick } }, 'app-tnc-checkbox-editor', { tncClick }],
+      [{ type: 'date', componentData: { minDate, maxDate } }, 'app-date-picker-editor', { minDate, maxDate }],
+      [{ type: 'month', componentData: { minDate } }, 'app-month-picker-editor', { minDate, maxDate: null }],
+    ];
+    for (const [field, selector, inputs] of cases) {
+      draw(field);
+      const editor = fixture.debugElement.query(By.css(selector)).componentInstance;
+      expect(editor).toMatchObject({ ...inputs, field: host.field });
+    }
+  });
 
   it.each([
     ['no name', { name: undefined, type: 'text' }],

@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, Input, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
+import { SearchCriteriaType } from '../../api/enums/search-criteria-type';
 import {
   FormFieldComponentInput,
   FormFieldDefinition,
@@ -13,17 +14,14 @@ import { controlNameOf, ruleResult, shallowEqual } from './form-definition-rules
 const OWN_EDITOR_TYPES = ['radio', 'dropdown', 'checkbox', 'toggle', 'number', 'textarea'];
 
 /** Keywords served by dedicated editor components. */
-const DEDICATED_EDITOR_TYPES = [
-  'rolling',
-  'tagList',
-  'multi-checkbox',
-  'district',
-  'price',
-  'usage',
-  'tnc',
-  'date',
-  'month',
-];
+const DEDICATED_EDITOR_TYPES = ['rolling', 'tagList', 'multi-checkbox', 'tnc', 'date', 'month'];
+
+/** Keywords of the criteria select, with the criterion each one offers. */
+const CRITERIA_TYPES: Readonly<Record<string, string>> = {
+  district: SearchCriteriaType.district,
+  price: SearchCriteriaType.price,
+  usage: SearchCriteriaType.usage,
+};
 
 const PLAIN_EDITOR_KINDS = ['input', 'number', 'textarea', 'toggle'];
 
@@ -85,10 +83,19 @@ export class CommonEditorComponent implements OnChanges, OnInit, OnDestroy {
   /** Which editor the type keyword selects. */
   get kind(): string {
     const type = this.field?.type;
+    if (this.criteriaType !== null) {
+      return 'criteria';
+    }
     if (typeof type === 'string' && (OWN_EDITOR_TYPES.includes(type) || DEDICATED_EDITOR_TYPES.includes(type))) {
       return type;
     }
     return 'input';
+  }
+
+  /** The criterion a "district", "price" or "usage" field offers; null for other fields. */
+  get criteriaType(): string | null {
+    const type = this.field?.type;
+    return typeof type === 'string' && Object.hasOwn(CRITERIA_TYPES, type) ? CRITERIA_TYPES[type] : null;
   }
 
   get inputType(): any {

@@ -1,7 +1,7 @@
 import { Component, NgModule, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ComponentLoaderComponent } from './component-loader.component';
-import { FormEngineModule } from './form-engine.module';
+import { ComponentLoaderModule } from './component-loader.module';
 
 @Component({ selector: 'app-loaded-card', standalone: false, template: '<b class="card">{{ title }}</b>' })
 class LoadedCardComponent implements OnChanges, OnDestroy {
@@ -33,7 +33,10 @@ class LoaderHostComponent {
   @ViewChild(ComponentLoaderComponent) loader?: ComponentLoaderComponent;
 }
 
-@NgModule({ declarations: [LoaderHostComponent, LoadedCardComponent, OtherCardComponent], imports: [FormEngineModule] })
+@NgModule({
+  declarations: [LoaderHostComponent, LoadedCardComponent, OtherCardComponent],
+  imports: [ComponentLoaderModule],
+})
 class LoaderHostModule {}
 
 describe('ComponentLoaderComponent', () => {

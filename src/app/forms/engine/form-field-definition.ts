@@ -9,6 +9,8 @@ export type FormColumnSize = number | 'auto' | string;
 export interface FormFieldOption {
   text?: string;
   value?: any;
+  /** Set by the multi-checkbox on the options it shows ticked. */
+  isSelected?: boolean;
 }
 
 /** Validators of a control: one, a list, or control options with `validators`. */

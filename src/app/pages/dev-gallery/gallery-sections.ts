@@ -8,21 +8,13 @@ export interface GallerySection {
 }
 
 /** Sections in the order the index lists them. Each component area adds its row. */
+// One line per section, so that sections added side by side merge cleanly.
+// prettier-ignore
 export const GALLERY_SECTIONS: GallerySection[] = [
-  {
-    name: 'widgets',
-    title: 'Widgets: notice, popup alert, tabs, empty list, check boxes, expansion, menu tiles',
-    load: () => import('./widgets/widgets-gallery.module').then((m) => m.WidgetsGalleryModule),
-  },
-  {
-    name: 'agents',
-    title: 'Agents, avatars, lazy images, video and image modal',
-    load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule),
-  },
-  {
-    name: 'details',
-    title:
-      'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card',
-    load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule),
-  },
+  { name: 'widgets', title: 'Widgets: notice, popup alert, tabs, empty list, check boxes, expansion, menu tiles', load: () => import('./widgets/widgets-gallery.module').then((m) => m.WidgetsGalleryModule) },
+  { name: 'agents', title: 'Agents, avatars, lazy images, video and image modal', load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule) },
+  { name: 'editors', title: 'Form editors and sub-district picker', load: () => import('./editors/editors-gallery.module').then((m) => m.EditorsGalleryModule) },
+  { name: 'legal', title: 'Terms of use and privacy statement', load: () => import('./legal/legal-gallery.module').then((m) => m.LegalGalleryModule) },
+  { name: 'address', title: 'Address input, titled field row and Latin-only rule', load: () => import('./address/address-gallery.module').then((m) => m.AddressGalleryModule) },
+  { name: 'details', title: 'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card', load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule) },
 ];

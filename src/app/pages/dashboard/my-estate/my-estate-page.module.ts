@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { GtagModule } from '../../../core/gtag.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { MyEstatePageRoutingModule } from './my-estate-page-routing.module';
-import { MyEstateTabPage } from './my-estate-tab.page';
 import { MyEstatePage } from './my-estate.page';
 
 @NgModule({
-  imports: [IonicModule, MyEstatePageRoutingModule],
-  declarations: [MyEstatePage, MyEstateTabPage],
+  imports: [SharedModule, GtagModule, MyEstatePageRoutingModule],
+  declarations: [MyEstatePage],
 })
 export class MyEstatePageModule {}

@@ -1,0 +1,16 @@
+import { Directive, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { LegalBlock } from './legal-block';
+
+/** A legal text shown as a modal: a title bar with a back chevron over the document. */
+@Directive()
+export abstract class LegalPageBase {
+  readonly modalCtrl = inject(ModalController);
+  abstract readonly title: string;
+  abstract readonly document: readonly LegalBlock[];
+
+  /** Closes the topmost modal, with no data and no role. */
+  dismiss(): Promise<boolean> {
+    return this.modalCtrl.dismiss().catch(() => false);
+  }
+}
