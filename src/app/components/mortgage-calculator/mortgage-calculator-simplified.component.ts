@@ -32,7 +32,10 @@ export class MortgageCalculatorSimplifiedComponent extends MortgageCalculatorFul
   /** The live records of the estimate, when the user asks for the full calculation. */
   @Output() readonly isChartDataOnChange = new EventEmitter<MortgageCalculatorSnapshot>();
 
-  readonly colours = MortgageChartColours;
+  /** Badge colours of the amounts, as the chart's slices. */
+  get colours(): readonly string[] {
+    return MortgageChartColours;
+  }
   /** The estimate ran (a listing with a usable sale price was given). */
   estimated = false;
   /** The component has started (its first inputs are in). */
