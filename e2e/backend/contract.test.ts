@@ -63,6 +63,31 @@ const listing: Shape = {
   propertyLeaseInfo: 'object?',
 };
 const buyerListing: Shape = { ...listing, isBuyerFavourite: 'boolean', isBuyerInterest: 'boolean' };
+/** What the detail blocks read: the structure icons, the detail rows, the photo sizes and the mortgage estimate. */
+const detailListing: Shape = {
+  ...buyerListing,
+  structure_IsOpen: 'boolean',
+  structure_Room: 'number',
+  structure_Suite: 'number',
+  structure_LivingRoom: 'number',
+  structure_Toilet: 'number',
+  structure_LabourRoom: 'number',
+  structure_Balcony: 'number',
+  description: 'string',
+  propertySaleInfo: { price: 'number' },
+};
+const sizedImage: Shape = { fileName: 'string', blobOutput: { original_Path: 'string', middleSize_Path: 'string' } };
+const decorationCase: Shape = {
+  id: 'number',
+  address: 'string',
+  size: 'number',
+  budget: 'number',
+  // A case may have no tags or no works listed.
+  tags: 'array',
+  images: ['string'],
+  thumbnail: 'string',
+  tasks: 'array',
+};
 const slide: Shape = {
   id: 'number',
   title: 'string',
@@ -217,6 +242,24 @@ const rows: [string, Row][] = [
       query: (f) => ({ PropertyID: f.sale['id'] }),
       auth: true,
       shape: { property: buyerListing, bannerItems: [banner], extraDetails: 'array', propertyImages: [image] },
+    },
+  ],
+  [
+    'Property GetPropertyDetailForClient: the members of the detail blocks',
+    {
+      method: 'GET',
+      path: PROP + 'GetPropertyDetailForClient',
+      query: (f) => ({ PropertyID: f.sale['id'] }),
+      shape: { property: detailListing, extraDetails: 'array', propertyImages: [sizedImage] },
+    },
+  ],
+  [
+    'ClientServiceForm GetDecorationCaseList',
+    {
+      method: 'GET',
+      path: 'services/app/ClientServiceForm/GetDecorationCaseList',
+      query: () => ({ SkipCount: 0, MaxResultCount: 999 }),
+      shape: paged(decorationCase),
     },
   ],
   [
