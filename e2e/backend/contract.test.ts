@@ -142,7 +142,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize';
+  service?: 'personalize' | 'dataTeam';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -270,6 +270,16 @@ const rows: [string, Row][] = [
       path: PROP + '{ref}/Recommendations',
       query: () => ({ byRule: 'SameDistrictSimilarPrice', propertyType: 'Sale', SkipCount: 0, MaxResultCount: 5 }),
       shape: paged(listing),
+    },
+  ],
+  [
+    'Data team keyword suggestions',
+    {
+      service: 'dataTeam',
+      method: 'POST',
+      path: 'api/HttpTriggerKeywordSuggestion',
+      body: () => ({ Keyword: '沙田', Top: 10 }),
+      shape: [{ Key: 'string', DisplayName: 'string', Data: [{ NameCht: 'string', NameEng: 'string' }] }],
     },
   ],
   ['Account GenerateLoginOTP', { method: 'POST', path: ACC + 'GenerateLoginOTP', body: () => phone, shape: codeReply }],
@@ -463,7 +473,7 @@ describe('the stand-in answers the calls of start-up, browsing and login as the 
       for (const item of Array.isArray(v) ? v : [v]) search.append(k, String(item));
     }
     const path = row.path.replace('{ref}', encodeURIComponent(f.sale['propertyReferenceNumber']));
-    const base = row.service === 'personalize' ? f.b.urls.personalize : f.b.urls.api;
+    const base = row.service ? f.b.urls[row.service] : f.b.urls.api;
     const body = row.body ? JSON.stringify(await row.body(f)) : undefined;
     const reply = await f.b.api(base + path + (search.size ? '?' + search : ''), {
       method: row.method,
