@@ -17,7 +17,7 @@ export const SAVE_FAILED_MESSAGE = 'Unable to save property record';
 export const UPDATE_FAILED_MESSAGE = 'Unable to update property record';
 export const DRAFT_QUESTION = '確認儲存草稿？';
 export const BYPASS_TOAST = '模擬呼叫 API 成功';
-export const LISTING_LOAD_FAILED_TEXT = '未能載入放盤資料，請稍後再試';
+export const LISTING_LOAD_FAILED_TEXT = '未能載入此放盤的資料';
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
