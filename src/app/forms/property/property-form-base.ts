@@ -89,7 +89,7 @@ export abstract class PropertyFormBase<TRecord = unknown> implements AfterViewIn
 
   ngOnChanges(changes: SimpleChanges): void {
     const property = changes['property'];
-    if (property && !property.firstChange && property.currentValue !== property.previousValue) {
+    if (property && property.currentValue !== property.previousValue) {
       this.build();
     }
   }

@@ -16,11 +16,14 @@ const OPEN_PLAN_FIELDS: readonly StructureFieldKey[] = ['structure_Toilet', 'str
 export class PropertyStructComponent implements OnInit {
   @Input() property?: PropertyRecord | null;
 
-  readonly fields: readonly Readonly<StructureField>[] = StructureFields;
   isOpen = false;
   counts = {} as Record<StructureFieldKey, number>;
 
   constructor(private readonly modalCtrl: ModalController) {}
+
+  get fields(): readonly Readonly<StructureField>[] {
+    return StructureFields;
+  }
 
   ngOnInit(): void {
     const record = this.property ?? {};
