@@ -73,8 +73,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
+      // The release build's chunk merging, as `npm run build` does it.
       command:
-        `${ng} build --configuration production,e2e --output-path ${outDir} --no-progress ` +
+        `NG_BUILD_OPTIMIZE_CHUNKS=1 ${ng} build --configuration production,e2e --output-path ${outDir} --no-progress ` +
         `--define '${defineOption(ports)}' && node e2e/serve-static.mjs ${outDir}/browser ${ports.web}`,
       cwd: '..',
       url: `${appUrl}/`,

@@ -1,7 +1,9 @@
 // Serves a built web edition with the single-page fallback: node e2e/serve-static.mjs <dir> <port>
+// Text files go out gzip-compressed to clients that accept it, as a web host would send them.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'www');
 const port = Number(process.argv[3] ?? 4300);
@@ -18,6 +20,9 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+/** Compressed bodies by file; the build does not change while it is served. */
+const gzipped = new Map();
 
 async function fileFor(urlPath) {
   const rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
@@ -35,8 +40,15 @@ createServer(async (req, res) => {
   try {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file = (await fileFor(path)) ?? join(root, 'index.html');
-    const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const ext = extname(file);
+    const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream', Vary: 'Accept-Encoding' };
+    let body = await readFile(file);
+    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+      body = gzipped.get(file);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
     res.end(body);
   } catch {
     res.writeHead(500).end();

@@ -1,7 +1,9 @@
-// Start-up benchmark: npm run bench:startup [-- --runs 10 --no-build]
-// Starts its own stand-in back end, serves the production build (configuration "production,e2e"), both on free
-// ports, and opens it in headless Chromium with an empty profile each run; prints the median and spread of the time
-// from navigation to the first screen drawn and of the JavaScript bytes transferred until then.
+// Start-up benchmark: npm run bench:startup [-- --runs 10 --throttle 1,4 --no-build --port N]
+// Starts its own stand-in back end and serves the release build made for it (configuration "production,e2e", crash
+// reporting on), gzip-compressed, both on free ports; opens it in headless Chromium with an empty profile (a cold
+// cache) each run, at each CPU slow-down factor. Prints, per factor, the median and spread of the time from
+// navigation until the first screen's content is painted, and of the script requests and the JavaScript (gzip bytes
+// on the wire, and unpacked) fetched before that moment.
 import { ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +20,10 @@ const option = (name: string, fallback: number) => {
   return value;
 };
 const runs = option('--runs', 10);
+if (runs < 10) throw new Error('--runs needs at least 10 runs for a median worth printing');
+const throttleAt = args.indexOf('--throttle');
+const throttles = (throttleAt >= 0 ? args[throttleAt + 1] : '1,4').split(',').map(Number);
+if (!throttles.every((t) => Number.isFinite(t) && t >= 1)) throw new Error('--throttle takes factors such as 1,4');
 const build = !args.includes('--no-build');
 const outDir = 'e2e/.tmp/bench-www';
 /** The ports the last build was made with: a build talks to the stand-in on those. */
@@ -45,7 +51,7 @@ function benchPorts(): LocalPorts {
 const ports = benchPorts();
 const backendProbe = `http://127.0.0.1:${ports.api}/__control/health`;
 const appUrl = `http://127.0.0.1:${ports.web}/`;
-const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 const children: ChildProcess[] = [];
 /** Each child leads a process group of its own, so that stopping it also stops what it started. */
@@ -88,42 +94,63 @@ async function waitFor(url: string, what: string, timeoutMs = 60_000) {
   throw new Error(`${what} did not come up at ${url}`);
 }
 
-function run(command: string, commandArgs: string[]): Promise<void> {
+function run(command: string, commandArgs: string[], env?: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = start(command, commandArgs, false);
+    const child = start(command, commandArgs, false, env);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
   });
 }
 
+/**
+ * Page script: on every animation frame, until it holds, checks whether the shown first screen has content that
+ * can be seen (an element with text of its own, laid out, not hidden and not transparent, the screen framework's
+ * elements upgraded). Content found before a frame is painted in that frame, so the moment taken is just after that
+ * frame's paint (a task queued from the frame's callback), not when the elements were inserted.
+ */
 function firstScreenProbe(selector: string): string {
   return `(() => {
-    const check = () => {
-      if (window.__firstScreenMs !== undefined || !document.querySelector(${JSON.stringify(selector)})) return false;
-      requestAnimationFrame(() => requestAnimationFrame(() => {
-        if (window.__firstScreenMs === undefined) window.__firstScreenMs = performance.now();
-      }));
-      return true;
+    const hasOwnText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+    const shown = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
     };
-    new MutationObserver((_m, observer) => { if (check()) observer.disconnect(); })
-      .observe(document, { subtree: true, childList: true, attributes: true });
+    const contentShown = () => {
+      const screen = document.querySelector(${JSON.stringify(selector)});
+      if (!screen || document.querySelector('app-root .app-loading')) return false;
+      return [...screen.querySelectorAll('*')].some((el) => hasOwnText(el) && shown(el));
+    };
+    const frame = () => {
+      if (!contentShown()) return requestAnimationFrame(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__firstScreenMs = performance.now(); };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
   })();`;
 }
 
-/** First-screen time, and the bytes of JavaScript whose transfer had ended by then. */
+/** The scripts requested before the first screen was painted. */
 const SAMPLE_EXPRESSION = `(() => {
   const at = window.__firstScreenMs;
-  const jsBytes = performance.getEntriesByType('resource')
-    .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= at)
-    .reduce((sum, e) => sum + e.transferSize, 0);
-  return { firstScreenMs: at, jsBytes };
+  const scripts = performance.getEntriesByType('resource')
+    .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.startTime < at);
+  return {
+    firstScreenMs: at,
+    scriptRequests: scripts.length,
+    gzipBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+    rawBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
+  };
 })()`;
 
 interface Sample {
   firstScreenMs: number;
-  jsBytes: number;
+  scriptRequests: number;
+  gzipBytes: number;
+  rawBytes: number;
 }
 
-async function measureOnce(): Promise<Sample> {
+async function measureOnce(throttle: number): Promise<Sample> {
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -134,12 +161,20 @@ async function measureOnce(): Promise<Sample> {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    // Marks the first frame painted after the first screen appears, in navigation time. Given as text: the
-    // script runner's helpers do not exist in the page.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    // Given as text: the script runner's helpers do not exist in the page.
     await page.addInitScript({ content: firstScreenProbe(FIRST_SCREEN) });
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__firstScreenMs !== undefined', null, { timeout: 30_000 });
-    return (await page.evaluate(SAMPLE_EXPRESSION)) as Sample;
+    // Polled from here: a predicate evaluated in the page would need the eval that the page's policy forbids.
+    const until = Date.now() + 60_000;
+    while ((await page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs)) === undefined) {
+      if (Date.now() > until) throw new Error('the first screen did not appear within 60 s');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const sample = (await page.evaluate(SAMPLE_EXPRESSION)) as Sample;
+    if (sample.gzipBytes >= sample.rawBytes) throw new Error('the scripts did not arrive compressed');
+    return sample;
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -156,45 +191,90 @@ function summary(values: number[]) {
   return { median: at(0.5), min: sorted[0], max: sorted[sorted.length - 1], q1: at(0.25), q3: at(0.75) };
 }
 
+function line(name: string, values: number[], unit: string, digits: number): string {
+  const s = summary(values);
+  const f = (v: number) => v.toFixed(digits);
+  return (
+    `  ${name}: median ${f(s.median)}${unit}; spread ${f(s.min)}–${f(s.max)} ` + `(interquartile ${f(s.q1)}–${f(s.q3)})`
+  );
+}
+
 async function main() {
   start(process.execPath, ['--import', 'tsx', 'e2e/backend/main.ts'], true, portVariables(ports));
   await waitFor(backendProbe, 'the stand-in back end');
   if (build) {
-    console.log('[bench] building the production web edition (production,e2e)…');
-    await run('npx', [
-      'ng',
-      'build',
-      '--configuration',
-      'production,e2e',
-      '--output-path',
-      outDir,
-      '--no-progress',
-      '--define',
-      defineOption(ports),
-    ]);
+    console.log('[bench] building the release web edition for the stand-in (production,e2e)…');
+    // The release build's chunk merging, as `npm run build` does it.
+    await run(
+      'npx',
+      [
+        'ng',
+        'build',
+        '--configuration',
+        'production,e2e',
+        '--output-path',
+        outDir,
+        '--no-progress',
+        '--define',
+        defineOption(ports),
+      ],
+      { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    );
     writeFileSync(portsFile, JSON.stringify(ports));
   }
   // The builder writes the browser files under "browser" when the output path is given on the command line.
   start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(ports.web)]);
   await waitFor(appUrl, 'the static server');
 
-  const samples: Sample[] = [];
-  for (let i = 1; i <= runs; i++) {
-    const sample = await measureOnce();
-    samples.push(sample);
+  const results: { throttle: number; samples: Sample[] }[] = [];
+  for (const throttle of throttles) {
+    const samples: Sample[] = [];
+    for (let i = 1; i <= runs; i++) {
+      const sample = await measureOnce(throttle);
+      samples.push(sample);
+      console.log(
+        `[bench] ${throttle}× CPU, run ${String(i).padStart(2)}: first screen ${sample.firstScreenMs.toFixed(0)} ms, ` +
+          `${sample.scriptRequests} scripts, ${(sample.gzipBytes / 1000).toFixed(1)} kB gzip`,
+      );
+    }
+    results.push({ throttle, samples });
+  }
+  console.log('');
+  for (const { throttle, samples } of results) {
+    console.log(`${throttle}× CPU slow-down, ${samples.length} cold starts, from navigation until the first screen:`);
     console.log(
-      `[bench] run ${String(i).padStart(2)}: first screen ${sample.firstScreenMs.toFixed(0)} ms, ` +
-        `JavaScript ${(sample.jsBytes / 1024).toFixed(1)} KiB`,
+      line(
+        'first screen painted',
+        samples.map((s) => s.firstScreenMs),
+        ' ms',
+        0,
+      ),
+    );
+    console.log(
+      line(
+        'script requests',
+        samples.map((s) => s.scriptRequests),
+        '',
+        0,
+      ),
+    );
+    console.log(
+      line(
+        'JavaScript, gzip',
+        samples.map((s) => s.gzipBytes / 1000),
+        ' kB',
+        1,
+      ),
+    );
+    console.log(
+      line(
+        'JavaScript, unpacked',
+        samples.map((s) => s.rawBytes / 1000),
+        ' kB',
+        1,
+      ),
     );
   }
-  const time = summary(samples.map((s) => s.firstScreenMs));
-  const bytes = summary(samples.map((s) => s.jsBytes / 1024));
-  const line = (name: string, s: ReturnType<typeof summary>, unit: string, digits: number) =>
-    `${name}: median ${s.median.toFixed(digits)} ${unit}; spread ${s.min.toFixed(digits)}–${s.max.toFixed(digits)} ` +
-    `(interquartile ${s.q1.toFixed(digits)}–${s.q3.toFixed(digits)}) over ${runs} runs`;
-  console.log('');
-  console.log(line('Navigation to first screen drawn', time, 'ms', 0));
-  console.log(line('JavaScript transferred until then', bytes, 'KiB', 1));
 }
 
 main()

@@ -176,6 +176,26 @@ describe('npm start', () => {
     60_000,
   );
 
+  it('stops quietly just after the web edition has served its first page', async () => {
+    const ports = freePorts();
+    const run = npmStart(ports);
+    const { all } = await bothRunning(run, ports);
+    await until(
+      'the first page',
+      () =>
+        fetch(`http://127.0.0.1:${ports.web}/`).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      90_000,
+    );
+
+    // ng serve is still preparing its dependencies then: its build service must not be stopped under it.
+    run.npm.kill('SIGTERM');
+    await allGone([run.npm.pid!, ...descendants(run.npm.pid!).map((p) => p.pid), ...all.map((p) => p.pid)], ports);
+    expect(run.output()).not.toMatch(/^\s+at |^Error:/m);
+  }, 120_000);
+
   it('stops the web edition and exits non-zero when the stand-in dies', async () => {
     const ports = freePorts();
     const run = npmStart(ports);

@@ -76,11 +76,20 @@ async function ended(server: Server): Promise<void> {
 const servers: Server[] = [];
 let stopping = false;
 
-/** Stops every server (each with what it started: it leads a process group of its own), then exits. */
+/**
+ * Stops every server, then exits. Each server leads a process group of its own: the leader is asked first, so that it
+ * can shut down its helpers itself (ng serve reports a stack trace when its build service is stopped under it), then
+ * whatever of its group is left.
+ */
 async function stopAll(exitCode: number) {
   if (stopping) return;
   stopping = true;
-  for (const s of servers) if (s.child.pid !== undefined) signalGroup(s.child.pid, 'SIGTERM');
+  for (const s of servers) {
+    const pgid = s.child.pid;
+    if (pgid === undefined) continue;
+    s.child.kill('SIGTERM');
+    void s.done.then(() => signalGroup(pgid, 'SIGTERM'));
+  }
   const kill = setTimeout(() => {
     for (const s of servers) if (s.child.pid !== undefined) signalGroup(s.child.pid, 'SIGKILL');
   }, GRACE_MS);

@@ -1,15 +1,15 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
 import { AppModule } from './app/app.module';
-import { startCrashReporting } from './app/shell/start-crash-reporting';
+import { applyContentSecurityPolicy } from './app/core/content-security-policy';
 import { environment } from './environments/environment';
 
-async function bootstrap(): Promise<void> {
-  if (environment.production) {
-    await startCrashReporting(environment);
-    enableProdMode();
-  }
-  await platformBrowser().bootstrapModule(AppModule);
-}
+// The web edition's policy with this build's hosts; the native shells serve the app from their own origin.
+if (!Capacitor.isNativePlatform()) applyContentSecurityPolicy(document, environment);
+// Crash reporting starts later, once the first screen is up (provideCrashReporting).
+if (environment.production) enableProdMode();
 
-bootstrap().catch((err: unknown) => console.error(err));
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => console.error(err));

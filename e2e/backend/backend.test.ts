@@ -249,6 +249,43 @@ describe('fault injection', () => {
   });
 });
 
+describe('crash reports', () => {
+  it('accepts envelopes as the browser client sends them, keeps every item for the control endpoint, and forgets on reset', async () => {
+    const event = { event_id: 'e1', message: 'Failed to getSlideList', user: { id: '7' } };
+    const envelope = [
+      JSON.stringify({ event_id: 'e1', sent_at: '2026-01-01T00:00:00Z' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify(event),
+      JSON.stringify({ type: 'client_report' }),
+      JSON.stringify({ discarded_events: [] }),
+    ].join('\n');
+    const sent = await fetch(`${b.urls.api}api/1/envelope/?sentry_key=abc&sentry_version=7`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8', Origin: 'http://127.0.0.1:4300' },
+      body: envelope,
+    });
+    expect(sent.status).toBe(200);
+    expect(sent.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4300');
+
+    const { items } = await b.json('__control/crash-reports');
+    expect(items.map((i: any) => [i.project, i.key, i.type])).toEqual([
+      ['1', 'abc', 'event'],
+      ['1', 'abc', 'client_report'],
+    ]);
+    expect(items[0].payload).toEqual(event);
+    expect(items[0].envelope).toBe(envelope);
+
+    const unreadable = await b.api('api/1/envelope/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'not an envelope',
+    });
+    expect(unreadable.status).toBe(400);
+    await b.api('__control/reset', { method: 'POST' });
+    expect((await b.json('__control/crash-reports')).items).toEqual([]);
+  });
+});
+
 describe('faults in the request log', () => {
   it('records a request a fault answered or held up once, with its body and the fault applied', async () => {
     await b.api('__control/faults', {
@@ -447,6 +484,29 @@ describe('the other services', () => {
     ).json();
     expect(recs.result.items[0].propertyReferenceNumber).toBe(ref);
     expect(recs.result.items.every((l: any) => l.byRule === 'Popular')).toBe(true);
+  });
+
+  it('suggests keywords by kind, each kind capped at Top, and nothing for an empty keyword', async () => {
+    const suggest = async (Keyword: string, Top = 10) =>
+      (
+        await (
+          await fetch(`${b.urls.dataTeam}api/HttpTriggerKeywordSuggestion`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'text/plain' },
+            body: JSON.stringify({ Keyword, Top }),
+          })
+        ).json()
+      ).result as { Key: string; DisplayName: string; Data: { NameCht: string; NameEng: string }[] }[];
+
+    const shatin = await suggest('沙田', 3);
+    expect(shatin.map((g) => g.Key)).toEqual(['District', 'SubDistrict', 'House']);
+    expect(shatin.every((g) => g.Data.length >= 1 && g.Data.length <= 3)).toBe(true);
+    expect(shatin[0].Data[0]).toEqual({ NameCht: '沙田區', NameEng: '沙田區' });
+    expect((await suggest('nathan')).map((g) => [g.Key, g.Data[0]])).toEqual([
+      ['Street', { NameCht: '彌敦道', NameEng: 'Nathan Road' }],
+    ]);
+    expect((await suggest('會所')).map((g) => g.Key)).toEqual(['Tag']);
+    expect(await suggest('  ')).toEqual([]);
   });
 
   it('has addresses without floors, with an unlisted phase and with one name in both languages', async () => {

@@ -205,6 +205,8 @@ export interface ControlHooks {
   expireSessions: () => number;
   lastOtp: (telAreaCode: string, phoneNumber: string) => unknown;
   setVersion: (version: Record<string, unknown>) => unknown;
+  crashReports: () => unknown[];
+  clearCrashReports: () => void;
 }
 
 /** Control endpoints under /__control/, for tests and for people trying things out. */
@@ -258,6 +260,13 @@ export function controlRouter(hooks: ControlHooks): Router {
   });
   router.post('/version', (req, res) => {
     res.json(hooks.setVersion(req.body ?? {}));
+  });
+  router.get('/crash-reports', (_req, res) => {
+    res.json({ items: hooks.crashReports() });
+  });
+  router.delete('/crash-reports', (_req, res) => {
+    hooks.clearCrashReports();
+    res.status(204).end();
   });
   router.get('/otp', (req, res) => {
     const found = hooks.lastOtp(q(req, 'telAreaCode') ?? '852', q(req, 'phoneNumber') ?? '');

@@ -5,6 +5,7 @@ import { FaultTable, RequestLog, ServiceName } from './control';
 import { accountRoutes, clientRoutes } from './routes/account';
 import { agentRoutes } from './routes/agents';
 import { contentRoutes } from './routes/content';
+import { crashReportRoutes } from './routes/crash-reports';
 import { adminRoutes, crudRoutes, ownerRoutes } from './routes/owner';
 import { propertyRoutes } from './routes/property';
 import {
@@ -60,6 +61,7 @@ export function mainRoutes(): Route[] {
     ...crudRoutes('services/app/Client/', 'clients'),
     ...adminRoutes(),
     ...quotationRoutes(),
+    ...crashReportRoutes(),
     ...videoRoutes(),
   ];
 }
@@ -110,6 +112,10 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
         return c ? { otp: c.code, refCode: c.refCode, purpose: c.purpose } : undefined;
       },
       setVersion: (v) => Object.assign(state.version, v),
+      crashReports: () => state.crashReports,
+      clearCrashReports: () => {
+        state.crashReports = [];
+      },
     },
   };
   const apps: Record<ServiceName, ReturnType<typeof createServiceApp>> = {

@@ -12,6 +12,7 @@ import {
   salePart,
 } from './fixtures/catalogue';
 import { allSubDistricts } from './fixtures/districts';
+import type { CrashReport } from './routes/crash-reports';
 
 export interface User {
   id: number;
@@ -57,6 +58,8 @@ export class BackendState {
   tokens = new Map<string, number>();
   codes = new Map<string, IssuedCode>();
   ownerListings: Rec[] = [];
+  /** Items of the envelopes that the app's crash reporting sent, oldest first. */
+  crashReports: CrashReport[] = [];
   favourites: { id: number; userId: number; propertyId: number; remarks: string }[] = [];
   interests: { id: number; userId: number; propertyId: number; propertyType: string; customerProfileId: number }[] = [];
   notifications: Rec[] = [];
@@ -84,6 +87,7 @@ export class BackendState {
     this.catalogue = buildCatalogue(this.options.seed, this.origin);
     this.tokens.clear();
     this.codes.clear();
+    this.crashReports = [];
     this.favourites = [];
     this.interests = [];
     this.stored = {};
@@ -98,6 +102,8 @@ export class BackendState {
       this.makeUser(2, '852', '98765432', 'Mrs', '小美', '李'),
       this.makeUser(3, '852', '61234567', 'Miss', '嘉儀', '張'),
     ];
+    // Owner 1 last received push messages on another phone, so the profile offers to sync this one.
+    Object.assign(this.users[0], { emailAddress: 'taiman.chan@example.com', pushToken: 'fcm-owner-1-earlier-phone' });
     this.buildOwnerData();
   }
 

@@ -1,13 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import {
-  addFault,
-  CRITERIA_PATH,
-  hongKongToday,
-  pendingFaults,
-  resetStandIn,
-  markVisited,
-  watchConsole,
-} from './stand-in';
+import { addFault, hongKongToday, pendingFaults, resetStandIn, markVisited, watchConsole } from './stand-in';
 
 const GALLERY = '/dev-gallery/editors';
 const DISTRICTS_PATH = 'services/app/MetaEnum/GetPropertyDistrict';
@@ -128,8 +120,23 @@ test('no region list and a failing district call: the picker shows no tabs and s
   page,
 }) => {
   const browser = watchConsole(page);
-  // A criteria reply without a list leaves the app without regions; the picker's own call then fails.
-  await addFault({ path: CRITERIA_PATH, status: 200 });
+  // Today's stored criteria without a district group leave the app without regions (a reply without a list would
+  // give the built-in criteria, regions and all); the picker's own call then fails.
+  await page.addInitScript((today) => {
+    const stamped = (item: unknown) => JSON.stringify({ date: today, item });
+    const group = (type: string, display: string) => ({
+      searchCriteriaDisplayValue: display,
+      searchCriteriaValue: 'SearchCriteria',
+      searchCriteriaType: type,
+      order: 1,
+      items: [],
+    });
+    window.localStorage.setItem('CapacitorStorage.AppVersion', stamped('1.0.0'));
+    window.localStorage.setItem(
+      'CapacitorStorage.SearchCriteria',
+      stamped([group('Price', '價格'), group('Others', '其他')]),
+    );
+  }, hongKongToday());
   await addFault({ path: DISTRICTS_PATH, status: 500 });
   await openGallery(page);
 
@@ -153,11 +160,8 @@ test('no region list and a failing district call: the picker shows no tabs and s
   await page.keyboard.press('Escape');
   expect((await formValue(page)).vacantDate).toBe(hongKongToday());
 
-  // Only the failures themselves are logged, as the app reports them: start-up's reply without a list, and the
-  // district call ending at the global error handler. Nothing went uncaught.
-  expect(browser.errors.map((e) => e.split('\n')[0])).toEqual([
-    'Failed to getSearchCriteria Error: The search criteria reply has no list',
-    expect.stringMatching(/^API Response Error: /),
-  ]);
+  // Only the failure itself is logged, as the app reports it: the district call ending at the global error handler.
+  // Nothing went uncaught.
+  expect(browser.errors.map((e) => e.split('\n')[0])).toEqual([expect.stringMatching(/^API Response Error: /)]);
   expect(browser.failedLoads).toHaveLength(1);
 });

@@ -67,19 +67,24 @@ export const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-pag
 /**
  * Collects what would show as a fault in the browser console: uncaught errors and console errors. The browser's
  * own report of a failed request ("Failed to load resource") is expected when a test breaks the network on purpose
- * and is kept apart.
+ * and is kept apart. So is its report of an inline event handler that the page's policy refused: the sanitisers
+ * parse outside markup into a detached document, whose handlers the browser reports as blocked although they would
+ * never run.
  */
-export function watchConsole(page: Page): { errors: string[]; failedLoads: string[] } {
+export function watchConsole(page: Page): { errors: string[]; failedLoads: string[]; blockedHandlers: string[] } {
   const errors: string[] = [];
   const failedLoads: string[] = [];
+  const blockedHandlers: string[] = [];
   page.on('pageerror', (error) => errors.push('uncaught: ' + (error.stack || error.message)));
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     if (/^Failed to load resource\b/.test(text)) failedLoads.push(text);
-    else errors.push(text);
+    else if (/^Executing inline event handler violates the following Content Security Policy/.test(text)) {
+      blockedHandlers.push(text);
+    } else errors.push(text);
   });
-  return { errors, failedLoads };
+  return { errors, failedLoads, blockedHandlers };
 }
 
 /** The user record the web edition keeps under "UserInfo" after a login. */
@@ -89,6 +94,8 @@ export interface SignedInRecord {
   refreshToken: string;
   agentInfo: unknown;
   userRoleId: unknown;
+  /** The push token reported at login, when the test gave one. */
+  firebaseToken?: string;
 }
 
 async function accountCall(path: string, body: unknown): Promise<Record<string, any>> {
@@ -104,8 +111,13 @@ async function accountCall(path: string, body: unknown): Promise<Record<string, 
 /**
  * Signs the stand-in's user with this Hong Kong number in (a code through the login calls) and stores the login
  * reply as the web edition's "UserInfo" record before every load of the page, so a test opens screens signed in.
+ * With a push token, the login reports it and the record keeps it, as on a phone. Gives the record and the code used.
  */
-export async function signInAs(page: Page, telephone: string): Promise<SignedInRecord> {
+export async function signInAs(
+  page: Page,
+  telephone: string,
+  firebaseToken?: string,
+): Promise<SignedInRecord & { otp: string }> {
   const number = { telAreaCode: '852', phoneNumber: telephone };
   await accountCall('GenerateLoginOTP', number);
   const { otp } = (await (
@@ -113,7 +125,7 @@ export async function signInAs(page: Page, telephone: string): Promise<SignedInR
   ).json()) as {
     otp: string;
   };
-  const reply = await accountCall('UserLogin', { ...number, otp });
+  const reply = await accountCall('UserLogin', { ...number, otp, ...(firebaseToken ? { firebaseToken } : {}) });
   if (!reply?.['accessToken']) throw new Error(`stand-in login of ${telephone} failed: ${reply?.['message']}`);
   const record: SignedInRecord = {
     accessToken: reply['accessToken'],
@@ -121,12 +133,13 @@ export async function signInAs(page: Page, telephone: string): Promise<SignedInR
     refreshToken: reply['refreshToken'],
     agentInfo: reply['agentInfo'],
     userRoleId: reply['userRoleId'],
+    ...(firebaseToken ? { firebaseToken } : {}),
   };
   await page.addInitScript(
     (text) => window.localStorage.setItem('CapacitorStorage.UserInfo', text),
     JSON.stringify(record),
   );
-  return record;
+  return { ...record, otp };
 }
 
 /**
@@ -167,9 +180,48 @@ export function hongKongToday(): string {
   return parts.replaceAll('-', '/');
 }
 
+/** One item of an envelope that the app's crash reporting sent to the stand-in. */
+export interface CrashReportItem {
+  type: string;
+  key: string | null;
+  payload: any;
+  /** The whole envelope the item came in, every byte as sent. */
+  envelope: string;
+}
+
+/** Every item the app's crash reporting has sent since the last reset, oldest first. */
+export async function crashReports(): Promise<CrashReportItem[]> {
+  const res = await control('crash-reports');
+  return ((await res.json()) as { items: CrashReportItem[] }).items;
+}
+
+/** The error events among them. */
+export async function crashEvents(): Promise<any[]> {
+  return (await crashReports()).filter((item) => item.type === 'event').map((item) => item.payload);
+}
+
+/** The text of an error event: its message, or its exception's type and value. */
+export function crashEventText(event: any): string {
+  const exception = event?.exception?.values?.[0];
+  return String(event?.message ?? (exception ? `${exception.type}: ${exception.value}` : ''));
+}
+
+/** A push token of the shape the phone's push service hands out. */
+export const PUSH_TOKEN = 'eW5kZXZpY2UtdG9rZW4tZm9yLXRlc3Rz:APA91bFqW3k9sLx2ZyPq7HcT0vR5mNdJ8uEaG4iOb1YtKwXzC6Vf';
 /** The one-time code that the stand-in issued last for a number. */
 export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Promise<string> {
   const query = new URLSearchParams({ telAreaCode, phoneNumber });
   const res = await control('otp?' + query.toString());
   return ((await res.json()) as { otp: string }).otp;
+}
+
+/**
+ * Moves the app to a path as its own history navigation would (no page load), so what the app holds in memory
+ * stays: the address changes and the router follows the browser's "popstate".
+ */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }

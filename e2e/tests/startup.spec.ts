@@ -85,6 +85,50 @@ test('a failing criteria call still ends start-up, with the built-in criteria st
   expect(browser.failedLoads).toHaveLength(1);
 });
 
+/** The logged error that a failed slide call leaves, which the e2e build may also write to the console. */
+const unexpected = (errors: string[]) => errors.filter((e) => !/Failed to getSlideList/.test(e));
+
+test('start-up calls that do not answer within the deadline: the first screen within the deadline and a second', async ({
+  page,
+}) => {
+  test.setTimeout(45_000);
+  const browser = watchConsole(page);
+  await addFault({ path: CRITERIA_PATH, delayMs: 20_000 });
+  await addFault({ path: SLIDES_PATH, delayMs: 20_000 });
+
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.locator(LOADING_VIEW)).toBeVisible();
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeLessThan(11_000);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+
+  // As for failed calls: the built-in criteria, stored for the day.
+  const stored = await storedRecord<Criterion[]>(page, 'SearchCriteria');
+  expect(stored?.date).toBe(hongKongToday());
+  expect(outline(stored?.item ?? [])).toEqual(outline(DefaultSearchCriteria as readonly Criterion[]));
+  expect(unexpected(browser.errors)).toEqual([]);
+});
+
+test.describe('a criteria reply that holds no usable list counts as a failed call', () => {
+  for (const [name, fault] of [
+    ['a reply without a list', { status: 200 }],
+    ['a cut-off reply', { malformed: true }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const browser = watchConsole(page);
+      await addFault({ path: CRITERIA_PATH, ...fault });
+      await page.goto('/');
+      await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 15_000 });
+      expect(await pendingFaults()).toEqual([]);
+      const stored = await storedRecord<Criterion[]>(page, 'SearchCriteria');
+      expect(stored?.date).toBe(hongKongToday());
+      expect(outline(stored?.item ?? [])).toEqual(outline(DefaultSearchCriteria as readonly Criterion[]));
+      expect(browser.errors).toEqual([]);
+    });
+  }
+});
+
 test('losing the network opens the no-network status screen', async ({ page }) => {
   const browser = watchConsole(page);
   await page.goto('/');

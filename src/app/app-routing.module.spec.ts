@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { PreloadAllModules, PreloadingStrategy, Router } from '@angular/router';
+import { PreloadingStrategy, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { AppRoutingModule } from './app-routing.module';
 import { ConfigService } from './core/config.service';
 import { DataService } from './core/data.service';
 import { NavigationService } from './core/navigation.service';
+import { PreloadAfterFirstScreen } from './shell/preload-after-first-screen';
 import { environment as development } from '../environments/environment.development';
 import { environment as e2e } from '../environments/environment.e2e';
 
@@ -21,8 +22,8 @@ describe('AppRoutingModule', () => {
     });
   });
 
-  it('preloads every screen module', () => {
-    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAllModules);
+  it('preloads every screen module once the first screen is up', () => {
+    expect(TestBed.inject(PreloadingStrategy)).toBeInstanceOf(PreloadAfterFirstScreen);
   });
 
   it('keeps the navigation history from the first navigation on', async () => {

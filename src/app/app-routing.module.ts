@@ -1,12 +1,15 @@
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
-import { PreloadAllModules, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { NavigationService } from './core/navigation.service';
 import { appRoutes } from './shell/app-routes';
+import { PreloadAfterFirstScreen } from './shell/preload-after-first-screen';
 import { environment } from '../environments/environment';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([...(environment.devRoutes ?? []), ...appRoutes], { preloadingStrategy: PreloadAllModules }),
+    RouterModule.forRoot([...(environment.devRoutes ?? []), ...appRoutes], {
+      preloadingStrategy: PreloadAfterFirstScreen,
+    }),
   ],
   exports: [RouterModule],
   // The history must see the first navigation, before any screen asks for it.

@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -7,16 +7,19 @@ import { format } from 'date-fns';
 import { of, Subject, throwError } from 'rxjs';
 import { SearchCriteriaGroup } from './api/models/search-criteria-group';
 import { createDefaultSearchCriteria } from './api/options/default-search-criteria';
+import { MetaEnumService } from './api/proxies/meta-enum.service';
 import { SlideService } from './api/proxies/slide.service';
-import { RestService } from './api/rest.service';
 import { DataService } from './core/data.service';
 import { NetworkFacility } from './core/device/network-facility';
 import { UiUtilService } from './core/ui-util.service';
 import { UtilServiceBase } from './core/util-service-base';
 import { AppComponent, SCREEN_STATE_CLASSES } from './app.component';
+import { AfterFirstScreen } from './shell/after-first-screen';
 import { AppStartupState } from './shell/app-startup-state';
 import { BackButtonService } from './shell/back-button.service';
 import { DeviceSetupService } from './shell/device-setup.service';
+import { deviceStartUp } from './shell/device-start-up';
+import { DEVICE_START_UP } from './shell/device-start-up-loader';
 import { OfflineViewsService } from './shell/offline-views.service';
 import { PushMessagingService } from './shell/push-messaging.service';
 import { VersionCheckService } from './shell/version-check.service';
@@ -51,12 +54,18 @@ function setUp(options: Options = {}) {
   const log = new DeviceCallLog();
   const criteria$ = new Subject<unknown>();
   const slides$ = new Subject<unknown>();
-  const metaEnum = { GetSearchCriteria: vi.fn(() => criteria$) };
+  const metaEnum = {
+    GetSearchCriteria: vi.fn(() => criteria$),
+    builtInSearchCriteria: vi.fn(() => of({ items: createDefaultSearchCriteria() })),
+  };
   const slideService = { GetAllByDate: vi.fn(() => slides$) };
   const translate = Object.assign(doubles.translate, { setFallbackLang: vi.fn(() => of({})) });
   const navCtrl = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const network = new FakeNetworkFacility(log);
   const offlineViews = { warmUp: vi.fn(async () => log.add('offlineViews.warmUp')) };
+  let firstScreenIdle!: () => void;
+  const idle = new Promise<void>((resolve) => (firstScreenIdle = resolve));
+  const afterFirstScreen = { whenIdle: vi.fn(() => idle) };
 
   TestBed.configureTestingModule({
     declarations: [AppComponent],
@@ -65,7 +74,7 @@ function setUp(options: Options = {}) {
       ...doubles.providers,
       provideRouter([{ path: '**', component: BlankPage }]),
       { provide: TranslateService, useValue: translate },
-      { provide: RestService, useValue: { MetaEnum: metaEnum } },
+      { provide: MetaEnumService, useValue: metaEnum },
       { provide: SlideService, useValue: slideService },
       { provide: NavController, useValue: navCtrl },
       { provide: NetworkFacility, useValue: network },
@@ -74,6 +83,12 @@ function setUp(options: Options = {}) {
       { provide: PushMessagingService, useValue: { start: () => log.add('push.start') } },
       { provide: VersionCheckService, useValue: { start: () => log.add('versionCheck.start') } },
       { provide: OfflineViewsService, useValue: offlineViews },
+      { provide: AfterFirstScreen, useValue: afterFirstScreen },
+      {
+        provide: DEVICE_START_UP,
+        useFactory: (injector: Injector) => async () => deviceStartUp(injector),
+        deps: [Injector],
+      },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -99,6 +114,10 @@ function setUp(options: Options = {}) {
   return {
     ...{ doubles, log, criteria$, slides$, metaEnum, slideService, translate, navCtrl, network, offlineViews },
     ...{ fixture, app, element, util, baseUtil, data, startup, start },
+    firstScreenIdle: async () => {
+      firstScreenIdle();
+      await flushPromises(10);
+    },
   };
 }
 
@@ -147,9 +166,11 @@ describe('AppComponent', () => {
       expect(t.slideService.GetAllByDate).toHaveBeenCalledExactlyOnceWith(null, 0, 999);
     });
 
-    it('on the web only watches the network; it warms the offline screen once start-up has ended', async () => {
+    it('on the web only watches the network; it warms the offline screen once the first screen is up', async () => {
       const t = setUp({ platform: 'web' });
       await t.start();
+      expect(t.log.calls).toEqual(['network.onLost']);
+      await t.firstScreenIdle();
       expect(t.log.calls).toEqual(['network.onLost', 'offlineViews.warmUp']);
     });
 
@@ -163,6 +184,7 @@ describe('AppComponent', () => {
     ] as const)('on %s (mock API %s) runs the device steps in order', async (platform, isMockApi, calls) => {
       const t = setUp({ platform, env: { isMockApi } });
       await t.start();
+      await t.firstScreenIdle();
       expect(t.log.calls).toEqual(calls);
     });
 
@@ -189,10 +211,11 @@ describe('AppComponent', () => {
       await t.start();
       t.network.loseConnection();
       t.network.loseConnection();
-      await flushPromises();
-      expect(t.doubles.modals.created.map((m) => (m.options.componentProps as { category: number }).category)).toEqual([
-        0, 0,
-      ]);
+      await vi.waitFor(() =>
+        expect(
+          t.doubles.modals.created.map((m) => (m.options.componentProps as { category: number }).category),
+        ).toEqual([0, 0]),
+      );
     });
 
     it.each([
@@ -337,26 +360,77 @@ describe('AppComponent', () => {
       expect(types(stored.item)).toEqual(['Price', 'District', 'Usage', 'Others']);
     });
 
+    const BUILT_IN = ['Price', 'District', 'Usage', 'PropertySourceType', 'Others'];
+
     it.each([
-      ['a reply without a list', { items: null }],
       ['no reply', null],
-    ])('%s: logs the failure, sets no criteria and still ends start-up', async (_name, reply) => {
+      ['a reply without a list', { items: null }],
+      ['an empty list', { items: [] }],
+      ['a list that is a record', { items: { Price: [] } }],
+      ['a member that is a text', { items: [group('Price'), 'Others'] }],
+      ['a member without a type', { items: [{ items: [] }] }],
+      ['a member whose items are no list', { items: [{ ...group('Usage'), items: 'PTA' }] }],
+    ])('%s counts as a failed call: the built-in criteria, stored for the day', async (_name, reply) => {
       const t = setUp();
       await t.start(reply);
       expect(t.app.isLoading).toBe(false);
-      expect(t.util.searchCriteria).toBeUndefined();
-      expect(t.doubles.logger.messages('error')).toContain('Failed to getSearchCriteria');
-      expect(t.doubles.store.read('SearchCriteria')).toBeUndefined();
+      expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
+      const stored = t.doubles.store.read('SearchCriteria') as { date: string; item: SearchCriteriaGroup[] };
+      expect(stored.date).toBe(today());
+      expect(types(stored.item)).toEqual(['Price', 'District', 'Usage', 'Others']);
+      expect(t.doubles.logger.messages('error')).toEqual([]);
     });
 
-    it('an empty list stored today: no call, no criteria for this start', async () => {
+    it.each([
+      ['empty', []],
+      ['malformed', [{ searchCriteriaType: 'Price', items: null }]],
+    ])('a list stored today that is %s counts as none: the criteria are asked for again', async (_name, item) => {
       const t = setUp({
-        stored: { AppVersion: { date: today(), item: '1.0.0' }, SearchCriteria: { date: today(), item: [] } },
+        stored: { AppVersion: { date: today(), item: '1.0.0' }, SearchCriteria: { date: today(), item } },
       });
-      await t.start(NO_ANSWER);
-      expect(t.metaEnum.GetSearchCriteria).not.toHaveBeenCalled();
-      expect(t.util.searchCriteria).toBeUndefined();
-      expect(t.app.isLoading).toBe(false);
+      await t.start({ items: [group('Price'), group('Others')] });
+      expect(t.metaEnum.GetSearchCriteria).toHaveBeenCalledTimes(1);
+      expect(types(t.util.searchCriteria)).toEqual(['Price', 'PropertySourceType', 'Others']);
+    });
+
+    describe('deadline', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it('criteria and slides unanswered after 10 s: start-up ends with the built-in criteria, the late replies are ignored', async () => {
+        const earlier = [{ id: 9, slideCategory: 'POPUP' }];
+        const t = setUp({ stored: { slideList: earlier } });
+        await t.start(NO_ANSWER, NO_ANSWER);
+        expect(t.criteria$.observed && t.slides$.observed).toBe(true);
+        await vi.advanceTimersByTimeAsync(9_999);
+        expect(t.app.isLoading).toBe(true);
+
+        await vi.advanceTimersByTimeAsync(1);
+        await flushPromises(40);
+        expect(t.app.isLoading).toBe(false);
+        expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
+        expect(t.doubles.store.read('slideList')).toEqual(earlier);
+        expect(t.doubles.logger.messages('error')).toEqual(['Failed to getSlideList']);
+
+        // The calls were dropped: late replies reach nothing.
+        expect(t.criteria$.observed || t.slides$.observed).toBe(false);
+        t.criteria$.next({ items: [group('Late')] });
+        t.slides$.next({ items: [{ id: 1 }] });
+        await flushPromises(20);
+        expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
+        expect(t.doubles.store.read('slideList')).toEqual(earlier);
+      });
+
+      it('follows the deadline of the settings', async () => {
+        const t = setUp({ env: { startupDeadlineMs: 2_000 } });
+        await t.start(NO_ANSWER, { items: [] });
+        await vi.advanceTimersByTimeAsync(1_999);
+        expect(t.app.isLoading).toBe(true);
+        await vi.advanceTimersByTimeAsync(1);
+        await flushPromises(40);
+        expect(t.app.isLoading).toBe(false);
+        expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
+      });
     });
   });
 });

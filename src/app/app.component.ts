@@ -3,12 +3,14 @@ import { Component, Inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, Observable } from 'rxjs';
+import { filter, firstValueFrom, Observable, timeout } from 'rxjs';
 import { PropertySourceTypeEnum } from './api/enums/property-source-type-enum';
 import { StatusModalCategory } from './api/enums/status-modal-category';
+import { PropertyRecord } from './api/models/property-record';
 import { SearchCriteriaGroup } from './api/models/search-criteria-group';
+import { isUsableSearchCriteria } from './api/models/usable-search-criteria';
+import { MetaEnumService } from './api/proxies/meta-enum.service';
 import { SlideService } from './api/proxies/slide.service';
-import { RestService } from './api/rest.service';
 import { ConfigService } from './core/config.service';
 import { DataService } from './core/data.service';
 import { NetworkFacility } from './core/device/network-facility';
@@ -16,14 +18,12 @@ import { LoggerBase } from './core/logger-base';
 import { UiService } from './core/ui.service';
 import { UiUtilService } from './core/ui-util.service';
 import { UtilServiceBase } from './core/util-service-base';
+import { AfterFirstScreen } from './shell/after-first-screen';
 import { AppStartupState } from './shell/app-startup-state';
-import { BackButtonService } from './shell/back-button.service';
-import { DeviceSetupService } from './shell/device-setup.service';
-import { mockNotifications, mockProperty } from './shell/mock-sample-data';
+import type { DeviceStartUp } from './shell/device-start-up';
+import { DEVICE_START_UP } from './shell/device-start-up-loader';
 import { OfflineViewsService } from './shell/offline-views.service';
 import { APP_LANGUAGE } from './shell/provide-app-translation';
-import { PushMessagingService } from './shell/push-messaging.service';
-import { VersionCheckService } from './shell/version-check.service';
 
 /** Document classes that screens and dialogs add while they scroll or show overlays; a new screen starts without. */
 export const SCREEN_STATE_CLASSES = [
@@ -36,6 +36,8 @@ export const SCREEN_STATE_CLASSES = [
 ] as const;
 
 export const SLIDE_PAGE_SIZE = 999;
+/** Start-up's wait for the criteria and slide calls when the settings give none. */
+export const STARTUP_DEADLINE_MS = 10_000;
 
 /** The listing-source criterion that start-up adds to the back end's search criteria. */
 export function listingSourceCriterion(): SearchCriteriaGroup {
@@ -51,7 +53,10 @@ export function listingSourceCriterion(): SearchCriteriaGroup {
   };
 }
 
-/** The root screen: the loading view until start-up has settled, then the router outlet and the top banner. */
+/**
+ * The root screen: the loading view until start-up has settled, then the router outlet and the top banner. It asks
+ * the MetaEnum proxy itself (the facade's `MetaEnum`) so that start-up carries none of the other proxies.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -63,7 +68,7 @@ export class AppComponent {
     private readonly _util: UtilServiceBase,
     private readonly ui: UiService,
     private readonly data: DataService,
-    private readonly rest: RestService,
+    private readonly metaEnum: MetaEnumService,
     private readonly slideService: SlideService,
     private readonly logger: LoggerBase,
     private readonly translate: TranslateService,
@@ -73,11 +78,9 @@ export class AppComponent {
     private readonly config: ConfigService,
     private readonly network: NetworkFacility,
     private readonly startup: AppStartupState,
-    private readonly deviceSetup: DeviceSetupService,
-    private readonly backButton: BackButtonService,
-    private readonly push: PushMessagingService,
-    private readonly versionCheck: VersionCheckService,
+    private readonly afterFirstScreen: AfterFirstScreen,
     private readonly offlineViews: OfflineViewsService,
+    @Inject(DEVICE_START_UP) private readonly deviceStartUp: () => Promise<DeviceStartUp>,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
     this.initializeApp();
@@ -109,31 +112,30 @@ export class AppComponent {
     this.network.onConnectionLost(() => void this.ui.showStatusModal(StatusModalCategory.NoNetwork));
   }
 
-  /** Settles with true once the criteria are set on both util services, or could not be had. */
+  /**
+   * Settles with true once the criteria are set on both util services. A call not answered within the deadline, like
+   * a failed one, gives the built-in criteria; an unusable list is never kept as today's.
+   */
   async getSearchCriteria(): Promise<true> {
     if (Array.isArray(this.util.searchCriteria) && this.util.searchCriteria.length) return true;
     try {
       let list = await this.data.getSearchCriteria();
-      if (!Array.isArray(list)) {
-        const reply = await firstValueFrom(this.rest.MetaEnum.GetSearchCriteria(), { defaultValue: null });
-        list = reply?.items as SearchCriteriaGroup[];
-        if (!Array.isArray(list)) throw new Error('The search criteria reply has no list');
+      if (!isUsableSearchCriteria(list)) {
+        list = await this.fetchSearchCriteria();
         // Stored before the listing-source criterion goes in, so the stored copy never holds it.
         await this.data.setSearchCriteria(list);
       }
-      if (list.length) this.applySearchCriteria(list);
+      this.applySearchCriteria(list);
     } catch (error) {
       this.logger.error('Failed to getSearchCriteria', error);
     }
     return true;
   }
 
-  /** Settles with true once the slides are stored, or could not be had. */
+  /** Settles with true once the slides are stored, or could not be had within the deadline. */
   async getSlideList(): Promise<true> {
     try {
-      const reply = await firstValueFrom(this.slideService.GetAllByDate(null, 0, SLIDE_PAGE_SIZE), {
-        defaultValue: null,
-      });
+      const reply = await this.withinDeadline(this.slideService.GetAllByDate(null, 0, SLIDE_PAGE_SIZE));
       // A reply without a list keeps the slides of an earlier start; an empty list replaces them.
       if (reply && Array.isArray(reply.items)) await this.data.saveSlideList(reply.items);
     } catch (error) {
@@ -146,13 +148,14 @@ export class AppComponent {
     const isDevice = this.util.isDevice;
     // A set-up step that throws must not keep the loading view up.
     this.safely('Failed to watch the network', () => this.listenConnection());
-    if (isDevice) {
-      this.safely('Failed to set the device up', () => this.deviceSetup.setUp());
-      this.safely('Failed to install the back button', () => this.backButton.backButtonEvent());
-      this.safely('Failed to start push messaging', () => this.push.start());
-    }
     if (isDevice || this.config.env.isMockApi) {
-      this.safely('Failed to start the version check', () => this.versionCheck.start());
+      const device = await this.loadDeviceStartUp();
+      if (device && isDevice) {
+        this.safely('Failed to set the device up', () => device.deviceSetup.setUp());
+        this.safely('Failed to install the back button', () => device.backButton.backButtonEvent());
+        this.safely('Failed to start push messaging', () => device.push.start());
+      }
+      if (device) this.safely('Failed to start the version check', () => device.versionCheck.start());
     }
 
     try {
@@ -163,8 +166,13 @@ export class AppComponent {
     await Promise.all([this.getSearchCriteria(), this.getSlideList()]);
 
     this.startup.end();
-    // On the web, the no-network screen must not need the network.
-    if (!isDevice) void this.offlineViews.warmUp().catch(() => undefined);
+    // On the web, the no-network screen must not need the network; its parts load once the first screen is up.
+    if (!isDevice) {
+      void this.afterFirstScreen
+        .whenIdle()
+        .then(() => this.offlineViews.warmUp())
+        .catch(() => undefined);
+    }
     try {
       const firstVisit = await this.data.isFirstVisit();
       if (firstVisit === null || firstVisit === true) {
@@ -173,6 +181,32 @@ export class AppComponent {
       }
     } catch (error) {
       this.logger.error('Failed to read the first visit', error);
+    }
+  }
+
+  /** The back end's criteria, or the built-in ones for a failed, late or unusable reply. */
+  private async fetchSearchCriteria(): Promise<SearchCriteriaGroup[]> {
+    const reply = await this.withinDeadline(this.metaEnum.GetSearchCriteria()).catch(() => {
+      this.logger.warn('No search criteria within the start-up deadline; the built-in ones stand in');
+      return null;
+    });
+    if (isUsableSearchCriteria(reply?.items)) return reply.items;
+    return (await firstValueFrom(this.metaEnum.builtInSearchCriteria())).items;
+  }
+
+  /** The first value of a start-up call; fails when none came within the deadline, and the call is dropped then. */
+  private withinDeadline<T>(call: Observable<T>): Promise<T | null> {
+    const deadline = this.config.env.startupDeadlineMs ?? STARTUP_DEADLINE_MS;
+    return firstValueFrom(call.pipe(timeout({ first: deadline })), { defaultValue: null });
+  }
+
+  /** The device steps' services, loaded only where they run; null (logged) when they cannot be loaded. */
+  private async loadDeviceStartUp(): Promise<DeviceStartUp | null> {
+    try {
+      return await this.deviceStartUp();
+    } catch (error) {
+      this.logger.error('Failed to load the device start-up', error);
+      return null;
     }
   }
 
@@ -200,8 +234,10 @@ export class AppComponent {
   }
 
   private seedMockData(): void {
+    const mock = this.config.env.mockBackEnd;
+    if (!mock) return;
     const now = new Date();
-    if (!this.util.Notifications?.length) this.util.Notifications = mockNotifications(now);
-    if (!this.util.Properties?.length) this.util.Properties = [mockProperty(now)];
+    if (!this.util.Notifications?.length) this.util.Notifications = mock.sampleNotifications(now);
+    if (!this.util.Properties?.length) this.util.Properties = [mock.sampleProperty(now) as PropertyRecord];
   }
 }

@@ -5,7 +5,6 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CustomerAppTracker } from './core/customer-app-tracker';
 import { GtagModule } from './core/gtag.module';
-import { StatusModalModule } from './core/status/status-modal.module';
 import { TopNotificationModule } from './core/top-banner/top-notification.module';
 import { provideAppServices } from './shell/provide-app-services';
 import { provideCrashReporting } from './shell/provide-crash-reporting';
@@ -20,7 +19,6 @@ import { environment } from '../environments/environment';
     AppRoutingModule,
     GtagModule.forRoot(CustomerAppTracker),
     TopNotificationModule,
-    StatusModalModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -1,13 +1,18 @@
+import { mockBackEnd } from '../app/api/mocks/mock-back-end';
 import { AppEnvironment } from '../app/core/app-environment';
-import { environment as production } from './environment';
+import { releaseEnvironment } from './release-environment';
 import { devRoutes } from './dev-routes';
 import { localBackend } from './local-backend';
 
-/** Development build: debug logging, talking to the local stand-in back end. */
+/**
+ * Development build: debug logging, talking to the local stand-in back end; it carries the mock back end, which
+ * `isMockApi: true` here switches on.
+ */
 export const environment: AppEnvironment = {
-  ...production,
+  ...releaseEnvironment,
   ...localBackend,
   devRoutes,
+  mockBackEnd,
   production: false,
   envIndicator: 'Dev',
   isFakeOTP: true,

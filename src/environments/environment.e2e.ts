@@ -1,15 +1,19 @@
 import { AppEnvironment } from '../app/core/app-environment';
-import { environment as production } from './environment';
+import { releaseEnvironment } from './release-environment';
 import { devRoutes } from './dev-routes';
-import { localBackend } from './local-backend';
+import { localBackend, standInCrashReportingDsn } from './local-backend';
 
-/** Production build served against the local stand-in back end (end-to-end tests and benchmarks). */
+/**
+ * The release build served against the local stand-in back end (end-to-end tests and benchmarks): production mode and
+ * crash reporting on, with the stand-in's addresses and keys.
+ */
 export const environment: AppEnvironment = {
-  ...production,
+  ...releaseEnvironment,
   ...localBackend,
   devRoutes,
   envIndicator: 'SIT',
   dataTeamApimSubscriptionKey: 'e2e-data-team-key',
   personalizeSubscriptionKey: 'e2e-personalize-key',
   apimSubscriptionKey: 'e2e-apim-key',
+  sentryDsn: standInCrashReportingDsn,
 };

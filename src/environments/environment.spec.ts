@@ -1,6 +1,8 @@
 import { LogTarget } from '../app/core/log-target';
 import { environment } from './environment';
+import { environment as development } from './environment.development';
 import { environment as e2e } from './environment.e2e';
+import { standInCrashReportingDsn } from './local-backend';
 
 describe('production environments', () => {
   it.each([
@@ -12,6 +14,22 @@ describe('production environments', () => {
     expect(env.isBypassApi).toBe(false);
     expect(env.isFakeOTP).toBe(false);
     expect(env.isLogDebug).toBe(false);
+  });
+});
+
+describe('what each build carries', () => {
+  it('only the development build carries the mock back end; only development and e2e the gallery route', () => {
+    expect(environment.mockBackEnd).toBeUndefined();
+    expect(environment.devRoutes).toBeUndefined();
+    expect(e2e.mockBackEnd).toBeUndefined();
+    expect(development.mockBackEnd?.providers.length).toBe(3);
+    expect(development.isMockApi).toBe(false);
+  });
+
+  it('the e2e build reports crashes to the stand-in; the release settings leave the DSN to the release pipeline', () => {
+    expect(e2e.sentryDsn).toBe(standInCrashReportingDsn);
+    expect(new URL(e2e.sentryDsn).origin).toBe(new URL(e2e.apiUrl).origin);
+    expect(environment.sentryDsn).toBe('');
   });
 });
 

@@ -1,42 +1,5 @@
 import { AppEnvironment } from '../app/core/app-environment';
-import { LogTarget } from '../app/core/log-target';
-import { VIDEO_PLAYER_ORIGINS } from './video-players';
+import { releaseEnvironment } from './release-environment';
 
-/** Production build. Keys and DSNs are placeholders filled in by the release pipeline. */
-export const environment: AppEnvironment = {
-  production: true,
-  envIndicator: 'Prod',
-  isMockApi: false,
-  isBypassApi: false,
-  isFakeOTP: false,
-  isSkipApiM: false,
-  isLogDebug: false,
-  isDesktop: true,
-  logHandler: LogTarget.CRASH_REPORTING,
-  gaId: '',
-  packageId: 'hk.quorvel.customer',
-  apiUrl: 'https://api.quorvel.hk/',
-  dataTeamApiUrl: 'https://data.quorvel.hk/',
-  dataTeamApimSubscriptionKey: 'DATA_TEAM_SUBSCRIPTION_KEY',
-  searchingApiPath: 'api/',
-  suggestedAddrApiUrl: 'https://address.quorvel.hk/suggest/',
-  eventHubApiPath: 'eventhub/',
-  contactFormApiUrl: 'https://contact.quorvel.hk/',
-  personalizeApiUrl: 'https://personalize.quorvel.hk/',
-  personalizeSubscriptionKey: 'PERSONALIZE_SUBSCRIPTION_KEY',
-  addrApiUrl: 'https://address.quorvel.hk/',
-  addrApiUrlV3: 'https://address.quorvel.hk/v3/',
-  apimSubscriptionKey: 'APIM_SUBSCRIPTION_KEY',
-  apimTrace: 'false',
-  webUrl: 'https://www.quorvel.hk/',
-  googleMapApiKey: 'GOOGLE_MAP_API_KEY',
-  chatbotUrl: 'https://chat.quorvel.hk/',
-  chatbotCipherKey: 'CHATBOT_CIPHER_KEY_32_CHARACTERS',
-  chatbotCipherIv: 'CHATBOT_IV_16CHR',
-  propertySeekerUrl: 'https://seeker.quorvel.hk/',
-  quotationFormApiUrl: 'https://quotation.marbex.hk/',
-  vimeoUrl: 'https://vimeo.com/',
-  videoPlayerOrigins: VIDEO_PLAYER_ORIGINS,
-  whatsappChatUrl: 'https://wa.me',
-  sentryDsn: '',
-};
+/** Production build: the release settings as they are. Other builds replace this file. */
+export const environment: AppEnvironment = releaseEnvironment;

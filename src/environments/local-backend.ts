@@ -62,3 +62,6 @@ export const localBackend: Pick<
   // Errors reach the console as well as crash reporting, so that end-to-end runs see them.
   logHandler: LogTarget.BOTH,
 };
+
+/** Crash reports go to the stand-in's envelope endpoint, which keeps them for the tests to read. */
+export const standInCrashReportingDsn = `http://5ca1ab1e0ddba11ca5cadedeadbeef00@127.0.0.1:${ports.api}/1`;

@@ -54,6 +54,17 @@ describe('RestService proxies', () => {
     expect(rest[getter]).toBeInstanceOf(type);
   });
 
+  it('creates a proxy only when it is first asked for', () => {
+    const created = vi.fn();
+    setUpRestTestBed({
+      providers: [{ provide: AdminService, useFactory: () => (created(), new (class {})()) }],
+    });
+    const rest = TestBed.inject(RestService);
+    expect(created).not.toHaveBeenCalled();
+    expect(rest.Admin).toBe(rest.Admin);
+    expect(created).toHaveBeenCalledTimes(1);
+  });
+
   it('gives the mock proxies where they are substituted, but not for the personalisation proxy', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setUpRestTestBed({ providers: provideMockApi() });

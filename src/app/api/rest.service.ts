@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppEnvironment } from '../core/app-environment';
 import { BaseRestService } from '../core/base-rest.service';
@@ -35,94 +35,78 @@ interface FacadeSettings {
 /** Address-analysis endpoint; a fixed address of its own, outside the settings. */
 export const ADDRESS_ANALYSIS_URL = 'https://addr-analysis.quorvel.hk/';
 
-/** The API facade: the service proxies behind getters, and a few calls of its own. */
+/**
+ * The API facade: the service proxies behind getters, and a few calls of its own. Each proxy is the shared instance
+ * (substituted ones included), created when first asked for.
+ */
 @Injectable({ providedIn: 'root' })
 export class RestService {
-  // The shared proxy instances, fetched when the facade is created (substituted ones included).
-  private readonly property = inject(PropertyService);
-  private readonly propertyImage = inject(PropertyImageService);
-  private readonly account = inject(AccountService);
-  private readonly agent = inject(AgentService);
-  private readonly contractCount = inject(ContractCountService);
-  private readonly notification = inject(NotificationService);
-  private readonly clientFavourite = inject(ClientFavouriteService);
-  private readonly buyerRecommend = inject(BuyerRecommendService);
-  private readonly contactUs = inject(ContactUsService);
-  private readonly availableTimeslot = inject(AvailableTimeslotService);
-  private readonly propertyAppointment = inject(PropertyAppointmentService);
-  private readonly propertyAppointmentSchedule = inject(PropertyAppointmentScheduleService);
-  private readonly metaEnum = inject(MetaEnumService);
-  private readonly propertyFollowUp = inject(PropertyFollowUpService);
-  private readonly admin = inject(AdminService);
-  private readonly slide = inject(SlideService);
-  private readonly version = inject(VersionService);
-  private readonly configuration = inject(ConfigurationService);
-  private readonly addressRecommend = inject(AddressRecommendService);
+  private readonly injector = inject(Injector);
 
   constructor(protected readonly baseRest: BaseRestService) {}
 
   get Property(): PropertyService {
-    return this.property;
+    return this.injector.get(PropertyService);
   }
 
   get PropertyImage(): PropertyImageService {
-    return this.propertyImage;
+    return this.injector.get(PropertyImageService);
   }
 
   get Account(): AccountService {
-    return this.account;
+    return this.injector.get(AccountService);
   }
 
   get Agent(): AgentService {
-    return this.agent;
+    return this.injector.get(AgentService);
   }
 
   get DavonoContract(): ContractCountService {
-    return this.contractCount;
+    return this.injector.get(ContractCountService);
   }
 
   get Notification(): NotificationService {
-    return this.notification;
+    return this.injector.get(NotificationService);
   }
 
   get ClientFavourite(): ClientFavouriteService {
-    return this.clientFavourite;
+    return this.injector.get(ClientFavouriteService);
   }
 
   get BuyerRecommend(): BuyerRecommendService {
-    return this.buyerRecommend;
+    return this.injector.get(BuyerRecommendService);
   }
 
   get ContactUs(): ContactUsService {
-    return this.contactUs;
+    return this.injector.get(ContactUsService);
   }
 
   get AvailableTimeslot(): AvailableTimeslotService {
-    return this.availableTimeslot;
+    return this.injector.get(AvailableTimeslotService);
   }
 
   get PropertyAppointment(): PropertyAppointmentService {
-    return this.propertyAppointment;
+    return this.injector.get(PropertyAppointmentService);
   }
 
   get PropertyAppointmentSchedule(): PropertyAppointmentScheduleService {
-    return this.propertyAppointmentSchedule;
+    return this.injector.get(PropertyAppointmentScheduleService);
   }
 
   get MetaEnum(): MetaEnumService {
-    return this.metaEnum;
+    return this.injector.get(MetaEnumService);
   }
 
   get PropertyFollowUp(): PropertyFollowUpService {
-    return this.propertyFollowUp;
+    return this.injector.get(PropertyFollowUpService);
   }
 
   get Admin(): AdminService {
-    return this.admin;
+    return this.injector.get(AdminService);
   }
 
   get Slide(): SlideService {
-    return this.slide;
+    return this.injector.get(SlideService);
   }
 
   /** The built-in district table itself; no call. */
@@ -131,15 +115,20 @@ export class RestService {
   }
 
   get Version(): VersionService {
-    return this.version;
+    return this.injector.get(VersionService);
   }
 
   get Configuration(): ConfigurationService {
-    return this.configuration;
+    return this.injector.get(ConfigurationService);
   }
 
   get AddressRecommend(): AddressRecommendService {
-    return this.addressRecommend;
+    return this.injector.get(AddressRecommendService);
+  }
+
+  /** Resolves once every call made so far carries its headers, the bearer token among them. */
+  whenHeadersBuilt(): Promise<void> {
+    return this.baseRest.whenHeadersBuilt();
   }
 
   protected get env(): Partial<AppEnvironment> & FacadeSettings {

@@ -22,8 +22,9 @@ describe('ApiErrorInterceptor', () => {
   afterEach(() => backend.verify());
 
   /** Sends a GET, answers it with the status and body, and gives the error that reaches the caller. */
-  async function failWith(status: number, body: unknown, statusText = 'Failed'): Promise<ApiError> {
-    const outcome = firstValueFrom(http.get('https://api.example/x', { params: { a: '1' } })).catch((e) => e);
+  async function failWith(status: number, body: unknown, statusText = 'Failed', signedIn = true): Promise<ApiError> {
+    const headers = signedIn ? { Authorization: 'Bearer t' } : undefined;
+    const outcome = firstValueFrom(http.get('https://api.example/x', { params: { a: '1' }, headers })).catch((e) => e);
     const req = backend.expectOne('https://api.example/x?a=1');
     if (status === 0) req.error(new ProgressEvent('error'));
     else req.flush(body as object | string | null, { status, statusText });
@@ -51,6 +52,15 @@ describe('ApiErrorInterceptor', () => {
     });
     expect(error.method).toBe('GET');
     expect(error.code).toBeUndefined();
+  });
+
+  it('a 401 on a request without the user token is an ordinary failure, not an expired sign-in', async () => {
+    const error = await failWith(401, {}, 'Unauthorized', false);
+    expect(error).toMatchObject({
+      httpCode: 401,
+      errorStatus: HttpErrorStatus.UnknownError,
+      message: 'Http failure response for https://api.example/x?a=1: 401 Unauthorized',
+    });
   });
 
   it.each([

@@ -44,6 +44,13 @@ export class ApiErrorInterceptor implements HttpInterceptor {
           error.message = 'Please try again after 30 seconds.';
           break;
         case 401:
+          // Only a request that carried the user's token can say that the sign-in expired; for any other it is an
+          // ordinary failure of that call, and the session stays.
+          if (!req.headers.has('Authorization')) {
+            error.errorStatus = HttpErrorStatus.UnknownError;
+            error.message = failure.message || 'No Error Message';
+            break;
+          }
           error.errorStatus = HttpErrorStatus.SessionExpired;
           error.message = 'Session Expired. Please login again.';
           break;

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { Routes } from '@angular/router';
 import { LogTarget } from './log-target';
 
@@ -42,6 +43,23 @@ export interface AppEnvironment {
   /** WhatsApp's click-to-chat address; "/" and the number follow it. */
   whatsappChatUrl: string;
   sentryDsn: string;
+  /**
+   * Longest wait of start-up for the criteria and slide calls, in milliseconds; a call not answered by then counts
+   * as failed and its late reply is ignored. Other calls keep the client's own time-out.
+   */
+  startupDeadlineMs: number;
   /** Extra root routes tried before the app's own (the development gallery); none in production. */
   devRoutes?: Routes;
+  /**
+   * The mock back end that `isMockApi` switches on. Only the development build carries it, so that the release
+   * bundle holds neither the mock proxies nor their sample data; without it `isMockApi` replaces nothing.
+   */
+  mockBackEnd?: MockBackEnd;
+}
+
+/** The mock proxies and the sample records that start-up shows while the shared lists are empty. */
+export interface MockBackEnd {
+  providers: Provider[];
+  sampleNotifications(now: Date): Record<string, unknown>[];
+  sampleProperty(now: Date): object;
 }

@@ -67,12 +67,18 @@ describe('AppRestClient', () => {
   });
 
   describe('session expiry', () => {
+    /** A signed-in user: the calls carry the token, so a 401 means that the sign-in expired. */
+    const signedIn = (testBed: RestTestBed) => {
+      testBed.data.record = { accessToken: 't' };
+      return testBed;
+    };
+
     function fail401(url: string) {
       bed.http.expectOne(url).flush({}, { status: 401, statusText: 'Unauthorized' });
     }
 
     it('without showErrorUi: record removed, then the login-or-register screen as root; the caller has the error at once', async () => {
-      bed = setUpRestTestBed();
+      bed = signedIn(setUpRestTestBed());
       const errors: unknown[] = [];
       bed.rest.get('s', null, null, null, false).subscribe({ error: (e) => errors.push(e) });
       await settle();
@@ -87,7 +93,7 @@ describe('AppRestClient', () => {
     });
 
     it('with showErrorUi: nothing until the dialog is dismissed', async () => {
-      bed = setUpRestTestBed();
+      bed = signedIn(setUpRestTestBed());
       const errors: unknown[] = [];
       bed.rest.post('s', {}, null, null, true).subscribe({ error: (e) => errors.push(e) });
       await settle();
@@ -102,7 +108,7 @@ describe('AppRestClient', () => {
     });
 
     it('each of two failing calls ends the session on its own', async () => {
-      bed = setUpRestTestBed();
+      bed = signedIn(setUpRestTestBed());
       bed.rest.get('a', null, null, null, false).subscribe({ error: () => undefined });
       bed.rest.get('b', null, null, null, false).subscribe({ error: () => undefined });
       await settle();
@@ -117,7 +123,7 @@ describe('AppRestClient', () => {
       ['reports it was not shown', () => Promise.resolve(false)],
       ['fails', () => Promise.reject(new Error('no alert'))],
     ])('ends the session even when the dialog %s', async (_name, shown) => {
-      bed = setUpRestTestBed();
+      bed = signedIn(setUpRestTestBed());
       bed.ui.showMessage.mockImplementationOnce(shown as never);
       bed.rest.get('a').subscribe({ error: () => undefined });
       await settle();
@@ -128,7 +134,7 @@ describe('AppRestClient', () => {
     });
 
     it('still navigates when the removal fails', async () => {
-      bed = setUpRestTestBed();
+      bed = signedIn(setUpRestTestBed());
       bed.data.removeUserInfo.mockRejectedValueOnce(new Error('store down'));
       bed.rest.get('a', null, null, null, false).subscribe({ error: () => undefined });
       await settle();

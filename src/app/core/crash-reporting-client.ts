@@ -1,8 +1,6 @@
-/** User attached to a crash report. */
+/** User attached to a crash report: the id alone, never the phone number, name or e-mail. */
 export interface CrashReportUser {
-  id?: string;
-  username?: string;
-  email?: string;
+  id: string;
 }
 
 /** One reporting scope: its extras and user apply to the captures made inside it. */

@@ -44,7 +44,7 @@ describe('CrashReportingLogger', () => {
   beforeEach(() => (client = new FakeCrashReportingClient()));
   afterEach(() => vi.restoreAllMocks());
 
-  it('sends a text error as a message report with numbered extras, the version and the signed-in user', async () => {
+  it("sends a text error as a message report with numbered extras, the version and the signed-in user's id alone", async () => {
     make().error('Error getting token', 'first', { second: 2 });
     await flushPromises();
     expect(client.reports).toEqual([
@@ -52,7 +52,7 @@ describe('CrashReportingLogger', () => {
         kind: 'message',
         payload: 'Error getting token',
         extras: { param1: 'first', param2: { second: 2 }, version: '1.2.3' },
-        user: { id: '42', username: 'chan.taiman', email: 'tm@example.com' },
+        user: { id: '42' },
       },
     ]);
   });
@@ -134,7 +134,7 @@ describe('CrashReportingLogger', () => {
     expect(client.reports).toEqual([
       expect.objectContaining({
         payload: 'after sign-in',
-        user: { id: '42', username: 'chan.taiman', email: 'tm@example.com' },
+        user: { id: '42' },
       }),
     ]);
   });

@@ -11,7 +11,7 @@ import { UserInfoSource, UserInfoSourceRecord } from './user-info-source';
 const NO_USER: CrashReportUser = { id: 'N/A' };
 
 /**
- * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user.
+ * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user's id.
  * The user source is looked up per report: the store service it is bound to needs a logger itself.
  */
 @Injectable()
@@ -33,8 +33,9 @@ export class CrashReportingLogger extends Logger {
     try {
       this.crashReporting.withScope((scope) => {
         for (const [name, value] of Object.entries(extra)) scope.setExtra(name, value);
-        const user = record?.user;
-        scope.setUser(user ? toReportUser(user) : NO_USER);
+        const id = record?.user?.id;
+        // The user's id alone: never the phone number, name or e-mail.
+        scope.setUser(id != null ? { id: String(id) } : NO_USER);
         if (error) {
           scope.setExtra('message', msg);
           scope.captureException(error);
@@ -58,12 +59,4 @@ export class CrashReportingLogger extends Logger {
       return null;
     }
   }
-}
-
-function toReportUser(user: NonNullable<UserInfoSourceRecord['user']>): CrashReportUser {
-  return {
-    id: user.id == null ? undefined : String(user.id),
-    username: user.userName,
-    email: user.emailAddress,
-  };
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { format } from 'date-fns';
 import {
   PropertyCategoryItem,
   PropertyFieldTagItem,
@@ -206,8 +205,10 @@ export class DataService implements UserInfoSource {
     return stored;
   }
 
+  /** "YYYY/MM/DD" of the local calendar day. */
   getFormattedDate(date: Date): string {
-    return format(date, 'yyyy/MM/dd');
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${String(date.getFullYear()).padStart(4, '0')}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
   }
 
   /** Holds the list itself and derives the district, category and field-tag lists; empty lists are ignored. */

@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { StatusModalCategory } from '../api/enums/status-modal-category';
 import { asText, escapeHtml, markupToText } from './dialog-text';
 import { SsrService } from './ssr.service';
-import { StatusModalComponent } from './status/status-modal.component';
 import { ToastObject } from './toast-object';
 import { ToastStyle } from './toast-style';
 
@@ -44,6 +43,9 @@ export const DEFAULT_MESSAGE_TITLE = '訊息';
 export const DEFAULT_QUESTION_TITLE = '注意';
 export const DEFAULT_LOADING_TEXT = '載入中';
 export const TOAST_DURATION_MS = 3000;
+
+/** The status screens' code, off the start-up bundle. */
+export const loadStatusModal = () => import('./status/status-modal.module');
 
 /** Alerts, questions, toasts, loading overlays, status screens, window size and document classes. */
 @Injectable({ providedIn: 'root' })
@@ -182,9 +184,10 @@ export class UiService {
     onShown?.();
   }
 
-  /** Opens a status screen; resolves once it is shown. */
+  /** Opens a status screen; resolves once it is shown. Its code loads with the first one (or the offline warm-up). */
   async showStatusModal(category: StatusModalCategory): Promise<void> {
     try {
+      const { StatusModalComponent } = await loadStatusModal();
       const modal = await this.modalCtrl.create({
         component: StatusModalComponent,
         componentProps: { category },

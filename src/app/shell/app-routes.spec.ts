@@ -1,4 +1,3 @@
-import { Subscription } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -58,6 +57,10 @@ import { FakeLogger } from '../../testing/fake-logger';
 import { FakePushFacility } from '../../testing/fake-push-facility';
 import { DevicePlatform } from '../core/device/device-platform';
 import { KeyboardFacility } from '../core/device/keyboard-facility';
+import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
+import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
+import { ClientService } from '../api/proxies/client.service';
+import { EMPTY, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
@@ -110,6 +113,7 @@ describe('app routes', () => {
         },
         { provide: MORTGAGE_DOUGHNUT_LOADER, useValue: () => new Promise(() => undefined) },
         { provide: PushFacility, useValue: new FakePushFacility() },
+        { provide: InAppBrowserFacility, useValue: new FakeInAppBrowserFacility() },
         { provide: ENVIRONMENT, useValue: environment },
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -139,6 +143,7 @@ describe('app routes', () => {
             checkPropertyIdByParams: () => Subscription.EMPTY,
           },
         },
+        { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
       ],
     });
     harness = await RouterTestingHarness.create();

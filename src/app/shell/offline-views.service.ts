@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
+import { loadStatusModal } from '../core/ui.service';
 
 /** The screen framework's elements that the no-network status screen is made of. */
 export const OFFLINE_VIEW_ELEMENTS = [
@@ -17,13 +18,14 @@ const READY_TIMEOUT_MS = 10000;
 
 /**
  * The web edition loads the screen framework's elements on first use, which fails once the network has gone; so the
- * elements of the no-network status screen (and its close icon) are loaded ahead, unseen.
+ * no-network status screen's own code, its elements and its close icon are loaded ahead, unseen.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineViewsService {
   constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
   async warmUp(): Promise<void> {
+    await loadStatusModal();
     const body = this.document.body;
     if (!body) return;
     const host = this.document.createElement('div');

@@ -2,7 +2,6 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { EnvironmentProviders, ErrorHandler, inject, provideAppInitializer, Provider } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular';
-import { provideMockApi } from '../api/mocks/provide-mock-api';
 import { apiErrorInterceptor } from '../core/api-error.interceptor';
 import { AppConfig } from '../core/app-config';
 import { AppCryptoService } from '../core/app-crypto.service';
@@ -34,7 +33,7 @@ export function provideAppServices(
     { provide: BaseRestService, useExisting: AppRestClient },
     AppCryptoService,
     { provide: CryptoService, useExisting: AppCryptoService },
-    environment.isMockApi ? provideMockApi() : [],
+    environment.isMockApi ? (environment.mockBackEnd?.providers ?? []) : [],
 
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     provideHttpClient(withInterceptors([apiErrorInterceptor])),

@@ -61,16 +61,16 @@ describe('PushMessagingService', () => {
   describe('token, permission and topic', () => {
     it('holds the token, subscribes to the topic and asks for the launching message', async () => {
       const t = setUp();
-      t.push.tokens = ['tok-1'];
+      t.push.tokens = ['tok-1-0123456789'];
       t.service.start();
       await flushPromises(20);
-      expect(t.util.FirebaseToken).toBe('tok-1');
-      expect(t.data.FirebaseToken).toBe('tok-1');
+      expect(t.util.FirebaseToken).toBe('tok-1-0123456789');
+      expect(t.data.FirebaseToken).toBe('tok-1-0123456789');
       expect(t.push.topics).toEqual([PUSH_TOPIC]);
       expect(t.push.initialPayloadAsks).toBe(1);
       expect(t.doubles.logger.messages('info')).toEqual(
         expect.arrayContaining([
-          'The token is tok-1',
+          'The token is tok-***',
           'Subscribe to the topic successfully',
           'The app was open normally',
         ]),
@@ -180,11 +180,14 @@ describe('PushMessagingService', () => {
       t.push.tokens = ['tok-1'];
       t.service.start();
       await flushPromises(20);
-      t.push.refreshToken('tok-2');
+      t.push.refreshToken('tok-2-0123456789');
       await flushPromises(20);
-      expect(t.util.FirebaseToken).toBe('tok-2');
-      expect(t.account.FirebaseTokenUpdate).toHaveBeenCalledExactlyOnceWith('tok-2', false);
-      expect(t.storedUser().firebaseToken).toBe('tok-2');
+      expect(t.util.FirebaseToken).toBe('tok-2-0123456789');
+      expect(t.account.FirebaseTokenUpdate).toHaveBeenCalledExactlyOnceWith('tok-2-0123456789', false);
+      expect(t.storedUser().firebaseToken).toBe('tok-2-0123456789');
+      // Neither log line holds the whole token.
+      expect(t.doubles.logger.messages('info')).toContain('Got a new token tok-***');
+      expect(JSON.stringify(t.doubles.logger.entries)).not.toContain('0123456789');
     });
 
     it('does not sign a user back in who signed out while the token was being sent', async () => {

@@ -5,6 +5,7 @@ import { AccountManager } from '../api/managers/account-manager';
 import { DataService } from '../core/data.service';
 import { PushFacility } from '../core/device/push-facility';
 import { PushPayload } from '../core/device/push-payload';
+import { maskSecret } from '../core/log-redaction';
 import { LoggerBase } from '../core/logger-base';
 import { UiUtilService } from '../core/ui-util.service';
 import { UserInfoRecord } from '../core/user-info-record';
@@ -86,7 +87,8 @@ export class PushMessagingService {
     }
 
     this.util.FirebaseToken = token;
-    this.logger.info('The token is ' + token);
+    // Never the whole token: it addresses this phone.
+    this.logger.info('The token is ' + maskSecret(token));
     void this.registerTokenToBackend(token);
 
     if (token) {
@@ -163,7 +165,7 @@ export class PushMessagingService {
   }
 
   private onTokenRefresh(token: string): void {
-    this.logger.info('Got a new token ' + token);
+    this.logger.info('Got a new token ' + maskSecret(token));
     if (token) this.util.FirebaseToken = token;
     void this.registerTokenToBackend(token);
   }

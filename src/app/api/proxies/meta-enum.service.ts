@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Observable, catchError, defer, delay, map, of, throwError } from 'rxjs';
+import { Observable, catchError, defer, delay, from, map, of, switchMap, throwError } from 'rxjs';
 import { BaseCrudService } from '../../core/base-crud.service';
-import { SearchCriteriaGroup } from '../models/search-criteria-group';
-import { createDefaultSearchCriteria } from '../options/default-search-criteria';
-import { DistrictTable } from '../options/district-table';
+import { DistrictTableRecord, SearchCriteriaGroup } from '../models/search-criteria-group';
+import { isUsableSearchCriteria } from '../models/usable-search-criteria';
+import { loadDefaultSearchCriteria, loadDistrictTable } from '../options/built-in-tables';
 import { EndpointCall, sendEndpoint, withPrefix } from './endpoint';
 
 export const META_ENUM_ENDPOINTS = withPrefix('services/app/MetaEnum/', {
@@ -94,8 +94,11 @@ export class MetaEnumService extends BaseCrudService {
     return this.send('GetPropertyDistrict', {});
   }
 
-  /** The back end's criteria; on any failure the built-in ones. Usage items without a picture get one. */
-  GetSearchCriteria(): Observable<{ items: SearchCriteriaGroup[] } | null> {
+  /**
+   * The back end's criteria; on any failure, and for a reply without a usable list, the built-in ones. Usage items
+   * without a picture get one.
+   */
+  GetSearchCriteria(): Observable<{ items: SearchCriteriaGroup[] }> {
     let reply$: Observable<any>;
     try {
       reply$ = this.send('GetSearchCriteria', {});
@@ -104,13 +107,20 @@ export class MetaEnumService extends BaseCrudService {
       reply$ = throwError(() => error);
     }
     return reply$.pipe(
-      catchError(() => of({ items: createDefaultSearchCriteria() })),
-      map((reply: any) => this.formatCriteria(reply)),
+      switchMap((reply: any) =>
+        isUsableSearchCriteria(reply?.items) ? of(this.formatCriteria(reply)) : this.builtInSearchCriteria(),
+      ),
+      catchError(() => this.builtInSearchCriteria()),
     );
   }
 
-  ReturnFakeDistricts(seconds: number): Observable<typeof DistrictTable> {
-    const table$ = of(DistrictTable);
+  /** The built-in criteria as `GetSearchCriteria` gives them, for callers that cannot wait for the back end. */
+  builtInSearchCriteria(): Observable<{ items: SearchCriteriaGroup[] }> {
+    return from(loadDefaultSearchCriteria()).pipe(map((items) => this.formatCriteria({ items })));
+  }
+
+  ReturnFakeDistricts(seconds: number): Observable<DistrictTableRecord> {
+    const table$ = defer(() => loadDistrictTable());
     return seconds > 0 ? table$.pipe(delay(seconds * 1000)) : table$;
   }
 

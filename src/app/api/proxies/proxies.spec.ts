@@ -140,7 +140,7 @@ const rows: Row[] = [
   ['MetaEnum.VersionChecking', MetaEnumService, (p) => p.VersionChecking(body), 'POST', API + 'services/app/MetaEnum/VersionChecking', '', body, 'result', '__AJK'],
   ['GetPropertyCategory', MetaEnumService, (p) => p.GetPropertyCategory(), 'GET', API + 'services/app/MetaEnum/GetPropertyCategory', '', null, 'result', '__AJK'],
   ['GetPropertyDistrict', MetaEnumService, (p) => p.GetPropertyDistrict(), 'GET', API + 'services/app/MetaEnum/GetPropertyDistrict', '', null, 'result', '__AJK'],
-  ['GetSearchCriteria', MetaEnumService, (p) => p.GetSearchCriteria(), 'GET', API + 'services/app/MetaEnum/GetSearchCriteria', '', null, 'result', '___JK'],
+  ['GetSearchCriteria', MetaEnumService, (p) => p.GetSearchCriteria(), 'GET', API + 'services/app/MetaEnum/GetSearchCriteria', '', null, 'none', '___JK'],
   ['GetAllByDate', SlideService, (p) => p.GetAllByDate(null, 0, 999, 'TOP', null, null, 'MS'), 'GET', API + 'services/app/Slide/GetAllByDate', 'Platform=CustomerApp&Category=TOP&Version=2.3.4&PageName=MS&SkipCount=0&MaxResultCount=999', null, 'result', '___JK'],
   ['GetAllByDate with platform and version', SlideService, (p) => p.GetAllByDate(null, null, null, null, 'CustomerWeb', '9.9'), 'GET', API + 'services/app/Slide/GetAllByDate', 'Platform=CustomerWeb&Version=9.9', null, 'result', '___JK'],
   ['GetAdSlidesItems', SlideService, (p) => p.GetAdSlidesItems(null, null, null, 'MS'), 'GET', API + 'services/app/Slide/GetAllByDate', 'Platform=CustomerApp&Version=2.3.4&PageName=MS', null, 'none', '___JK'],

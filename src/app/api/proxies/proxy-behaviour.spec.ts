@@ -63,15 +63,13 @@ describe('proxy behaviour beyond the request', () => {
   describe('MetaEnumService', () => {
     it('answers "region" with the built-in district table, at once or after the given seconds, without a request', async () => {
       const proxy = TestBed.inject(MetaEnumService);
-      const now: unknown[] = [];
-      proxy.GetAll('region').subscribe((t) => now.push(t));
-      expect(now).toEqual([DistrictTable]);
+      expect(await firstValueFrom(proxy.GetAll('region'))).toBe(DistrictTable);
       const later: unknown[] = [];
       proxy.ReturnFakeDistricts(2).subscribe((t) => later.push(t));
       await vi.advanceTimersByTimeAsync(1999);
       expect(later).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(later).toEqual([DistrictTable]);
+      await vi.waitFor(() => expect(later).toEqual([DistrictTable]));
     });
 
     it('fills missing usage pictures by type and keeps given ones', async () => {
@@ -94,31 +92,42 @@ describe('proxy behaviour beyond the request', () => {
       ]);
     });
 
-    it('answers a failed criteria call with the built-in criteria, with pictures, and a reply without result with null', async () => {
-      const proxy = TestBed.inject(MetaEnumService);
-      const seen: any[] = [];
-      proxy.GetSearchCriteria().subscribe((r) => seen.push(r));
-      proxy.GetSearchCriteria().subscribe((r) => seen.push(r));
+    const BUILT_IN_TYPES = ['Price', 'District', 'Usage', 'Others'];
+    const typesOf = (reply: any) => reply.items.map((c: any) => c.searchCriteriaType);
+
+    it('answers a failed criteria call with the built-in criteria, with pictures, and no status screen', async () => {
+      const reply = firstValueFrom(TestBed.inject(MetaEnumService).GetSearchCriteria());
       await settle();
-      const [failing, empty] = bed.http.match(() => true);
-      failing.flush({}, { status: 503, statusText: 'down' });
-      empty.flush({ success: true });
-      await settle();
-      const usage = seen[0].items.find((c: any) => c.searchCriteriaType === 'Usage');
-      expect(seen[0].items.map((c: any) => c.searchCriteriaType)).toEqual(['Price', 'District', 'Usage', 'Others']);
+      bed.http.expectOne(() => true).flush({}, { status: 503, statusText: 'down' });
+      const criteria: any = await reply;
+      const usage = criteria.items.find((c: any) => c.searchCriteriaType === 'Usage');
+      expect(typesOf(criteria)).toEqual(BUILT_IN_TYPES);
       expect(usage.items.map((i: any) => i.propertyTypeImageUrl)).toEqual(Object.values(USAGE_TYPE_ICONS));
-      expect(seen[1]).toBeNull();
       expect(bed.ui.showStatusModal).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no result', { success: true }],
+      ['no list', { result: { totalCount: 0 } }],
+      ['an empty list', { result: { items: [] } }],
+      ['a list that is a text', { result: { items: 'Price' } }],
+      ['a member that is no record', { result: { items: [{ searchCriteriaType: 'Price', items: [] }, 7] } }],
+      ['a member without a type', { result: { items: [{ items: [] }] } }],
+      ['a member whose items are no list', { result: { items: [{ searchCriteriaType: 'Usage', items: {} }] } }],
+      ['an item that is no record', { result: { items: [{ searchCriteriaType: 'Usage', items: [null] }] } }],
+    ])('a criteria reply with %s counts as a failure: the built-in criteria', async (_name, body) => {
+      const reply = firstValueFrom(TestBed.inject(MetaEnumService).GetSearchCriteria());
+      await settle();
+      bed.http.expectOne(() => true).flush(body);
+      expect(typesOf(await reply)).toEqual(BUILT_IN_TYPES);
     });
 
     it('answers with the built-in criteria when the call cannot even start', async () => {
       TestBed.resetTestingModule();
       bed = setUpRestTestBed({ plainBase: true, env: { apiUrl: '' } });
-      const seen: any[] = [];
-      TestBed.inject(MetaEnumService)
-        .GetSearchCriteria()
-        .subscribe((r) => seen.push(r));
-      expect(seen[0].items.map((c: any) => c.searchCriteriaType)).toEqual(['Price', 'District', 'Usage', 'Others']);
+      expect(typesOf(await firstValueFrom(TestBed.inject(MetaEnumService).GetSearchCriteria()))).toEqual(
+        BUILT_IN_TYPES,
+      );
     });
 
     it('drops the tip categories from the article categories, asks only on subscription, and gives null for none', async () => {

@@ -1,12 +1,10 @@
 import { Injectable, NgZone } from '@angular/core';
 import { App } from '@capacitor/app';
-import { AppLifecycleFacility } from './app-lifecycle-facility';
+import type { AppLifecycleFacility } from './app-lifecycle-facility';
 
 @Injectable()
-export class CapacitorAppLifecycleFacility extends AppLifecycleFacility {
-  constructor(private readonly zone: NgZone) {
-    super();
-  }
+export class CapacitorAppLifecycleFacility implements AppLifecycleFacility {
+  constructor(private readonly zone: NgZone) {}
 
   onResume(handler: () => void): void {
     App.addListener('resume', () => this.zone.run(handler)).catch(() => undefined);

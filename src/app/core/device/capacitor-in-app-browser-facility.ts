@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { InAppBrowserFacility } from './in-app-browser-facility';
+import type { InAppBrowserFacility } from './in-app-browser-facility';
 
 const IN_APP_SCHEMES = ['http:', 'https:'];
 /** The system's browser, dialler, messages and mail, WhatsApp, and the two app stores. */
@@ -12,12 +12,11 @@ const SYSTEM_SCHEMES = ['http:', 'https:', 'tel:', 'sms:', 'mailto:', 'whatsapp:
  * native shell hands to the system.
  */
 @Injectable()
-export class CapacitorInAppBrowserFacility extends InAppBrowserFacility {
+export class CapacitorInAppBrowserFacility implements InAppBrowserFacility {
   protected browser: Pick<typeof Browser, 'open'> = Browser;
   private readonly systemOpen: ((url: string, target: string) => unknown) | null;
 
   constructor(@Inject(DOCUMENT) document: Document) {
-    super();
     const win = document.defaultView;
     // Kept before the app replaces window.open with this facility.
     this.systemOpen = win ? win.open.bind(win) : null;

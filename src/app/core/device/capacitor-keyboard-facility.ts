@@ -1,17 +1,16 @@
 import { Injectable, NgZone } from '@angular/core';
 import { Keyboard, KeyboardPlugin } from '@capacitor/keyboard';
 import { DevicePlatform } from './device-platform';
-import { KeyboardFacility } from './keyboard-facility';
+import type { KeyboardFacility } from './keyboard-facility';
 
 @Injectable()
-export class CapacitorKeyboardFacility extends KeyboardFacility {
+export class CapacitorKeyboardFacility implements KeyboardFacility {
   private showing = false;
 
   constructor(
     private readonly zone: NgZone,
     platform: DevicePlatform,
   ) {
-    super();
     // Only the phone shell has a soft keyboard to follow; a browser has no plug-in for it.
     if (platform.isNative()) {
       this.plugin.addListener('keyboardWillShow', () => (this.showing = true)).catch(() => undefined);

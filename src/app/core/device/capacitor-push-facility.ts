@@ -1,6 +1,6 @@
 import { Injectable, NgZone } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { PushFacility } from './push-facility';
+import type { PushFacility } from './push-facility';
 import { PushPayload } from './push-payload';
 
 type Plugin = Pick<typeof PushNotifications, 'checkPermissions' | 'requestPermissions' | 'register' | 'addListener'>;
@@ -14,15 +14,13 @@ export const PUSH_REGISTRATION_TIMEOUT_MS = 20000;
  * message handler is installed, so there is no separate launching message.
  */
 @Injectable()
-export class CapacitorPushFacility extends PushFacility {
+export class CapacitorPushFacility implements PushFacility {
   protected plugin: Plugin = PushNotifications;
   private registration: Promise<void> | null = null;
   private pending: { resolve: (token: string) => void; reject: (error: unknown) => void } | null = null;
   private readonly refreshHandlers: ((token: string) => void)[] = [];
 
-  constructor(private readonly zone: NgZone) {
-    super();
-  }
+  constructor(private readonly zone: NgZone) {}
 
   async hasPermission(): Promise<boolean> {
     return (await this.plugin.checkPermissions()).receive === 'granted';

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { ScreenOrientationFacility } from './screen-orientation-facility';
+import type { ScreenOrientationFacility } from './screen-orientation-facility';
 
 @Injectable()
-export class CapacitorScreenOrientationFacility extends ScreenOrientationFacility {
+export class CapacitorScreenOrientationFacility implements ScreenOrientationFacility {
   async lockPortrait(): Promise<void> {
     try {
       await ScreenOrientation.lock({ orientation: 'portrait' });

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { SplashScreenFacility } from './splash-screen-facility';
+import type { SplashScreenFacility } from './splash-screen-facility';
 
 @Injectable()
-export class CapacitorSplashScreenFacility extends SplashScreenFacility {
+export class CapacitorSplashScreenFacility implements SplashScreenFacility {
   async hide(): Promise<void> {
     try {
       await SplashScreen.hide();

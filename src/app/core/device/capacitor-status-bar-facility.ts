@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { StatusBarFacility, StatusBarStyle } from './status-bar-facility';
+import type { StatusBarFacility, StatusBarStyle } from './status-bar-facility';
 
 @Injectable()
-export class CapacitorStatusBarFacility extends StatusBarFacility {
+export class CapacitorStatusBarFacility implements StatusBarFacility {
   async setOverlaysWebView(overlay: boolean): Promise<void> {
     try {
       await StatusBar.setOverlaysWebView({ overlay });

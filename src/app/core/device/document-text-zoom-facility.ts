@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
-import { TextZoomFacility } from './text-zoom-facility';
+import type { TextZoomFacility } from './text-zoom-facility';
 
 const PROPERTIES = ['-webkit-text-size-adjust', 'text-size-adjust'];
 
@@ -9,13 +9,11 @@ const PROPERTIES = ['-webkit-text-size-adjust', 'text-size-adjust'];
  * to the app's own zoom.
  */
 @Injectable()
-export class DocumentTextZoomFacility extends TextZoomFacility {
+export class DocumentTextZoomFacility implements TextZoomFacility {
   private zoom = 100;
   private followSystem = true;
 
-  constructor(@Inject(DOCUMENT) private readonly document: Document) {
-    super();
-  }
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
   async usePreferredTextZoom(use: boolean): Promise<void> {
     this.followSystem = use;

@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+import { CapacitorKeyboardFacility } from './capacitor-keyboard-facility';
 /** The soft keyboard's events. */
+@Injectable({ providedIn: 'root', useClass: CapacitorKeyboardFacility })
 export abstract class KeyboardFacility {
   /** Whether the soft keyboard is showing or about to show: on since its last will-show, off since its last will-hide. */
   abstract get isShowing(): boolean;

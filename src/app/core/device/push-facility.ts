@@ -1,6 +1,9 @@
+import { Injectable } from '@angular/core';
 import { PushPayload } from './push-payload';
+import { CapacitorPushFacility } from './capacitor-push-facility';
 
 /** The push-notification service of the phone. */
+@Injectable({ providedIn: 'root', useClass: CapacitorPushFacility })
 export abstract class PushFacility {
   abstract hasPermission(): Promise<boolean>;
   /** Asks the user; resolves whether permission is granted afterwards. */

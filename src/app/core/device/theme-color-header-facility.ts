@@ -1,15 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
-import { HeaderColorFacility } from './header-color-facility';
+import type { HeaderColorFacility } from './header-color-facility';
 
 const HEX_COLOR = /^#[0-9a-f]{6}$/i;
 
 /** Sets the page's "theme-color", which the web view and the system use for the header. */
 @Injectable()
-export class ThemeColorHeaderFacility extends HeaderColorFacility {
-  constructor(@Inject(DOCUMENT) private readonly document: Document) {
-    super();
-  }
+export class ThemeColorHeaderFacility implements HeaderColorFacility {
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
   async tint(color: string): Promise<void> {
     if (!HEX_COLOR.test(color)) return;

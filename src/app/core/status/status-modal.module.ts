@@ -9,3 +9,6 @@ import { StatusModalComponent } from './status-modal.component';
   exports: [StatusModalComponent],
 })
 export class StatusModalModule {}
+
+/** What the status screens' lazy load gives: the module keeps the component's template scope with it. */
+export { StatusModalComponent };

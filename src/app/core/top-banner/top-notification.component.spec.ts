@@ -30,6 +30,14 @@ describe('TopNotificationComponent', () => {
     expect(bar.classList).not.toContain('show');
     expect([style.top, style.opacity, style.visibility]).toEqual(['32px', '0', 'hidden']);
     expect([style.position, style.height, style.zIndex]).toEqual(['fixed', '40px', '1000']);
+    expect(bar.querySelector('ion-icon')).toBeNull();
+  });
+
+  it('draws no icon before its first showing, and keeps it while the banner fades out', () => {
+    expect(show({ isShowToast: false, message: '', style: ToastStyle.Danger }).querySelector('ion-icon')).toBeNull();
+    show({ isShowToast: true, message: '失敗', style: ToastStyle.Danger });
+    const hidden = show({ isShowToast: false, message: '失敗', style: ToastStyle.Danger });
+    expect(hidden.querySelector('ion-icon')?.getAttribute('name')).toBe('close-circle-outline');
   });
 
   it.each([

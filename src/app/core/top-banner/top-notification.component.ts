@@ -11,7 +11,15 @@ import { UiUtilService } from '../ui-util.service';
   standalone: false,
 })
 export class TopNotificationComponent {
+  private shownOnce = false;
+
   constructor(private readonly util: UiUtilService) {}
+
+  /** The icon is drawn (and its picture fetched) only from the first showing on; it stays for the fade-out. */
+  get hasBeenShown(): boolean {
+    this.shownOnce ||= this.isShown;
+    return this.shownOnce;
+  }
 
   get toastObject(): ToastObject | null | undefined {
     return this.util.toastObject;

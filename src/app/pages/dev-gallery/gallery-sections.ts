@@ -15,5 +15,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { name: 'agents', title: 'Agents, avatars, lazy images, video and image modal', load: () => import('./agents/agents-gallery.module').then((m) => m.AgentsGalleryModule) },
   { name: 'editors', title: 'Form editors and sub-district picker', load: () => import('./editors/editors-gallery.module').then((m) => m.EditorsGalleryModule) },
   { name: 'legal', title: 'Terms of use and privacy statement', load: () => import('./legal/legal-gallery.module').then((m) => m.LegalGalleryModule) },
+  { name: 'listings', title: 'Listing cards, agent strip, see-more and ask-agents links', load: () => import('./listings/listings-gallery.module').then((m) => m.ListingsGalleryModule) },
   { name: 'address', title: 'Address input, titled field row and Latin-only rule', load: () => import('./address/address-gallery.module').then((m) => m.AddressGalleryModule) },
+  { name: 'search-fields', title: 'Search fields: multi-select, keyword field, agent keyword field', load: () => import('./search-fields/search-fields-gallery.module').then((m) => m.SearchFieldsGalleryModule) },
+  { name: 'details', title: 'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card', load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule) },
 ];

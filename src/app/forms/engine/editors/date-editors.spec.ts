@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, ErrorHandler, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup, Validators } from '@angular/forms';
 import { HarnessLoader } from '@angular/cdk/testing';
@@ -34,11 +34,17 @@ describe('Consent, date and month editors', () => {
   let fixture: ComponentFixture<DateHostComponent>;
   let host: DateHostComponent;
   let loader: HarnessLoader;
+  let errors: unknown[];
 
   beforeEach(() => {
+    errors = [];
     TestBed.configureTestingModule({
       imports: [...(formEngineTestingImports() as any[]), DateHostModule],
-      providers: [...formEngineTestingProviders(), new FakeSearchCriteriaStore().provider],
+      providers: [
+        ...formEngineTestingProviders(),
+        new FakeSearchCriteriaStore().provider,
+        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
+      ],
     });
     fixture = TestBed.createComponent(DateHostComponent);
     host = fixture.componentInstance;
@@ -102,7 +108,10 @@ describe('Consent, date and month editors', () => {
 
       await draw({ type: 'tnc', defaultValue: true });
       expect((query(fixture, 'ion-checkbox') as any).checked).toBe(true);
-      expect(() => queryAll(fixture, '.tnc-link')[1].click()).not.toThrow();
+      // A failing listener ends at the error handler, not at the caller of click().
+      queryAll(fixture, '.tnc-link')[1].click();
+      expect(errors).toEqual([]);
+      expect(control().value).toBe(true);
     });
   });
 
@@ -215,7 +224,7 @@ describe('Consent, date and month editors', () => {
       expect(await input.getValue()).toBe('2025/01');
       await input.blur();
       expect(await input.getValue()).toBe('2024/06');
-      expect([control().value, control().pristine]).toEqual(['2024/06', true]);
+      expect([control().value, control().pristine, control().touched]).toEqual(['2024/06', true, false]);
     });
 
     it.each([

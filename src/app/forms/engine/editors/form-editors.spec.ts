@@ -131,7 +131,12 @@ const CASES: EditorCase[] = [
   {
     type: 'date',
     initial: '2024-06-30T16:00:00Z',
-    act: async (_f, loader) => (await loader.getHarness(MatDatepickerInputHarness)).setValue('2024/07/15'),
+    act: async (_f, loader) => {
+      const input = await loader.getHarness(MatDatepickerInputHarness);
+      await input.setValue('2024/07/15');
+      // Leaving the field does not mark the form's control visited.
+      await input.blur();
+    },
     acted: '2024/07/15',
     actDirties: true,
     written: '2024-01-02T00:00:00+08:00',

@@ -1,5 +1,5 @@
-import { FeatureEnum } from '../api/enums/feature-enum';
-import { PropertyRecord } from '../api/models/property-record';
+import { FeatureEnum } from '../enums/feature-enum';
+import { PropertyRecord } from '../models/property-record';
 
 /** Notifications shown by builds with `isMockApi` while there are none. */
 export function mockNotifications(now: Date): Record<string, unknown>[] {
