@@ -103,6 +103,7 @@ test('a new listing is created with its information and opens the price step; co
   expect(updates.map((r) => [r.method, r.body.id, r.body.actualSize])).toEqual([['PUT', id, 500]]);
   expect(await requests(PROP + 'Create')).toHaveLength(1);
   expect(browser.errors).toEqual([]);
+  expect(browser.failedLoads).toEqual([]);
 });
 
 for (const fault of [
