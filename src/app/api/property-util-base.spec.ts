@@ -98,6 +98,30 @@ describe('PropertyUtilBase', () => {
       expect(onDone).not.toHaveBeenCalled();
     });
 
+    it('tells a failed load and an id that is not a number through the failure callback only', async () => {
+      bed.property.Get.mockReturnValue(throwError(() => ({ status: 500 })));
+      const [onDone, onFailed] = [vi.fn(), vi.fn()];
+      service.checkPropertyIdByParams(fakeRoute({ id: '77' }).route, null, onDone, onFailed);
+      service.checkPropertyIdByParams(fakeRoute({ id: '-5' }).route, null, onDone, onFailed);
+      await flushPromises();
+      expect([onDone.mock.calls.length, onFailed.mock.calls.length]).toEqual([0, 2]);
+      bed.property.Get.mockReturnValue(of(null));
+      service.checkPropertyIdByParams(fakeRoute({ id: '78' }).route, null, onDone, onFailed);
+      expect([onDone.mock.calls.length, onFailed.mock.calls.length]).toEqual([1, 2]);
+    });
+
+    it('does not report the failure of a load that a later one replaced', () => {
+      const first = new Subject<unknown>();
+      bed.property.Get.mockImplementation((id: number) => (id === 1 ? first : of(saleListing({ id }))));
+      const { route, params } = fakeRoute({ id: '1' });
+      const onFailed = vi.fn();
+      service.checkPropertyIdByParams(route, null, undefined, onFailed);
+      params.next(convertToParamMap({ id: '2' }));
+      first.error({ status: 500 });
+      expect(onFailed).not.toHaveBeenCalled();
+      expect(util.Property.id).toBe(2);
+    });
+
     it('applies only the reply to the latest of two overlapping loads', () => {
       const replies: Record<number, Subject<unknown>> = { 1: new Subject(), 2: new Subject() };
       bed.property.Get.mockImplementation((id: number) => replies[id]);

@@ -125,17 +125,24 @@ export class PropertyUtilBase {
 
   /**
    * Follows the route's "id": makes the listing of that id the shared `Property` (loading it when another is
-   * held), then calls `onDone`. Only the reply to the latest load is applied.
+   * held), then calls `onDone`. Only the reply to the latest load is applied. `onFailed` is called instead of
+   * `onDone` for an id that is not a number and for a failed load.
    */
   checkPropertyIdByParams(
     route: ActivatedRoute,
     fallbackPath: string | null = RouteNames.myEstate,
     onDone?: () => void,
+    onFailed?: () => void,
   ): Subscription {
-    return route.paramMap.subscribe((params) => this.loadByParams(params, fallbackPath, onDone));
+    return route.paramMap.subscribe((params) => this.loadByParams(params, fallbackPath, onDone, onFailed));
   }
 
-  private loadByParams(params: ParamMap, fallbackPath: string | null, onDone?: () => void): void {
+  private loadByParams(
+    params: ParamMap,
+    fallbackPath: string | null,
+    onDone?: () => void,
+    onFailed?: () => void,
+  ): void {
     const id = params.get('id');
     if (id === null) {
       onDone?.();
@@ -146,6 +153,7 @@ export class PropertyUtilBase {
       void this.util.showMessage(INVALID_ID_MESSAGE + id, undefined, () => {
         if (fallbackPath) void this.navCtrl.navigateRoot(fallbackPath);
       });
+      onFailed?.();
       return;
     }
     const load = ++this.latestLoad;
@@ -170,8 +178,10 @@ export class PropertyUtilBase {
         }
         onDone?.();
       },
-      // The base client shows the failure; nothing is called back.
-      error: () => undefined,
+      // The base client shows the failure; `onDone` is not called.
+      error: () => {
+        if (load === this.latestLoad) onFailed?.();
+      },
     });
   }
 
