@@ -373,6 +373,21 @@ export function mountPages(app: Express) {
   app.get(['/store', '/store/'], (_req, res) => {
     res.type('html').send(html('Store', '<h1>App store</h1>'));
   });
+  // The banks' property valuation pages that the wizard's price step links to.
+  const banks: Record<string, string> = {
+    'standard-chartered': '渣打銀行',
+    hsbc: '滙豐銀行',
+    'hang-seng': '恒生銀行',
+    'bank-of-china': '中國銀行(香港)',
+  };
+  app.get('/bank-valuation/:bank', (req, res) => {
+    const name = banks[req.params.bank];
+    if (!name) {
+      res.status(404).end();
+      return;
+    }
+    res.type('html').send(html(name, `<h1 id="bank-name">${name}</h1><p>物業估價</p>`));
+  });
 }
 
 /** The decoration firm's quotation service: multipart answers in, {min, max} in dollars out. */
