@@ -6,6 +6,7 @@ import { allSubDistricts } from '../fixtures/districts';
 import { placeholderPng, placeholderSvg, sizeOf } from '../images';
 import { page, sortBy } from '../paging';
 import type { Ctx, Route } from '../service-app';
+import type { BackendState } from '../state';
 import { forBuyer } from './property';
 
 // ---------- address service ----------
@@ -319,8 +320,15 @@ const html = (title: string, body: string) =>
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-export function mountPictures(app: Express) {
+export function mountPictures(app: Express, state: BackendState) {
   app.get('/images/:kind/:file', (req, res) => {
+    // An owner's upload, as it was sent, at each of its sizes.
+    const upload = state.uploads.get(`${req.params.kind}/${req.params.file}`);
+    if (upload) {
+      res.setHeader('Cache-Control', 'no-store');
+      res.type(upload.type).send(upload.bytes);
+      return;
+    }
     const m = /^(.+)\.(png|svg)$/.exec(req.params.file);
     if (!m) {
       res.status(404).end();
