@@ -13,7 +13,17 @@ export function fakePictureFile(name: string, width: number, height: number, typ
 
 /** The size a fake encoded picture was drawn at, read from its bytes or data address. */
 export async function drawnSizeOf(encoded: Blob | string): Promise<string> {
-  return typeof encoded === 'string' ? encoded.slice(encoded.indexOf(',') + 1) : await encoded.text();
+  return typeof encoded === 'string' ? encoded.slice(encoded.indexOf(',') + 1) : await blobText(encoded);
+}
+
+/** The text of a blob (the test environment's blobs have no `text()`). */
+export function blobText(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsText(blob);
+  });
 }
 
 /**
