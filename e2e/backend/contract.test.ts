@@ -63,6 +63,31 @@ const listing: Shape = {
   propertyLeaseInfo: 'object?',
 };
 const buyerListing: Shape = { ...listing, isBuyerFavourite: 'boolean', isBuyerInterest: 'boolean' };
+/** What the detail blocks read: the structure icons, the detail rows, the photo sizes and the mortgage estimate. */
+const detailListing: Shape = {
+  ...buyerListing,
+  structure_IsOpen: 'boolean',
+  structure_Room: 'number',
+  structure_Suite: 'number',
+  structure_LivingRoom: 'number',
+  structure_Toilet: 'number',
+  structure_LabourRoom: 'number',
+  structure_Balcony: 'number',
+  description: 'string',
+  propertySaleInfo: { price: 'number' },
+};
+const sizedImage: Shape = { fileName: 'string', blobOutput: { original_Path: 'string', middleSize_Path: 'string' } };
+const decorationCase: Shape = {
+  id: 'number',
+  address: 'string',
+  size: 'number',
+  budget: 'number',
+  // A case may have no tags or no works listed.
+  tags: 'array',
+  images: ['string'],
+  thumbnail: 'string',
+  tasks: 'array',
+};
 const slide: Shape = {
   id: 'number',
   title: 'string',
@@ -142,7 +167,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize';
+  service?: 'personalize' | 'dataTeam';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -220,6 +245,24 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'Property GetPropertyDetailForClient: the members of the detail blocks',
+    {
+      method: 'GET',
+      path: PROP + 'GetPropertyDetailForClient',
+      query: (f) => ({ PropertyID: f.sale['id'] }),
+      shape: { property: detailListing, extraDetails: 'array', propertyImages: [sizedImage] },
+    },
+  ],
+  [
+    'ClientServiceForm GetDecorationCaseList',
+    {
+      method: 'GET',
+      path: 'services/app/ClientServiceForm/GetDecorationCaseList',
+      query: () => ({ SkipCount: 0, MaxResultCount: 999 }),
+      shape: paged(decorationCase),
+    },
+  ],
+  [
     'Property GetPropertyDetailForClient by reference number',
     {
       method: 'GET',
@@ -270,6 +313,16 @@ const rows: [string, Row][] = [
       path: PROP + '{ref}/Recommendations',
       query: () => ({ byRule: 'SameDistrictSimilarPrice', propertyType: 'Sale', SkipCount: 0, MaxResultCount: 5 }),
       shape: paged(listing),
+    },
+  ],
+  [
+    'Data team keyword suggestions',
+    {
+      service: 'dataTeam',
+      method: 'POST',
+      path: 'api/HttpTriggerKeywordSuggestion',
+      body: () => ({ Keyword: '沙田', Top: 10 }),
+      shape: [{ Key: 'string', DisplayName: 'string', Data: [{ NameCht: 'string', NameEng: 'string' }] }],
     },
   ],
   ['Account GenerateLoginOTP', { method: 'POST', path: ACC + 'GenerateLoginOTP', body: () => phone, shape: codeReply }],
@@ -463,7 +516,7 @@ describe('the stand-in answers the calls of start-up, browsing and login as the 
       for (const item of Array.isArray(v) ? v : [v]) search.append(k, String(item));
     }
     const path = row.path.replace('{ref}', encodeURIComponent(f.sale['propertyReferenceNumber']));
-    const base = row.service === 'personalize' ? f.b.urls.personalize : f.b.urls.api;
+    const base = row.service ? f.b.urls[row.service] : f.b.urls.api;
     const body = row.body ? JSON.stringify(await row.body(f)) : undefined;
     const reply = await f.b.api(base + path + (search.size ? '?' + search : ''), {
       method: row.method,
@@ -622,5 +675,61 @@ describe("the stand-in answers the owner dashboard's calls as its screens read t
       body: JSON.stringify({ id: sale.id, price: 888, status: sale.status }),
     });
     expect(reply.result).toMatchObject({ id: sale.id, price: 888, status: sale.status });
+  });
+});
+
+describe("the stand-in answers the account tab's and the profile's calls as the screens read them", () => {
+  let b: TestBackend;
+  let token: string;
+  const C = 'services/app/Client/';
+  const profile: Shape = {
+    id: 'number',
+    name: 'string',
+    surname: 'string',
+    fullName: 'string',
+    title: 'string',
+    emailAddress: 'string',
+    telAreaCode: 'string',
+    telephone: 'string',
+    pushToken: 'string?',
+  };
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    token = await b.login();
+  });
+  afterAll(() => b.close());
+
+  it("gives owner 1's profile with a push token that no phone of the tests has", async () => {
+    const { result } = await b.json(C + 'GetSellerProfileAsync', { token });
+    expect(misfits(result, profile, 'result')).toEqual([]);
+    expect(result.pushToken).toBe('fcm-owner-1-earlier-phone');
+    expect(result.emailAddress).toContain('@');
+  });
+
+  it('answers a profile update with the changed user record, and a push-token update with success', async () => {
+    const reply = await b.json(C + 'UpdateSellerProfile', {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ name: '小明', surname: '陳', title: 'Mr' }),
+    });
+    expect(misfits(reply.result, { id: 'number', name: 'string', fullName: 'string' }, 'result')).toEqual([]);
+    expect(reply.result).toMatchObject({ id: 1, name: '小明', surname: '陳', title: 'Mr', fullName: '小明 陳' });
+    expect(reply.result).not.toHaveProperty('pushToken');
+    const sync = await b.json(C + 'UpdatePushToken', {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ pushToken: 'p-9' }),
+    });
+    expect(sync.success).toBe(true);
+    expect((await b.json(C + 'GetSellerProfileAsync', { token })).result.pushToken).toBe('p-9');
+  });
+
+  it('ends the session on a logout with its bearer token, and refuses one without', async () => {
+    const body = JSON.stringify({ registrationIdForRUvivod: '', firebaseTokenForRUvivod: '' });
+    expect((await b.api('services/app/Account/Logout', { method: 'POST', body })).status).toBe(401);
+    const reply = await b.api('services/app/Account/Logout', { method: 'POST', body, token });
+    expect(reply.status).toBe(200);
+    expect((await b.api(C + 'GetSellerProfileAsync', { token })).status).toBe(401);
   });
 });

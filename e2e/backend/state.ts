@@ -102,6 +102,8 @@ export class BackendState {
       this.makeUser(2, '852', '98765432', 'Mrs', '小美', '李'),
       this.makeUser(3, '852', '61234567', 'Miss', '嘉儀', '張'),
     ];
+    // Owner 1 last received push messages on another phone, so the profile offers to sync this one.
+    Object.assign(this.users[0], { emailAddress: 'taiman.chan@example.com', pushToken: 'fcm-owner-1-earlier-phone' });
     this.buildOwnerData();
   }
 

@@ -214,3 +214,14 @@ export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Prom
   const res = await control('otp?' + query.toString());
   return ((await res.json()) as { otp: string }).otp;
 }
+
+/**
+ * Moves the app to a path as its own history navigation would (no page load), so what the app holds in memory
+ * stays: the address changes and the router follows the browser's "popstate".
+ */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

@@ -5,7 +5,7 @@ export const CONFIG: AppConfig = {
   platform: 'CustomerWeb',
   cur_version: '1.0.0',
   otp_countdown: 60,
-  support_tel: '3000 0000',
+  support_tel: '85230000000',
   support_tel_link: 'tel:+85230000000',
   support_tel_link_display: '+852 3000 0000',
   whatsapp_num_link: 'https://wa.me/85230000000',

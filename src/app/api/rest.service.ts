@@ -126,6 +126,11 @@ export class RestService {
     return this.injector.get(AddressRecommendService);
   }
 
+  /** Resolves once every call made so far carries its headers, the bearer token among them. */
+  whenHeadersBuilt(): Promise<void> {
+    return this.baseRest.whenHeadersBuilt();
+  }
+
   protected get env(): Partial<AppEnvironment> & FacadeSettings {
     return (this.baseRest.environment ?? {}) as Partial<AppEnvironment> & FacadeSettings;
   }

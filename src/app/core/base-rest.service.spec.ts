@@ -50,6 +50,32 @@ describe('BaseRestService', () => {
       expect(bed.http.expectOne(TEST_ENV.apiUrl + 'b').request.headers.get('Authorization')).toBe('Bearer later');
     });
 
+    it('tells when the calls made so far carry their bearer token, so the record can then be removed', async () => {
+      bed.data.record = { accessToken: 'tok-1' };
+      let release!: () => void;
+      bed.ui.loadingPresent.mockImplementationOnce(() => new Promise<undefined>((r) => (release = () => r(undefined))));
+      bed.rest.post('slow', {}, null, null, false, false, true);
+      bed.rest.post('quick', {});
+      let built = false;
+      void bed.rest.whenHeadersBuilt().then(() => (built = true));
+      await settle();
+      expect(built).toBe(false);
+      release();
+      await settle();
+      expect(built).toBe(true);
+      await bed.data.removeUserInfo();
+      await settle();
+      for (const path of ['slow', 'quick']) {
+        expect(bed.http.expectOne(TEST_ENV.apiUrl + path).request.headers.get('Authorization')).toBe('Bearer tok-1');
+      }
+      // With nothing pending it resolves at once; a store that fails the read still counts as built.
+      bed.data.getUserInfo.mockRejectedValueOnce(new Error('store'));
+      const failing = watch(bed.rest.get('broken'));
+      await bed.rest.whenHeadersBuilt();
+      await settle();
+      expect(failing.error).toBeInstanceOf(Error);
+    });
+
     it('sends the JSON headers unless noJsonHeaders is set', async () => {
       bed.rest.post('json', { a: 1 });
       bed.rest.post('form', new FormData(), null, null, false, false, false, true);

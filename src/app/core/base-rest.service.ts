@@ -41,6 +41,9 @@ export type RequestHeaders = Record<string, string>;
  */
 @Injectable({ providedIn: 'root' })
 export class BaseRestService {
+  /** Header builds of the calls made so far that have not yet settled. */
+  private readonly headerBuilds = new Set<Promise<unknown>>();
+
   constructor(
     protected readonly http: HttpClient,
     protected readonly data: DataService,
@@ -182,7 +185,9 @@ export class BaseRestService {
     const url = base + safePath;
 
     const call$ = defer(() =>
-      from(this.getHeaders(!!skipAuth, !!showLoading, safePath, !!skipApimKey, !!noJsonHeaders, base)),
+      from(
+        this.trackHeaders(this.getHeaders(!!skipAuth, !!showLoading, safePath, !!skipApimKey, !!noJsonHeaders, base)),
+      ),
     ).pipe(
       switchMap((headers) => this.send(method, url, headers, payload)),
       map((reply) => {
@@ -196,6 +201,21 @@ export class BaseRestService {
       }),
     );
     return this.deliver(call$);
+  }
+
+  /**
+   * Resolves once every call made so far has built its headers (its bearer token read from the store) or failed
+   * to. A caller that changes the stored user record right after a call waits for this first.
+   */
+  async whenHeadersBuilt(): Promise<void> {
+    await Promise.allSettled([...this.headerBuilds]);
+  }
+
+  private trackHeaders<T>(build: Promise<T>): Promise<T> {
+    this.headerBuilds.add(build);
+    const done = () => this.headerBuilds.delete(build);
+    build.then(done, done);
+    return build;
   }
 
   /** Shows the overlay, then builds the headers with the bearer token of a stored user record. */

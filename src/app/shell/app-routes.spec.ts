@@ -50,6 +50,10 @@ import { FakeLogger } from '../../testing/fake-logger';
 import { FakePushFacility } from '../../testing/fake-push-facility';
 import { DevicePlatform } from '../core/device/device-platform';
 import { KeyboardFacility } from '../core/device/keyboard-facility';
+import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
+import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
+import { ClientService } from '../api/proxies/client.service';
+import { EMPTY } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
@@ -102,6 +106,7 @@ describe('app routes', () => {
         },
         { provide: MORTGAGE_DOUGHNUT_LOADER, useValue: () => new Promise(() => undefined) },
         { provide: PushFacility, useValue: new FakePushFacility() },
+        { provide: InAppBrowserFacility, useValue: new FakeInAppBrowserFacility() },
         { provide: ENVIRONMENT, useValue: environment },
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -117,6 +122,7 @@ describe('app routes', () => {
           useValue: { Properties: [], Notifications: [], buyerFilterOption: {}, getUserToken: async () => null },
         },
         { provide: PropertyUtilService, useValue: { fetchPropertyList: () => undefined, IsLoadingProperties: false } },
+        { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
       ],
     });
     harness = await RouterTestingHarness.create();

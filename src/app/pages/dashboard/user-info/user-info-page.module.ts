@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
 import { UserInfoPageRoutingModule } from './user-info-page-routing.module';
 import { UserInfoPage } from './user-info.page';
 
 @NgModule({
-  imports: [IonicModule, UserInfoPageRoutingModule],
+  imports: [SharedModule, UserInfoPageRoutingModule],
   declarations: [UserInfoPage],
 })
 export class UserInfoPageModule {}

@@ -1,0 +1,16 @@
+import content from './operator-content.json';
+
+/** Texts that the platform's operator supplies, bundled with the screens that show them. */
+export interface OperatorContent {
+  aboutQuorvel: {
+    /** The about page's one paragraph. */
+    paragraph: string;
+  };
+}
+
+const OPERATOR_CONTENT: OperatorContent = content;
+
+/** The operator's texts; screens read them through this call when they show them. */
+export function operatorContent(): OperatorContent {
+  return OPERATOR_CONTENT;
+}
