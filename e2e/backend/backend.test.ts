@@ -486,6 +486,29 @@ describe('the other services', () => {
     expect(recs.result.items.every((l: any) => l.byRule === 'Popular')).toBe(true);
   });
 
+  it('suggests keywords by kind, each kind capped at Top, and nothing for an empty keyword', async () => {
+    const suggest = async (Keyword: string, Top = 10) =>
+      (
+        await (
+          await fetch(`${b.urls.dataTeam}api/HttpTriggerKeywordSuggestion`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'text/plain' },
+            body: JSON.stringify({ Keyword, Top }),
+          })
+        ).json()
+      ).result as { Key: string; DisplayName: string; Data: { NameCht: string; NameEng: string }[] }[];
+
+    const shatin = await suggest('沙田', 3);
+    expect(shatin.map((g) => g.Key)).toEqual(['District', 'SubDistrict', 'House']);
+    expect(shatin.every((g) => g.Data.length >= 1 && g.Data.length <= 3)).toBe(true);
+    expect(shatin[0].Data[0]).toEqual({ NameCht: '沙田區', NameEng: '沙田區' });
+    expect((await suggest('nathan')).map((g) => [g.Key, g.Data[0]])).toEqual([
+      ['Street', { NameCht: '彌敦道', NameEng: 'Nathan Road' }],
+    ]);
+    expect((await suggest('會所')).map((g) => g.Key)).toEqual(['Tag']);
+    expect(await suggest('  ')).toEqual([]);
+  });
+
   it('has addresses without floors, with an unlisted phase and with one name in both languages', async () => {
     const addr = async (path: string) => (await fetch(b.urls.addr + path)).json();
     const only = async (query: string) => {

@@ -63,6 +63,31 @@ const listing: Shape = {
   propertyLeaseInfo: 'object?',
 };
 const buyerListing: Shape = { ...listing, isBuyerFavourite: 'boolean', isBuyerInterest: 'boolean' };
+/** What the detail blocks read: the structure icons, the detail rows, the photo sizes and the mortgage estimate. */
+const detailListing: Shape = {
+  ...buyerListing,
+  structure_IsOpen: 'boolean',
+  structure_Room: 'number',
+  structure_Suite: 'number',
+  structure_LivingRoom: 'number',
+  structure_Toilet: 'number',
+  structure_LabourRoom: 'number',
+  structure_Balcony: 'number',
+  description: 'string',
+  propertySaleInfo: { price: 'number' },
+};
+const sizedImage: Shape = { fileName: 'string', blobOutput: { original_Path: 'string', middleSize_Path: 'string' } };
+const decorationCase: Shape = {
+  id: 'number',
+  address: 'string',
+  size: 'number',
+  budget: 'number',
+  // A case may have no tags or no works listed.
+  tags: 'array',
+  images: ['string'],
+  thumbnail: 'string',
+  tasks: 'array',
+};
 const slide: Shape = {
   id: 'number',
   title: 'string',
@@ -142,7 +167,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize';
+  service?: 'personalize' | 'dataTeam';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -220,6 +245,24 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'Property GetPropertyDetailForClient: the members of the detail blocks',
+    {
+      method: 'GET',
+      path: PROP + 'GetPropertyDetailForClient',
+      query: (f) => ({ PropertyID: f.sale['id'] }),
+      shape: { property: detailListing, extraDetails: 'array', propertyImages: [sizedImage] },
+    },
+  ],
+  [
+    'ClientServiceForm GetDecorationCaseList',
+    {
+      method: 'GET',
+      path: 'services/app/ClientServiceForm/GetDecorationCaseList',
+      query: () => ({ SkipCount: 0, MaxResultCount: 999 }),
+      shape: paged(decorationCase),
+    },
+  ],
+  [
     'Property GetPropertyDetailForClient by reference number',
     {
       method: 'GET',
@@ -270,6 +313,16 @@ const rows: [string, Row][] = [
       path: PROP + '{ref}/Recommendations',
       query: () => ({ byRule: 'SameDistrictSimilarPrice', propertyType: 'Sale', SkipCount: 0, MaxResultCount: 5 }),
       shape: paged(listing),
+    },
+  ],
+  [
+    'Data team keyword suggestions',
+    {
+      service: 'dataTeam',
+      method: 'POST',
+      path: 'api/HttpTriggerKeywordSuggestion',
+      body: () => ({ Keyword: '沙田', Top: 10 }),
+      shape: [{ Key: 'string', DisplayName: 'string', Data: [{ NameCht: 'string', NameEng: 'string' }] }],
     },
   ],
   ['Account GenerateLoginOTP', { method: 'POST', path: ACC + 'GenerateLoginOTP', body: () => phone, shape: codeReply }],
@@ -463,7 +516,7 @@ describe('the stand-in answers the calls of start-up, browsing and login as the 
       for (const item of Array.isArray(v) ? v : [v]) search.append(k, String(item));
     }
     const path = row.path.replace('{ref}', encodeURIComponent(f.sale['propertyReferenceNumber']));
-    const base = row.service === 'personalize' ? f.b.urls.personalize : f.b.urls.api;
+    const base = row.service ? f.b.urls[row.service] : f.b.urls.api;
     const body = row.body ? JSON.stringify(await row.body(f)) : undefined;
     const reply = await f.b.api(base + path + (search.size ? '?' + search : ''), {
       method: row.method,

@@ -1,6 +1,6 @@
 import type { Express } from 'express';
 import { badRequest } from '../abp';
-import { Rec } from '../fixtures/catalogue';
+import { Rec, streets } from '../fixtures/catalogue';
 import { fieldTags } from '../fixtures/criteria';
 import { allSubDistricts } from '../fixtures/districts';
 import { placeholderPng, placeholderSvg, sizeOf } from '../images';
@@ -166,20 +166,31 @@ export function dataTeamRoutes(): Route[] {
         const top = Math.max(0, Math.min(Number(ctx.body?.Top) || 10, 50));
         if (!keyword) return [];
         const subs = allSubDistricts();
+        const matches = (...names: string[]) => names.some((n) => n.toLowerCase().includes(keyword));
+        const districts = [...new Set(subs.map((s) => s.districtName))]
+          .filter((name) => matches(name))
+          .slice(0, top)
+          .map((name) => ({ NameCht: name, NameEng: name }));
+        const subDistricts = subs
+          .filter((s) => matches(s.name, s.code))
+          .slice(0, top)
+          .map((s) => ({ NameCht: s.name.trim(), NameEng: s.name.trim() }));
         const estates = ctx.state.catalogue.estates
-          .filter((e) => `${e['estateNameCht']} ${e['estateNameEng']}`.toLowerCase().includes(keyword))
+          .filter((e) => matches(String(e['estateNameCht']), String(e['estateNameEng'])))
           .slice(0, top)
           .map((e) => ({ NameCht: e['estateNameCht'], NameEng: e['estateNameEng'] }));
-        const districts = subs
-          .filter((s) => `${s.name} ${s.districtName} ${s.code}`.toLowerCase().includes(keyword))
+        const streetNames = streets
+          .filter(([name, nameEng]) => matches(name, nameEng))
           .slice(0, top)
-          .map((s) => ({ NameCht: s.name.trim(), NameEng: s.code }));
+          .map(([name, nameEng]) => ({ NameCht: name, NameEng: nameEng }));
         const tags = fieldTags
           .filter(([, name]) => name.includes(keyword))
           .map(([code, name]) => ({ NameCht: name, NameEng: code }));
         return [
-          { Key: 'Estate', DisplayName: '屋苑', Data: estates },
           { Key: 'District', DisplayName: '地區', Data: districts },
+          { Key: 'SubDistrict', DisplayName: '分區', Data: subDistricts },
+          { Key: 'House', DisplayName: '屋苑', Data: estates },
+          { Key: 'Street', DisplayName: '街道', Data: streetNames },
           { Key: 'Tag', DisplayName: '特色', Data: tags },
         ].filter((g) => g.Data.length);
       },
