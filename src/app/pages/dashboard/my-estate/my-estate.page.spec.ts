@@ -11,6 +11,7 @@ import { DataService } from '../../../core/data.service';
 import { GtagService } from '../../../core/gtag.service';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
+import { settleIonic } from '../../../../testing/ionic-elements';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { TabMyEstatePage } from '../tab-my-estate/tab-my-estate.page';
 import { myEstateTabRoutes } from './my-estate-page-routing.module';
@@ -59,6 +60,8 @@ describe('MyEstatePage', () => {
   async function open(url: string): Promise<MyEstatePage> {
     await harness.navigateByUrl(url);
     await harness.fixture.whenStable();
+    // Labels give their text once Ionic has rendered them.
+    await settleIonic(harness.fixture);
     return harness.fixture.debugElement.query(By.directive(MyEstatePage)).componentInstance;
   }
 

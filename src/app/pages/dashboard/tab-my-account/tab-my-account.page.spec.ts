@@ -17,6 +17,7 @@ import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { FakeAlert } from '../../../../testing/fake-alert';
 import { FakeInAppBrowserFacility } from '../../../../testing/fake-in-app-browser-facility';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
+import { settleIonic } from '../../../../testing/ionic-elements';
 import { PrivacyPage } from '../../account/legal/privacy.page';
 import { TncPage } from '../../account/legal/tnc.page';
 import { TabMyAccountPageModule } from './tab-my-account-page.module';
@@ -85,6 +86,8 @@ describe('TabMyAccountPage', () => {
   async function settle(): Promise<void> {
     await flushPromises(20);
     fixture.detectChanges();
+    // Labels give their text once Ionic has rendered them.
+    await settleIonic(fixture);
   }
 
   afterEach(() => http.verify());
