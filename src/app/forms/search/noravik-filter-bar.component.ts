@@ -113,6 +113,8 @@ export class NoravikFilterBarComponent implements OnChanges, OnInit, OnDestroy {
   /** Handed to every multi-select: a pick closes the panel and so reports at once. */
   triggerChangeOnSelect: boolean;
   layout: PropertyFilterBarLayout = propertyFilterBarLayout(0, false, false);
+  /** Counts the builds: the multi-selects of each build are new ones. */
+  buildCount = 0;
 
   protected readonly logger = inject(LoggerBase);
   protected readonly platform = inject(Platform);
@@ -194,6 +196,7 @@ export class NoravikFilterBarComponent implements OnChanges, OnInit, OnDestroy {
   initFilters(): void {
     this.sortings = this.showSorting ? this.propertyTypeSegment?.sortings : undefined;
     this.filters = this.getFilters();
+    this.buildCount++;
     this.selectedFilters = {};
     this.sorting = this.sortings?.length ? this.sortings[0].value : null;
     const address = this.defaultSelections?.['Address'];
