@@ -99,9 +99,7 @@ export const allCriteria = (): SearchCriteriaGroup[] => [
   othersCriterion(),
 ];
 
-export const UNIT_TEXTS: Readonly<Record<string, string>> = {
-  SalePriceRange: '萬元',
-  RentPriceRange: '元',
-  SaleableArea: '呎',
-  GrossArea: '呎',
-};
+/** The unit texts of the screens, by category. */
+export function unitTextsFixture(): Record<string, string> {
+  return { SalePriceRange: '萬元', RentPriceRange: '元', SaleableArea: '呎', GrossArea: '呎' };
+}

@@ -5,8 +5,8 @@ import { Platform } from '@ionic/angular';
 import { SearchCriteriaGroup } from '../../api/models/search-criteria-group';
 import { FakeIonicPlatform } from '../../../testing/fake-ionic-platform';
 import {
-  UNIT_TEXTS,
   districtCriterion,
+  unitTextsFixture,
   priceCriterion,
   sourceCriterion,
   usageCriterion,
@@ -37,7 +37,7 @@ import { NoravikMultiSelectComponent } from './noravik-multi-select.component';
 class AgentFilterBarHostComponent {
   criteria: SearchCriteriaGroup[] | null = [districtCriterion()];
   defaults: FilterBarDefaults = {};
-  unitTexts = UNIT_TEXTS;
+  unitTexts = unitTextsFixture();
   propertyType: string | null = null;
   showSorting = false;
   reports: string[] = [];

@@ -10,11 +10,11 @@ import { SsrService } from '../../core/ssr.service';
 import { FakeIonicPlatform } from '../../../testing/fake-ionic-platform';
 import { FakeLogger } from '../../../testing/fake-logger';
 import {
-  UNIT_TEXTS,
   allCriteria,
   districtCriterion,
   priceCriterion,
   sourceCriterion,
+  unitTextsFixture,
   usageCriterion,
 } from '../../../testing/filter-bar-criteria-fixture';
 import { formEngineTestingImports, formEngineTestingProviders } from '../../../testing/form-engine-testing';
@@ -49,6 +49,7 @@ import { NoravikSearchFieldComponent } from './noravik-search-field.component';
       [showSearchFieldWithSorting]="withSorting"
       [showSearchFieldOnTop]="onTop"
       [isHomePage]="isHomePage"
+      [autoFocus]="autoFocus"
       [subDistrict]="subDistrict"
       (onFiltersChanged)="record('filters', $event)"
       (onSortingChanged)="record('sorting', $event)"
@@ -59,7 +60,7 @@ import { NoravikSearchFieldComponent } from './noravik-search-field.component';
 class FilterBarHostComponent {
   criteria: SearchCriteriaGroup[] | null = allCriteria();
   defaults: FilterBarDefaults = {};
-  unitTexts = UNIT_TEXTS;
+  unitTexts = unitTextsFixture();
   updateOnInit = true;
   propertyType: string | null = 'Sale';
   showSegment = true;
@@ -68,6 +69,7 @@ class FilterBarHostComponent {
   withSorting = false;
   onTop = false;
   isHomePage = false;
+  autoFocus = false;
   subDistrict: string | null = null;
   /** Each report with its output and its JSON text when it came (ranges are edited in place later). */
   reports: { output: string; text: string; selection: FilterBarSelection }[] = [];
@@ -392,6 +394,35 @@ describe('NoravikFilterBarComponent', () => {
         'filters 太古城',
         'filters 日出康城',
         'search 日出康城',
+      ]);
+    });
+
+    it('as the search screen holds it: the keyword alone, nothing at start, every search reported', async () => {
+      vi.useFakeTimers();
+      create({
+        criteria: null,
+        showSegment: false,
+        showSorting: false,
+        onTop: true,
+        updateOnInit: false,
+        autoFocus: true,
+      });
+      host.defaults = { Address: '荃灣' };
+      host.propertyType = 'Lease';
+      fixture.detectChanges();
+      const keyword = fixture.debugElement.query(By.directive(NoravikSearchFieldComponent))
+        .componentInstance as NoravikSearchFieldComponent;
+      expect([keyword.keyword, keyword.color, keyword.autoFocus]).toEqual(['荃灣', 'lease', true]);
+      expect(
+        fixture.nativeElement.querySelectorAll('noravik-multi-select, ion-segment, .filter-bar-sorting'),
+      ).toHaveLength(0);
+      vi.advanceTimersByTime(500);
+      expect(document.activeElement).toBe(fixture.nativeElement.querySelector('noravik-search-field input'));
+      keyword.onClicked();
+      keyword.onClicked();
+      expect(texts()).toEqual([
+        'search {"filters":{"Address":["荃灣"],"PropertyType":["Lease"]},"sorting":null}',
+        'search {"filters":{"Address":["荃灣"],"PropertyType":["Lease"]},"sorting":null}',
       ]);
     });
   });

@@ -113,8 +113,6 @@ export class NoravikFilterBarComponent implements OnChanges, OnInit, OnDestroy {
   /** Handed to every multi-select: a pick closes the panel and so reports at once. */
   triggerChangeOnSelect: boolean;
   layout: PropertyFilterBarLayout = propertyFilterBarLayout(0, false, false);
-  /** Counts the builds: the multi-selects of each build are new ones. */
-  buildCount = 0;
 
   protected readonly logger = inject(LoggerBase);
   protected readonly platform = inject(Platform);
@@ -125,6 +123,9 @@ export class NoravikFilterBarComponent implements OnChanges, OnInit, OnDestroy {
   private previousText?: string;
   private scrollTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  /** An id per filter object, so the multi-selects of each build are new ones. */
+  private readonly filterIds = new WeakMap<FilterDefinition, number>();
+  private lastFilterId = 0;
 
   constructor() {
     this.triggerChangeOnSelect = this.ssr.isNotSSR && !TOUCH_PLATFORMS.some((name) => this.platform.is(name));
@@ -196,7 +197,6 @@ export class NoravikFilterBarComponent implements OnChanges, OnInit, OnDestroy {
   initFilters(): void {
     this.sortings = this.showSorting ? this.propertyTypeSegment?.sortings : undefined;
     this.filters = this.getFilters();
-    this.buildCount++;
     this.selectedFilters = {};
     this.sorting = this.sortings?.length ? this.sortings[0].value : null;
     const address = this.defaultSelections?.['Address'];
@@ -374,6 +374,16 @@ export class NoravikFilterBarComponent implements OnChanges, OnInit, OnDestroy {
       filter.rangeOption.value = entry;
       filter.defaultValue = [filter.rangeOption];
     }
+  }
+
+  /** Tracks the multi-selects by filter object: a rebuild makes them anew. */
+  filterId(filter: FilterDefinition): number {
+    let id = this.filterIds.get(filter);
+    if (id === undefined) {
+      id = ++this.lastFilterId;
+      this.filterIds.set(filter, id);
+    }
+    return id;
   }
 
   /** The key of the multi-select at a position. */
