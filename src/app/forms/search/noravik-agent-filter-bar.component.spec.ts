@@ -159,7 +159,10 @@ describe('NoravikAgentFilterBarComponent', () => {
     },
     { criteria: [], columns: [], panels: [] },
   ])('$columns.length criteria: their own columns above the keyword field', async ({ criteria, columns, panels }) => {
-    await start({ criteria });
+    const bar = await start({ criteria });
+    // The home look does not shape this bar.
+    bar.isHomePage = true;
+    fixture.detectChanges();
     const grid = fixture.nativeElement.querySelector('ion-grid') as HTMLElement;
     expect(
       ['noravik-filter-bar', 'noravik-agent-filter-bar', 'no-filters'].map((c) => grid.classList.contains(c)),

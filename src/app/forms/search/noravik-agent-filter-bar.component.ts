@@ -32,6 +32,13 @@ export class NoravikAgentFilterBarComponent extends NoravikFilterBarComponent {
     this.triggerChangeOnSelect = this.windowWidth() >= APPLY_AT_ONCE_MIN_WIDTH;
   }
 
+  /** The first filter's panel opens at the start of the row, the last one's at the end; the home look is not used. */
+  override cssClass(position: number): string {
+    const first = position === 0 ? ' custom-filter-first' : '';
+    const last = position === this.filters.length - 1 ? ' custom-filter-last' : '';
+    return first + last;
+  }
+
   protected override buildLayout(): PropertyFilterBarLayout {
     this.agentLayout = agentFilterBarLayout(this.filters.length);
     return super.buildLayout();
