@@ -6,8 +6,6 @@ export const CHATBOT_SELECTION_PROMPT = '請選擇方式:';
 
 /** A message, a prompt and one image button per chat option; the tapped option is reported. */
 @Component({
-  // The element name is shared with the markup of the listing screens.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'noravik-chatbot-selection',
   templateUrl: './noravik-chatbot-selection.component.html',
   styleUrl: './noravik-chatbot-selection.component.scss',
