@@ -455,6 +455,23 @@ describe('AdSlidesComponent', () => {
       expect(anchor.getAttribute('href')).toBe(href);
       expect(anchor.getAttribute('target')).toBe(kind === 'outside' ? '_system' : null);
       expect(anchor.getAttribute('rel')).toBe(kind === 'outside' ? 'noopener' : null);
+      // Without an address it is still a link to keyboards and screen readers.
+      expect([anchor.getAttribute('role'), anchor.getAttribute('tabindex')]).toEqual(
+        href ? [null, null] : ['link', '0'],
+      );
+    });
+
+    it('opens a banner without address from the keyboard, and leaves Enter on a real link to the browser', async () => {
+      await start({ items: [banner(1, { linkType: 'ExternalLink', path: '#summer-offer' }), banner(2)] });
+      const enter = (anchor: Element) => {
+        const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+        anchor.dispatchEvent(event);
+        return event.defaultPrevented;
+      };
+      expect(enter(links()[0])).toBe(true);
+      expect(win.dataLayer).toEqual([{ event: '#summer-offer' }]);
+      expect(enter(links()[1])).toBe(false);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
     it('keeps the browser handling of a click with a modifier key on an in-app banner', async () => {

@@ -42,6 +42,13 @@ export const AD_SLIDES_PAGINATION_CLASS = 'slides-pagination-items';
 /** A banner: the slide display model, or a record of the same shape built by a screen. */
 export type AdSlideItem = SlideDisplayModel;
 
+/** What a banner's path gives as an in-app path and as an outside address. */
+interface BannerLink {
+  path: string | null | undefined;
+  inApp: string | null;
+  outside: string | null;
+}
+
 /** Ionic's palette names: a detail button in one of these takes the palette colour, any other colour is used as is. */
 const PALETTE = new Set([
   'primary',
@@ -127,6 +134,7 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
   private readonly logger = inject(LoggerBase);
 
   private control: SlidesControl | null = null;
+  private readonly links = new WeakMap<AdSlideItem, BannerLink>();
   private readonly resizeTimers = new Set<ReturnType<typeof setTimeout>>();
   private pendingRefresh = false;
   private pendingUpdate = false;
@@ -267,12 +275,12 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
 
   /** The in-app path of a banner that routes inside the app, or null when its path would leave it. */
   inAppHref(item: AdSlideItem | null | undefined): string | null {
-    return toInAppPath(item?.path, this.appOrigins);
+    return this.linkOf(item).inApp;
   }
 
   /** The address of an outside banner's link: http(s) only; any other path gives the link no address. */
   outsideHref(item: AdSlideItem | null | undefined): string | null {
-    return toOutsideAddress(item?.path);
+    return this.linkOf(item).outside;
   }
 
   /** A tap on a banner that routes inside the app: its link opens, and the tap counts for the current banner. */
@@ -283,6 +291,14 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
       this.navigateInApp(item?.path);
     }
     this.trackSlide(this.slideIndex);
+  }
+
+  /** Enter on a banner link without address: links with one are followed by the browser itself. */
+  activateWithoutAddress(event: Event): void {
+    const link = event.currentTarget as HTMLElement | null;
+    if (!link || link.hasAttribute('href')) return;
+    event.preventDefault();
+    link.click();
   }
 
   /** Opens a banner by its link type and reports the tap; the toolbar and the content panel give no event. */
@@ -394,6 +410,16 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
     if (!win) return;
     win.dataLayer = win.dataLayer || [];
     win.dataLayer.push({ event: address });
+  }
+
+  /** A banner's two readings of its path, kept while the path stays the same: templates ask on every check. */
+  private linkOf(item: AdSlideItem | null | undefined): BannerLink {
+    const path = item?.path;
+    const known = item ? this.links.get(item) : undefined;
+    if (known && known.path === path) return known;
+    const link: BannerLink = { path, inApp: toInAppPath(path, this.appOrigins), outside: toOutsideAddress(path) };
+    if (item) this.links.set(item, link);
+    return link;
   }
 
   private collectIds(): Array<AdSlideItem['id'] | null> {
