@@ -24,7 +24,7 @@ interface TagRecord {
 /** What reached the analytics tag's data layer: the tag's events (action and label) and plain records. */
 const dataLayer = (page: Page): Promise<TagRecord[]> =>
   page.evaluate(() =>
-    ((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? []).flatMap((entry) => {
+    ((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? []).flatMap((entry): TagRecord[] => {
       const args = Array.from(entry as ArrayLike<unknown>);
       if (args[0] === 'event') {
         const params = args[2] as { event_label: string };
