@@ -96,6 +96,14 @@ const slide: Shape = {
   globalLink: 'string',
 };
 const banner: Shape = { ...slide, position: 'string' };
+/** A stored slide: the screens pick their banners by category; the banner carousel reads the optional members. */
+const storedSlide: Shape = {
+  ...banner,
+  slideCategory: 'string',
+  mobileImage: 'string?',
+  detailLinkText: 'string?',
+  detailLinkColor: 'string?',
+};
 const listAgent: Shape = {
   agentId: 'number',
   fullName: 'string',
@@ -207,7 +215,7 @@ const rows: [string, Row][] = [
       method: 'GET',
       path: 'services/app/Slide/GetAllByDate',
       query: () => ({ Platform: 'CustomerWeb', Version: '1.0.0', SkipCount: 0, MaxResultCount: 999 }),
-      shape: paged(slide),
+      shape: paged(storedSlide),
     },
   ],
   [
