@@ -534,6 +534,24 @@ describe('the other services', () => {
     expect((await addr(`address/building?id=${same.id}`)).uuid).toBe(same.uuid);
   });
 
+  it("knows the building of every stored listing, with the listing's floor among its floors", async () => {
+    const addr = async (path: string) => (await fetch(b.urls.addr + path)).json();
+    for (const listing of [b.state.ownerListings[0], b.state.ownerListings[7], b.state.catalogue.listings[0]]) {
+      const meta = listing['metaRef'];
+      const detail = await addr(`address/building?id=${meta['postBuildingId']}`);
+      expect(detail).toMatchObject({
+        uuid: listing['uuid'],
+        addressCht: listing['addressChT'],
+        quorvelDistrict: listing['districtCode'],
+        postBuildingId: meta['postBuildingId'],
+        postEstateId: meta['postEstateId'],
+      });
+      const floors = detail.buildingDetail.floorInfos.map((f: any) => f.id);
+      if (listing['floorId'] > 0) expect(floors).toContain(listing['floorId']);
+    }
+    expect((await fetch(`${b.urls.addr}address/building?id=99999999`)).status).toBe(417);
+  });
+
   it('leaves some buildings without a district, for the owner to pick', async () => {
     const estates = b.state.catalogue.estates;
     const ids = estates.map((e) => e['id']);

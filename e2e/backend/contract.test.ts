@@ -697,6 +697,70 @@ describe("the stand-in answers the owner dashboard's calls as its screens read t
   });
 });
 
+describe("the stand-in answers the listing wizard's information step as it reads the replies", () => {
+  let b: TestBackend;
+  let owner: string;
+  let other: string;
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    owner = await b.login();
+    other = await b.login('98765432');
+  });
+  afterAll(() => b.close());
+
+  const saved: Shape = { id: 'number', ownerId: 'number', tag: 'string', propertyReferenceNumber: 'string' };
+  const send = (path: string, method: string, token: string, body: unknown) =>
+    b.json(PROP + path, { method, token, body: JSON.stringify(body) });
+
+  it('gives the usage criterion with categories and their feature tags, which the form offers', async () => {
+    const { result } = await b.json('services/app/MetaEnum/GetSearchCriteria');
+    const usage = result.items.find((g: Rec) => g['searchCriteriaType'] === 'Usage');
+    const category: Shape = {
+      propertyCategoryValue: 'string',
+      propertyCategoryName: 'string',
+      propertyFieldTag: 'array',
+    };
+    expect(misfits(usage.items, [{ propertyTypeName: 'string', propertyCategory: [category] }], 'usage')).toEqual([]);
+    const codes = usage.items.flatMap((t: Rec) => t['propertyCategory'].map((c: Rec) => c['propertyCategoryValue']));
+    expect(codes.sort()).toEqual(['C', 'I', 'L', 'O', 'PH', 'PRH', 'S', 'VH']);
+    const tags = usage.items.flatMap((t: Rec) => t['propertyCategory'].flatMap((c: Rec) => c['propertyFieldTag']));
+    expect(misfits(tags, [{ propertyFieldTagValue: 'string', propertyFieldTagName: 'string' }], 'tags')).toEqual([]);
+  });
+
+  it('creates a listing for the signed-in owner, updates it, saves it as a draft and gives it back', async () => {
+    const input = { id: 0, ownerId: 999, category: 'PH', addressChT: '海景花園', districtCode: 'CW1', flat: 'B' };
+    const created = (await send('Create', 'POST', owner, input)).result;
+    expect(misfits(created, saved, 'created')).toEqual([]);
+    expect(created).toMatchObject({ ownerId: 1, category: 'PH', flat: 'B', tag: '' });
+
+    const updated = (await send('Update', 'PUT', owner, { ...input, id: created.id, flat: 'C' })).result;
+    expect(updated).toMatchObject({ id: created.id, ownerId: 1, flat: 'C' });
+    const draft = (await send('SaveDraft', 'POST', owner, { ...input, id: created.id, flat: 'C' })).result;
+    expect(draft).toMatchObject({ id: created.id, tag: 'PT15' });
+    const fresh = (await send('SaveDraft', 'POST', owner, input)).result;
+    expect(fresh.id).not.toBe(created.id);
+    expect(fresh.tag).toBe('PT15');
+
+    const got = await b.json(`${PROP}Get?Id=${created.id}`, { token: owner });
+    expect(got.result).toMatchObject({ id: created.id, flat: 'C', metaRef: expect.any(Object) });
+  });
+
+  it("refuses another owner's listing, to read and to write, and answers no record for a missing one", async () => {
+    const { result } = await b.json(`${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, { token: owner });
+    const id = result.items[0]['id'];
+    expect((await b.api(`${PROP}Get?Id=${id}`, { token: other })).status).toBe(403);
+    const write = await b.api(PROP + 'Update', {
+      method: 'PUT',
+      token: other,
+      body: JSON.stringify({ id, addressChT: '改了' }),
+    });
+    expect(write.status).toBe(403);
+    expect((await b.json(`${PROP}Get?Id=${id}`, { token: owner })).result.addressChT).not.toBe('改了');
+    expect((await b.json(`${PROP}Get?Id=999999`, { token: owner })).result).toBeNull();
+  });
+});
+
 describe("the stand-in answers the account tab's and the profile's calls as the screens read them", () => {
   let b: TestBackend;
   let token: string;

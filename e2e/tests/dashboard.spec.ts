@@ -114,9 +114,10 @@ test('a signed-in owner sees drafts first with their rings, filters the list, ch
   const updates = await requests('services/app/Property/UpdatePropertySaleInfo');
   expect(updates.map((r) => [r.method, r.status])).toEqual([['PUT', 200]]);
 
-  // A draft card continues the draft in the wizard.
+  // A draft card continues the draft in the wizard, on its information step.
   await card(page, drafts[0]).click();
-  await expect(page).toHaveURL(new RegExp(`/form/${drafts[0]}$`));
+  await expect(page).toHaveURL(new RegExp(`/form/${drafts[0]}/info$`));
+  await expect(page.locator('app-form-info .form-info-title')).toHaveText('修改放盤資料');
 
   expect(browser.errors).toEqual([]);
   expect(browser.failedLoads).toEqual([]);

@@ -55,6 +55,21 @@ test.describe('on a phone', () => {
     await expect(listItem.locator('.find-agent-col .find-agent-label')).toHaveText('代理搵我');
     await expect(listItem.locator('.card-disclaimer-btn')).toBeHidden();
 
+    // The kind colours: sale and lease price rows differ from each other and from the plain text.
+    const colourOf = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).color);
+    const saleColour = await colourOf(listItem.locator('.card-price-row'));
+    const leaseColour = await colourOf(card(page, 'list-item', 'lease').locator('.card-price-row'));
+    const plainColour = await colourOf(listItem.locator('.card-title'));
+    expect(new Set([saleColour, leaseColour, plainColour]).size).toBe(3);
+    const usage = listItem.locator('.card-district .card-usage');
+    const usageBackground = await usage.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(usageBackground).not.toBe('rgba(0, 0, 0, 0)');
+    await expect(card(page, 'list-item', 'agent').locator('.card-agent-property')).toHaveText('代理盤');
+    const pink = await card(page, 'list-item', 'agent')
+      .locator('.card-agent-property')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(new Set([pink, usageBackground]).size).toBe(2);
+
     const chat = card(page, 'davono-chat', 'sale');
     const strip = await box(chat.locator('property-agent-card-list .strip-row'));
     const faces = chat.locator('property-agent-card-list .agent-col');

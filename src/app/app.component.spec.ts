@@ -412,13 +412,27 @@ describe('AppComponent', () => {
         expect(t.doubles.store.read('slideList')).toEqual(earlier);
         expect(t.doubles.logger.messages('error')).toEqual(['Failed to getSlideList']);
 
-        // The calls were dropped: late replies reach nothing.
-        expect(t.criteria$.observed || t.slides$.observed).toBe(false);
+        // Late replies change nothing.
         t.criteria$.next({ items: [group('Late')] });
         t.slides$.next({ items: [{ id: 1 }] });
         await flushPromises(20);
         expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
         expect(t.doubles.store.read('slideList')).toEqual(earlier);
+      });
+
+      it('a call that fails after the deadline is ignored too: still listened to, so not taken for an unhandled failure', async () => {
+        const t = setUp();
+        await t.start(NO_ANSWER, NO_ANSWER);
+        await vi.advanceTimersByTimeAsync(10_000);
+        await flushPromises(40);
+        expect(t.app.isLoading).toBe(false);
+        // The back-end client reports a failure that no one listens to as an unhandled error.
+        expect(t.criteria$.observed && t.slides$.observed).toBe(true);
+        t.criteria$.error(new Error('late'));
+        t.slides$.error(new Error('late'));
+        await flushPromises(20);
+        expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
+        expect(t.doubles.logger.messages('error')).toEqual(['Failed to getSlideList']);
       });
 
       it('follows the deadline of the settings', async () => {

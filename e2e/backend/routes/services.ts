@@ -19,9 +19,50 @@ function estateOrdinal(ctx: Ctx, id: string | undefined): number {
   return Number.isInteger(n) && n >= 100 && Math.floor(n / 100) - 1 < estates.length ? Math.floor(n / 100) - 1 : -1;
 }
 
+/** Floors of a listing's own building; a floor's id is its number, as the listing's `floorId` holds it. */
+const LISTING_BUILDING_FLOORS = 45;
+
+/** The building that a listing's address names (its `metaRef.postBuildingId`), as the address service gives it. */
+function listingBuildingDetail(ctx: Ctx, id: string | undefined) {
+  const n = Number(id);
+  if (!Number.isInteger(n) || n <= 0) return null;
+  const listing = [...ctx.state.ownerListings, ...ctx.state.catalogue.listings].find(
+    (l) => l['metaRef']?.['postBuildingId'] === n,
+  );
+  if (!listing) return null;
+  const meta: Rec = listing['metaRef'];
+  const building = { id: n, nameCht: meta['buildingName_ChT'] ?? '', nameEng: meta['buildingName_Eng'] ?? '' };
+  return {
+    uuid: listing['uuid'],
+    addressCht: listing['addressChT'],
+    addressEng: listing['addressEng'],
+    quorvelDistrict: listing['districtCode'],
+    postEstateId: meta['postEstateId'] ?? 0,
+    estateNameCht: meta['estateName_ChT'] ?? '',
+    estateNameEng: meta['estateName_Eng'] ?? '',
+    postPhaseId: 0,
+    postBuildingId: n,
+    buildingNameCht: building.nameCht,
+    buildingNameEng: building.nameEng,
+    buildingInfos: [building],
+    buildingDetail: {
+      floorInfos: Array.from({ length: LISTING_BUILDING_FLOORS }, (_, f) => ({
+        id: f + 1,
+        nameCht: `${f + 1}樓`,
+        nameEng: `${f + 1}/F`,
+      })),
+      streetId: meta['postStreetId'] ?? 0,
+      streetCht: meta['streetName_ChT'] ?? '',
+      streetEng: meta['streetName_Eng'] ?? '',
+      streetHouseId: meta['postStreetHouseId'] ?? 0,
+      houseNo: meta['streetBuildingNoFrom'] ?? '',
+    },
+  };
+}
+
 function buildingDetail(ctx: Ctx, id: string | undefined) {
   const k = estateOrdinal(ctx, id);
-  if (k < 0) return null;
+  if (k < 0) return listingBuildingDetail(ctx, id);
   const estate = ctx.state.catalogue.estates[k];
   const base = (k + 1) * 100;
   const buildings = Array.from({ length: estate['blocks'] }, (_, b) => ({

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
+import { DataService } from '../core/data.service';
 import { UtilServiceBase } from '../core/util-service-base';
 import { leaseListing, saleAndLeaseListing, saleListing } from '../../testing/listing-fixtures';
 import { flushPromises } from '../../testing/fake-overlay-controller';
@@ -96,6 +97,30 @@ describe('PropertyUtilBase', () => {
       expect(bed.nav.navigateRoot).toHaveBeenCalledWith('dashboard/property');
       expect(bed.property.Get).not.toHaveBeenCalled();
       expect(onDone).not.toHaveBeenCalled();
+    });
+
+    it('tells a failed load and an id that is not a number through the failure callback only', async () => {
+      bed.property.Get.mockReturnValue(throwError(() => ({ status: 500 })));
+      const [onDone, onFailed] = [vi.fn(), vi.fn()];
+      service.checkPropertyIdByParams(fakeRoute({ id: '77' }).route, null, onDone, onFailed);
+      service.checkPropertyIdByParams(fakeRoute({ id: '-5' }).route, null, onDone, onFailed);
+      await flushPromises();
+      expect([onDone.mock.calls.length, onFailed.mock.calls.length]).toEqual([0, 2]);
+      bed.property.Get.mockReturnValue(of(null));
+      service.checkPropertyIdByParams(fakeRoute({ id: '78' }).route, null, onDone, onFailed);
+      expect([onDone.mock.calls.length, onFailed.mock.calls.length]).toEqual([1, 2]);
+    });
+
+    it('does not report the failure of a load that a later one replaced', () => {
+      const first = new Subject<unknown>();
+      bed.property.Get.mockImplementation((id: number) => (id === 1 ? first : of(saleListing({ id }))));
+      const { route, params } = fakeRoute({ id: '1' });
+      const onFailed = vi.fn();
+      service.checkPropertyIdByParams(route, null, undefined, onFailed);
+      params.next(convertToParamMap({ id: '2' }));
+      first.error({ status: 500 });
+      expect(onFailed).not.toHaveBeenCalled();
+      expect(util.Property.id).toBe(2);
     });
 
     it('applies only the reply to the latest of two overlapping loads', () => {
@@ -299,6 +324,62 @@ describe('PropertyUtilBase', () => {
       expect(onDone).toHaveBeenCalledTimes(2);
       expect(service.IsLoadingNotification).toBe(false);
       expect(bed.doubles.logger.messages('error')).toEqual([]);
+    });
+
+    describe('a reply that comes once its user has left', () => {
+      const owner = (id: number) => ({ accessToken: `token-${id}`, user: { id } }) as any;
+      const data = () => TestBed.inject(DataService);
+      const loads = [
+        {
+          load: 'notifications',
+          call: () => bed.notification.GetAll,
+          send: () => service.fetchNotificationList(),
+          reply: { items: [{ id: 610, status: 'Unread' }] },
+          held: () => util.Notifications,
+        },
+        {
+          load: 'listings',
+          call: () => bed.property.GetAll,
+          send: () => service.fetchPropertyList(),
+          reply: { totalCount: 1, items: [{ id: 8 }] },
+          held: () => util.Properties,
+        },
+        {
+          load: 'listing of the route id',
+          call: () => bed.property.Get,
+          send: () => service.checkPropertyIdByParams(fakeRoute({ id: '8' }).route),
+          reply: saleListing({ id: 8 }),
+          held: () => [util.Property].filter((p) => p.id === 8),
+        },
+      ];
+
+      it.each(
+        loads.flatMap((l) => [
+          { ...l, after: 'a logout', meanwhile: async (): Promise<unknown> => undefined, outcome: 'dropped' },
+          {
+            ...l,
+            after: 'a logout and another sign-in',
+            meanwhile: () => data().saveUserInfo(owner(2)),
+            outcome: 'dropped',
+          },
+          {
+            ...l,
+            after: 'the same user signed in again',
+            meanwhile: () => data().saveUserInfo(owner(1)),
+            outcome: 'kept',
+          },
+        ]),
+      )('$load answering after $after is $outcome', async ({ call, send, reply, held, meanwhile, outcome }) => {
+        await data().saveUserInfo(owner(1));
+        const answer = new Subject<unknown>();
+        call().mockReturnValue(answer);
+        send();
+        await data().removeUserInfo();
+        await meanwhile();
+        answer.next(reply);
+        answer.complete();
+        expect(held()).toHaveLength(outcome === 'kept' ? 1 : 0);
+      });
     });
   });
 

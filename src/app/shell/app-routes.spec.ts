@@ -22,7 +22,14 @@ import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buy
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
 import { LoginOrRegisterPage } from '../pages/account/login-or-register/login-or-register.page';
-import { CFormPage } from '../pages/listing-wizard/c-form/c-form.page';
+import { FormAddagentsPage } from '../pages/listing-wizard/form-addagents/form-addagents.page';
+import { FormAddschedulePage } from '../pages/listing-wizard/form-addschedule/form-addschedule.page';
+import { FormEditestatePage } from '../pages/listing-wizard/form-editestate/form-editestate.page';
+import { FormEditschedulePage } from '../pages/listing-wizard/form-editschedule/form-editschedule.page';
+import { FormEstateSuccessPage } from '../pages/listing-wizard/form-estate-success/form-estate-success.page';
+import { FormInfoPage } from '../pages/listing-wizard/form-info/form-info.page';
+import { FormOverviewconfirmePage } from '../pages/listing-wizard/form-overviewconfirme/form-overviewconfirme.page';
+import { FormUploadimagePage } from '../pages/listing-wizard/form-uploadimage/form-uploadimage.page';
 import { UserInfoPage } from '../pages/dashboard/user-info/user-info.page';
 import { InfoEstatePage } from '../pages/dashboard/info-estate/info-estate.page';
 import { AboutQuorvelPage } from '../pages/dashboard/about-quorvel/about-quorvel.page';
@@ -53,7 +60,7 @@ import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
-import { EMPTY } from 'rxjs';
+import { EMPTY, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
@@ -119,9 +126,23 @@ describe('app routes', () => {
         { provide: UiService, useValue: { onResize: () => undefined } },
         {
           provide: UiUtilService,
-          useValue: { Properties: [], Notifications: [], buyerFilterOption: {}, getUserToken: async () => null },
+          useValue: {
+            Properties: [],
+            Notifications: [],
+            buyerFilterOption: {},
+            getUserToken: async () => null,
+            Property: { addressChT: '', metaRef: { districtCode: '', regionCode: '' } },
+          },
         },
-        { provide: PropertyUtilService, useValue: { fetchPropertyList: () => undefined, IsLoadingProperties: false } },
+        {
+          provide: PropertyUtilService,
+          useValue: {
+            fetchPropertyList: () => undefined,
+            IsLoadingProperties: false,
+            // The wizard's steps: the address's listing stays unresolved, so nothing is drawn or sent.
+            checkPropertyIdByParams: () => Subscription.EMPTY,
+          },
+        },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
       ],
     });
@@ -177,8 +198,19 @@ describe('app routes', () => {
       ['/login', '/login', LoginOrRegisterPage, { type: 'login' }],
       ['/register', '/register', LoginOrRegisterPage, { type: 'register' }],
       ['/login-or-register', '/login-or-register', LoginOrRegisterPage, {}],
-      ['/form', '/form', CFormPage],
-      ['/form/12', '/form/12', CFormPage, {}, { id: '12' }],
+      ['/form', '/form/info', FormInfoPage],
+      ['/form/12', '/form/12/info', FormInfoPage, {}, { id: '12' }],
+      ['/form/info', '/form/info', FormInfoPage],
+      ['/form/12/info', '/form/12/info', FormInfoPage, {}, { id: '12' }],
+      ['/form/12/uploadimage', '/form/12/uploadimage', FormUploadimagePage, {}, { id: '12' }],
+      ['/form/12/editestate', '/form/12/editestate', FormEditestatePage, {}, { id: '12' }],
+      ['/form/12/success', '/form/12/success', FormEstateSuccessPage, {}, { id: '12' }],
+      ['/form/12/addschedule', '/form/12/addschedule', FormAddschedulePage, {}, { id: '12' }],
+      ['/form/12/editschedule', '/form/12/editschedule', FormEditschedulePage, {}, { id: '12' }],
+      ['/form/12/overview', '/form/12/overview', FormOverviewconfirmePage, {}, { id: '12' }],
+      ['/form/12/agents', '/form/12/agents', FormAddagentsPage, {}, { id: '12' }],
+      ['/form/editestate', '/form/editestate', FormEditestatePage],
+      ['/form/12/other', '/', BuyerHomePage],
       ['/property/5', '/property/5', InfoEstatePage, {}, { id: '5' }],
       ['/about-quorvel', '/about-quorvel', AboutQuorvelPage],
       ['/decoration', '/decoration', DecorationPage],
@@ -293,7 +325,7 @@ describe('app routes', () => {
     it('let everything pass with the bypass switch, without reading the first-visit flag', async () => {
       env.isBypassApi = true;
       store.firstVisit = null;
-      for (const url of ['/form', '/more-info', '/dashboard/message', '/dashboard/property', '/property/1']) {
+      for (const url of ['/form/info', '/more-info', '/dashboard/message', '/dashboard/property', '/property/1']) {
         await open(url);
         expect(router.url).toBe(url);
       }

@@ -33,7 +33,7 @@ const COLOUR_NAME = /^[A-Za-z0-9-]+$/;
 @Component({
   selector: 'app-property-card',
   templateUrl: './property-card.component.html',
-  styleUrl: './property-card.component.scss',
+  styleUrls: ['./property-card.component.scss', './property-card-colours.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

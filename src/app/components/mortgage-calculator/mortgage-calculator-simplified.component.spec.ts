@@ -200,7 +200,8 @@ describe('MortgageCalculatorSimplifiedComponent', () => {
   it('starts when the listing arrives after the component, and once only', async () => {
     const component = await start(null);
     expect(component.mData.actualPrice).toBeUndefined();
-    expect(text('.ms-no-estimate')).not.toBeNull();
+    // No listing yet: no figures, and no word about a missing price either.
+    expect(root().querySelector('.ms-no-estimate, app-mortgage-calculator-chart, .ms-line, .ms-terms')).toBeNull();
 
     host.property = listing('PRH', 300);
     await wait(10);

@@ -40,8 +40,8 @@ export class MortgageCalculatorSimplifiedComponent extends MortgageCalculatorFul
   estimated = false;
   /** The component has started (its first inputs are in). */
   private initialised = false;
-  /** The estimate was made from a listing. */
-  private started = false;
+  /** A listing was given and the estimate made from it (with or without a usable price). */
+  started = false;
 
   override ngOnInit(): void {
     this.initialised = true;

@@ -6,6 +6,8 @@ import { LegalBlock } from './legal-block';
 @Directive()
 export abstract class LegalPageBase {
   readonly modalCtrl = inject(ModalController);
+  // The screens give these as getters: the unit-test runner copies an imported constant that a field initialiser
+  // reads when the module loads, before the bundle has initialised it, so a field would hold undefined there.
   abstract readonly title: string;
   abstract readonly document: readonly LegalBlock[];
 

@@ -549,6 +549,27 @@ describe('LoginOrRegisterPage', () => {
       );
     });
 
+    it('keeps the confirm blocked between the stored login and the navigation', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+      await setUp();
+      let finishNavigation: (done: boolean) => void = () => undefined;
+      nav.navigateRoot.mockImplementation(() => new Promise<boolean>((resolve) => (finishNavigation = resolve)));
+      await fill({ phone: '91234567', otp: '1234' });
+      page.submitRegist();
+      await settle();
+      expect(confirmButton().disabled).toBe(true);
+      page.submitRegist();
+      vi.advanceTimersByTime(500);
+      await settle();
+      page.submitRegist();
+      expect([proxy.UserLogin.mock.calls.length, nav.navigateRoot.mock.calls.length]).toEqual([1, 1]);
+
+      // A navigation that did not take place leaves the screen usable.
+      finishNavigation(false);
+      await settle();
+      expect(confirmButton().disabled).toBe(false);
+    });
+
     it.each([
       ['a reply without a user id', (): Reply => of(loginReply(null)), null],
       ['a wrong code', (): Reply => of({ accessToken: null, message: 'OTP validation fail' }), '驗證失敗'],

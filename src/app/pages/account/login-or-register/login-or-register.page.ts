@@ -66,7 +66,7 @@ export class LoginOrRegisterPage extends GeneralPageBase implements OnInit, OnDe
   propertyId: unknown;
   propertyReferenceNumber: unknown;
   nextPage: unknown;
-  /** A login or registration is on its way; the confirm waits for it. */
+  /** A login or registration is on its way, or has succeeded and the screen is moving on; the confirm waits. */
   isSubmitting = false;
   /** Minimum height of the content, the window's height when the screen was last shown. */
   contentHeight = 0;
@@ -268,12 +268,14 @@ export class LoginOrRegisterPage extends GeneralPageBase implements OnInit, OnDe
   /** After a stored login: analytics, then, a moment later, the way on. A reply without a user id ends here. */
   afterLoginOrRegister(user: SignedInUser | null | undefined, kind: LoginKind): void {
     if (!user?.id) return;
+    // Signed in: the confirm stays blocked until the screen has moved on.
+    this.isSubmitting = true;
     this.gtag.sendEventTracking('engagement', kind, 'Customer App - Login Page', 1);
     timer(NAVIGATION_DELAY_MS)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        if (this.previousPage) void this.returnToPreviousPage(this.previousPage);
-        else void this.next();
+        const moved = this.previousPage ? this.returnToPreviousPage(this.previousPage) : this.next();
+        void moved.finally(() => (this.isSubmitting = false));
       });
   }
 

@@ -89,6 +89,21 @@ describe('MoreInfoPage', () => {
     expect(modals.last.presented).toBe(true);
   });
 
+  it.each([
+    ['without a choice', null],
+    ['after a sent answer', 'TV'],
+  ])('a second press while the screen moves on %s does nothing', async (_n, choice) => {
+    let finishNavigation: (done: boolean) => void = () => undefined;
+    nav.navigateRoot.mockImplementation(() => new Promise<boolean>((resolve) => (finishNavigation = resolve)));
+    if (choice) await choose(choice);
+    await next();
+    await next();
+    finishNavigation(true);
+    await settle();
+    expect([createSurvey.mock.calls.length, nav.navigateRoot.mock.calls.length]).toEqual([choice ? 1 : 0, 1]);
+    expect(modals.created).toHaveLength(1);
+  });
+
   it('sends the chosen value and goes home once it is taken', async () => {
     const reply = new Subject<unknown>();
     createSurvey.mockReturnValue(reply);

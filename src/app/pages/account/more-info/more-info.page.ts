@@ -19,7 +19,7 @@ export class MoreInfoPage {
   readonly navCtrl = inject(NavController);
   /** Value of the chosen answer; null until one is chosen. */
   surveyValue: string | null = null;
-  /** The answer is on its way; a second press waits for it. */
+  /** The answer is on its way, or the screen is moving on; a second press does nothing. */
   isSending = false;
 
   private readonly logger = inject(LoggerBase);
@@ -30,18 +30,15 @@ export class MoreInfoPage {
   /** Sends the answer, when there is one, and goes on once it is taken; a failure keeps the user here. */
   submit(): void {
     if (this.isSending) return;
+    this.isSending = true;
     if (this.surveyValue === null || this.surveyValue === undefined) {
-      void this.afterSubmit();
+      void this.moveOn();
       return;
     }
-    this.isSending = true;
     this.rest.Configuration.CreateSurvey({ option: this.surveyValue })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => {
-          this.isSending = false;
-          void this.afterSubmit();
-        },
+        next: () => void this.moveOn(),
         error: (error: unknown) => {
           this.isSending = false;
           this.logger.warn('The survey answer was not sent', error);
@@ -59,5 +56,10 @@ export class MoreInfoPage {
     await openPopUpWarning(this.modalCtrl).catch((error: unknown) =>
       this.logger.warn('The pre-listing notice could not be shown', error),
     );
+  }
+
+  /** Home with the notice; the screen takes no further press until then. */
+  private moveOn(): Promise<void> {
+    return this.afterSubmit().finally(() => (this.isSending = false));
   }
 }

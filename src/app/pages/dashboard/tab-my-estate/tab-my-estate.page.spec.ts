@@ -382,7 +382,8 @@ describe('TabMyEstatePage', () => {
     open(many);
     expect(cardIds()).toHaveLength(CARDS_PER_STEP);
     const scroll = root.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
-    scroll.complete = vi.fn(async () => undefined);
+    // Defined rather than assigned: once an earlier test file has defined the Ionic element, its method is read-only.
+    Object.defineProperty(scroll, 'complete', { value: vi.fn(async () => undefined), configurable: true });
     scroll.dispatchEvent(new CustomEvent('ionInfinite'));
     fixture.detectChanges();
     expect(cardIds()).toHaveLength(CARDS_PER_STEP * 2);

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { CFormRoutingModule } from './c-form-routing.module';
-import { CFormPage } from './c-form.page';
 
+/** The listing wizard: its step screens, each a module of its own. */
 @NgModule({
-  imports: [IonicModule, CFormRoutingModule],
-  declarations: [CFormPage],
+  imports: [CFormRoutingModule],
 })
 export class CFormModule {}

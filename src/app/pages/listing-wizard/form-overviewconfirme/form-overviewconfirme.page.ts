@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
 @Component({
-  selector: 'app-c-form',
+  selector: 'app-form-overviewconfirme',
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>Listing wizard</ion-title></ion-toolbar>
+      <ion-toolbar><ion-title>FormOverviewconfirmePage</ion-title></ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,
   standalone: false,
 })
-export class CFormPage {}
+export class FormOverviewconfirmePage {}

@@ -1,0 +1,179 @@
+import { expect, Page, test } from '@playwright/test';
+import { addFault, markVisited, requests, resetStandIn, signInAs, STAND_IN, watchConsole } from './stand-in';
+
+const OWNER = '91234567';
+const OTHER_OWNER = '98765432';
+const PROP = 'services/app/Property/';
+const STEP = 'app-form-info';
+
+test.use({ viewport: { width: 1280, height: 900 }, timezoneId: 'Asia/Hong_Kong' });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await markVisited(page);
+});
+
+const step = (page: Page) => page.locator(`${STEP}:not(.ion-page-hidden)`);
+const form = (page: Page) => step(page).locator('property-info-form');
+const addressField = (page: Page) => form(page).locator('.address-field input');
+/** An input of the form by its label. */
+const numberInput = (page: Page, label: string) => form(page).locator(`input[aria-label="${label}"]`);
+const flatInput = (page: Page) => form(page).locator('.flat-input input');
+const button = (page: Page, text: string) => step(page).locator('.form-info-buttons ion-button', { hasText: text });
+
+async function openStep(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(step(page)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Types an address, takes the first suggestion, its first floor and a flat. */
+async function fillAddress(page: Page, text: string, flat: string): Promise<void> {
+  const field = addressField(page);
+  await field.click();
+  await field.pressSequentially(text, { delay: 40 });
+  const option = form(page).locator('.address-option').first();
+  await expect(option).toBeVisible();
+  await option.click();
+  await form(page).locator('mat-select').click();
+  await page.locator('.address-floor-panel mat-option').first().click();
+  await flatInput(page).fill(flat);
+}
+
+async function chooseCategory(page: Page, name: string): Promise<void> {
+  await form(page).locator('ion-radio.category-option', { hasText: name }).click();
+}
+
+/** The alert now shown, its message as text. */
+async function alertMessage(page: Page): Promise<string> {
+  const alert = page.locator('ion-alert .alert-message');
+  await expect(alert).toBeVisible();
+  return (await alert.innerText()).trim();
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert button', { hasText: '確認' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function createListing(page: Page): Promise<void> {
+  await openStep(page, '/form');
+  await expect(page).toHaveURL(/\/form\/info$/);
+  await expect(step(page).locator('.form-info-title')).toHaveText('新增放盤');
+  await chooseCategory(page, '私樓');
+  await fillAddress(page, '海景', '12B');
+  await numberInput(page, '實用面積').fill('480');
+}
+
+test('a new listing is created with its information and opens the price step; coming back updates it', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  const login = await signInAs(page, OWNER);
+  await createListing(page);
+  await expect(step(page).locator('.form-info-buttons ion-button')).toHaveText(['下一步']);
+
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(/\/form\/\d+\/editestate$/, { timeout: 15_000 });
+  const id = Number(/\/form\/(\d+)\//.exec(page.url())![1]);
+  const created = await requests(PROP + 'Create');
+  expect(created).toHaveLength(1);
+  expect(created[0].method).toBe('POST');
+  expect(created[0].body).toMatchObject({
+    id: 0,
+    platform: 'CustomerWeb',
+    category: 'PH',
+    addressChT: expect.stringContaining('海景花園'),
+    districtCode: 'CW1',
+    flat: '12B',
+    actualSize: 480,
+    ownerId: login.user.id,
+  });
+  expect(created[0].body.floorId).toBeGreaterThan(0);
+  await expect(page.locator('app-form-editestate ion-title')).toHaveText('FormEditestatePage');
+
+  // Back on the information step of that listing: its entries, the two buttons and an update.
+  await openStep(page, `/form/${id}/info`);
+  await expect(step(page).locator('.form-info-buttons ion-button')).toHaveText(['保存 及 返回', '保存 及 下一步']);
+  await expect(numberInput(page, '實用面積')).toHaveValue('480');
+  await expect(flatInput(page)).toHaveValue('12B');
+  await numberInput(page, '實用面積').fill('500');
+  await button(page, '保存 及 下一步').click();
+  await expect(page).toHaveURL(new RegExp(`/form/${id}/editestate$`), { timeout: 15_000 });
+  const updates = await requests(PROP + 'Update');
+  expect(updates.map((r) => [r.method, r.body.id, r.body.actualSize])).toEqual([['PUT', id, 500]]);
+  expect(await requests(PROP + 'Create')).toHaveLength(1);
+  expect(browser.errors).toEqual([]);
+  expect(browser.failedLoads).toEqual([]);
+});
+
+for (const fault of [
+  { name: 'a failing', status: 500 },
+  { name: 'a malformed', malformed: true },
+]) {
+  test(`${fault.name} create reply leaves the owner on the step with every entry`, async ({ page }) => {
+    const browser = watchConsole(page);
+    await signInAs(page, OWNER);
+    await createListing(page);
+    await addFault({ path: PROP + 'Create', method: 'POST', ...fault });
+
+    await button(page, '下一步').click();
+    expect(await alertMessage(page)).toBe('Unable to update property record');
+    await closeAlert(page);
+    if (fault.status) {
+      // Under the message, the base client's server-error screen.
+      const status = page.locator('ion-modal.modal-status');
+      await expect(status.locator('.status-title')).toHaveText('伺服器異常');
+      await status.locator('.status-close').click();
+      await expect(status).toHaveCount(0);
+    }
+    await expect(page).toHaveURL(/\/form\/info$/);
+    await expect(numberInput(page, '實用面積')).toHaveValue('480');
+    await expect(flatInput(page)).toHaveValue('12B');
+    await expect(addressField(page)).toHaveValue(/海景花園/);
+    expect((await requests(PROP + 'Create')).map((r) => r.fault?.status ?? r.fault?.malformed)).toEqual([
+      fault.status ?? true,
+    ]);
+    // The failure is logged once, and nothing else.
+    expect(browser.errors.map((e) => e.split('\n')[0])).toEqual([
+      expect.stringMatching(/^Unable to update property record ApiError: /),
+    ]);
+  });
+}
+
+test("another owner's listing shows none of its data and cannot be saved", async ({ page }) => {
+  const browser = watchConsole(page);
+  const owner = await fetchOwnerListing();
+  await signInAs(page, OTHER_OWNER);
+  await openStep(page, `/form/${owner.id}/info`);
+  await expect(step(page).locator('.form-info-failed')).toContainText('未能載入此放盤的資料', { timeout: 15_000 });
+  await expect(form(page)).toHaveCount(0);
+  await expect(step(page)).not.toContainText(owner.addressChT);
+  for (const text of ['保存 及 返回', '保存 及 下一步']) {
+    await expect(button(page, text)).toHaveAttribute('aria-disabled', 'true');
+  }
+  expect(await requests(PROP + 'Update')).toEqual([]);
+  expect((await requests(PROP + 'Get')).map((r) => r.status)).toEqual([403]);
+  expect(browser.errors).toEqual([]);
+});
+
+/** The first listing of the test owner, as the stand-in holds it. */
+async function fetchOwnerListing(): Promise<{ id: number; addressChT: string }> {
+  const post = async (path: string, body: unknown) =>
+    (
+      await fetch(STAND_IN + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  const number = { telAreaCode: '852', phoneNumber: OWNER };
+  await post('services/app/Account/GenerateLoginOTP', number);
+  const { otp } = await (await fetch(`${STAND_IN}__control/otp?telAreaCode=852&phoneNumber=${OWNER}`)).json();
+  const { result } = await post('services/app/Account/UserLogin', { ...number, otp });
+  const list = await (
+    await fetch(`${STAND_IN}${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, {
+      headers: { Authorization: `Bearer ${result.accessToken}` },
+    })
+  ).json();
+  return list.result.items[0];
+}
