@@ -222,6 +222,15 @@ test.describe('in a desktop browser', () => {
       '<b>邊界文章</b>：標題內的 <script>window.__edgeArticleRan = "title"</script> 只是文字',
     );
     await expect(edge.locator('.article-badges ion-badge')).toHaveText(['熱門話題', '樓市分析']);
+    // "HOT" in its own theme colour; a category without one in the secondary colour.
+    await expect(edge.locator('ion-badge.ion-color-news-hot')).toHaveCSS('background-color', 'rgb(232, 69, 60)');
+    const secondary = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-color-secondary-rgb').trim(),
+    );
+    await expect(edge.locator('ion-badge.ion-color-secondary')).toHaveCSS(
+      'background-color',
+      `rgb(${secondary.split(/\s*,\s*/).join(', ')})`,
+    );
     await expect(edge.locator('.article-date')).toHaveText('2025/07/01');
     expect(await page.locator('.article-excerpt img, .article-excerpt b, .article-title b').count()).toBe(0);
     // Its picture address is empty: the card shows the cover picture.
