@@ -324,6 +324,25 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'Personalise lists as the listing carousels read them: each record with its rule',
+    {
+      service: 'personalize',
+      method: 'GET',
+      path: PROP + 'GetPropertyListForClient/Personalize',
+      query: () => ({ PropertyType: 'Sale', SkipCount: 0, MaxResultCount: 12 }),
+      shape: paged({ ...(listing as object), byRule: 'string' }),
+    },
+  ],
+  [
+    'News GetAll of videos as the article cards read them',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetAll',
+      query: () => ({ NewsType: 'Video', Platform: 'CustomerApp', SkipCount: 0, MaxResultCount: 10 }),
+      shape: paged({ ...(article as object), content: 'string', postViews: 'number' }),
+    },
+  ],
+  [
     'Data team keyword suggestions',
     {
       service: 'dataTeam',

@@ -21,4 +21,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { name: 'filter-bars', title: 'Filter bars: property filter bar and agent filter bar', load: () => import('./filter-bars/filter-bars-gallery.module').then((m) => m.FilterBarsGalleryModule) },
   { name: 'details', title: 'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card', load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule) },
   { name: 'banners', title: 'Banners: banner carousel, chat button, chatbot options, tool tiles and steps', load: () => import('./banners/banners-gallery.module').then((m) => m.BannersGalleryModule) },
+  { name: 'carousels', title: 'Card carousels (articles, listings, agents), article and case cards', load: () => import('./carousels/carousels-gallery.module').then((m) => m.CarouselsGalleryModule) },
 ];
