@@ -73,7 +73,7 @@ describe('MyEstatePage', () => {
 
   it('shows the four tab buttons with their tabs and analytics names', async () => {
     await open('/dashboard');
-    // Ionic elements that an earlier test file has defined read as empty (`ion-label`) until they have rendered.
+    // A scoped Ionic element such as `ion-label` reads as empty until it has rendered.
     await settleIonic(harness.fixture);
     const buttons = Array.from(harness.fixture.nativeElement.querySelectorAll('ion-tab-button')) as HTMLElement[];
     expect(

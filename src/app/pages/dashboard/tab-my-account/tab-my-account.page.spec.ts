@@ -83,8 +83,7 @@ describe('TabMyAccountPage', () => {
     await settle();
   }
 
-  // Also waits for Ionic elements that an earlier test file has already defined: until one has rendered, a
-  // scoped element such as `ion-label` reads as empty.
+  // Also waits for the Ionic elements to render: until then a scoped element such as `ion-label` reads as empty.
   async function settle(): Promise<void> {
     await flushPromises(20);
     fixture.detectChanges();
