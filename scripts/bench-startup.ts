@@ -1,6 +1,6 @@
 // Start-up benchmark: npm run bench:startup [-- --runs 10 --throttle 1,4 --no-build --port N]
-// Starts its own stand-in back end and serves the release build made for it (configuration "production,e2e", crash
-// reporting on), gzip-compressed, both on free ports; opens it in headless Chromium with an empty profile (a cold
+// Starts its own stand-in back end and serves the release build made for it (configuration "production,bench": crash
+// reporting on, no development gallery), gzip-compressed, both on free ports; opens it in headless Chromium with an empty profile (a cold
 // cache) each run, at each CPU slow-down factor. Prints, per factor, the median and spread of the time from
 // navigation until the first screen's content is painted, and of the script requests and the JavaScript (gzip bytes
 // on the wire, and unpacked) fetched before that moment.
@@ -203,7 +203,7 @@ async function main() {
   start(process.execPath, ['--import', 'tsx', 'e2e/backend/main.ts'], true, portVariables(ports));
   await waitFor(backendProbe, 'the stand-in back end');
   if (build) {
-    console.log('[bench] building the release web edition for the stand-in (production,e2e)…');
+    console.log('[bench] building the release web edition for the stand-in (production,bench)…');
     // The release build's chunk merging, as `npm run build` does it.
     await run(
       'npx',
@@ -211,7 +211,7 @@ async function main() {
         'ng',
         'build',
         '--configuration',
-        'production,e2e',
+        'production,bench',
         '--output-path',
         outDir,
         '--no-progress',

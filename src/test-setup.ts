@@ -1,3 +1,5 @@
+import { prepareIonicElements } from './testing/ionic-elements';
+
 // Shared set-up for unit tests: jsdom gaps that the UI framework touches.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -20,3 +22,7 @@ const testWindow = window as any;
 if (typeof testWindow.__zone_symbol__addEventListener !== 'function') {
   testWindow.__zone_symbol__addEventListener = testWindow.addEventListener.bind(testWindow);
 }
+
+// Ionic's elements: the same, fully loaded, in every test file (see src/testing/ionic-elements.ts).
+// Loading every element's code takes a few seconds once per worker, more on a busy machine: its own budget.
+beforeAll(() => prepareIonicElements(), 60_000);

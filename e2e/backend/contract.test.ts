@@ -97,6 +97,14 @@ const slide: Shape = {
   globalLink: 'string',
 };
 const banner: Shape = { ...slide, position: 'string' };
+/** A stored slide: the screens pick their banners by category; the banner carousel reads the optional members. */
+const storedSlide: Shape = {
+  ...banner,
+  slideCategory: 'string',
+  mobileImage: 'string?',
+  detailLinkText: 'string?',
+  detailLinkColor: 'string?',
+};
 const listAgent: Shape = {
   agentId: 'number',
   fullName: 'string',
@@ -208,7 +216,7 @@ const rows: [string, Row][] = [
       method: 'GET',
       path: 'services/app/Slide/GetAllByDate',
       query: () => ({ Platform: 'CustomerWeb', Version: '1.0.0', SkipCount: 0, MaxResultCount: 999 }),
-      shape: paged(slide),
+      shape: paged(storedSlide),
     },
   ],
   [
@@ -314,6 +322,25 @@ const rows: [string, Row][] = [
       path: PROP + '{ref}/Recommendations',
       query: () => ({ byRule: 'SameDistrictSimilarPrice', propertyType: 'Sale', SkipCount: 0, MaxResultCount: 5 }),
       shape: paged(listing),
+    },
+  ],
+  [
+    'Personalise lists as the listing carousels read them: each record with its rule',
+    {
+      service: 'personalize',
+      method: 'GET',
+      path: PROP + 'GetPropertyListForClient/Personalize',
+      query: () => ({ PropertyType: 'Sale', SkipCount: 0, MaxResultCount: 12 }),
+      shape: paged({ ...(listing as object), byRule: 'string' }),
+    },
+  ],
+  [
+    'News GetAll of videos as the article cards read them',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetAll',
+      query: () => ({ NewsType: 'Video', Platform: 'CustomerApp', SkipCount: 0, MaxResultCount: 10 }),
+      shape: paged({ ...(article as object), content: 'string', postViews: 'number' }),
     },
   ],
   [

@@ -49,6 +49,25 @@ async function logOut(page: Page): Promise<void> {
   await expect(page.locator('app-buyer-home')).toBeVisible();
 }
 
+/** From the listings tab's login offer through the login screen, without a page load; ends on the listings tab. */
+async function signInFromListingsTab(page: Page, telephone: string): Promise<void> {
+  await navigateInApp(page, '/dashboard/property');
+  await page.locator('ion-alert', { hasText: '登入帳戶後才可進行' }).locator('button', { hasText: '登入' }).click();
+  const login = page.locator('app-login-or-register');
+  await expect(login).toBeVisible();
+  await login.locator('ion-input[name="phoneNumber"] input').fill(telephone);
+  await login.locator('ion-button.login-code-button').click();
+  await expect
+    .poll(async () =>
+      (await requests('services/app/Account/GenerateLoginOTP')).filter((r) => r.body?.phoneNumber === telephone),
+    )
+    .toHaveLength(1);
+  await login.locator('ion-input[name="otp"] input').fill(await issuedCode(telephone));
+  await login.locator('ion-button.login-confirm').click();
+  await expect(page).toHaveURL(/\/dashboard\/property$/);
+  await expect(page.locator('app-tab-my-estate')).toBeVisible();
+}
+
 test('the owner is greeted, renames themself on the profile, and logs out with the old bearer token', async ({
   page,
 }) => {
@@ -166,28 +185,45 @@ test("the next owner's dashboard shows no badge of the previous owner while thei
 
   // The second owner signs in without a page load, with their notification list held back.
   await addFault({ path: NOTIFICATIONS_PATH, delayMs: 4_000 });
-  await navigateInApp(page, '/dashboard/property');
-  await page.locator('ion-alert', { hasText: '登入帳戶後才可進行' }).locator('button', { hasText: '登入' }).click();
-  const login = page.locator('app-login-or-register');
-  await expect(login).toBeVisible();
-  await login.locator('ion-input[name="phoneNumber"] input').fill(OTHER_OWNER);
-  await login.locator('ion-button.login-code-button').click();
-  await expect
-    .poll(async () =>
-      (await requests('services/app/Account/GenerateLoginOTP')).filter((r) => r.body?.phoneNumber === OTHER_OWNER),
-    )
-    .toHaveLength(1);
-  await login.locator('ion-input[name="otp"] input').fill(await issuedCode(OTHER_OWNER));
-  await login.locator('ion-button.login-confirm').click();
-
-  await expect(page).toHaveURL(/\/dashboard\/property$/);
-  await expect(page.locator('app-tab-my-estate')).toBeVisible();
+  await signInFromListingsTab(page, OTHER_OWNER);
   await expect.poll(async () => (await pendingFaults()).length).toBe(0);
   await expect(page.locator(BADGE)).toHaveCount(0);
   // Their own unread notifications once the list arrives.
   await expect(page.locator(BADGE)).toHaveText('3', { timeout: 10_000 });
   const lists = await requests(NOTIFICATIONS_PATH);
   expect(lists.at(-1)?.fault?.delayMs).toBe(4_000);
+  expect(browser.errors).toEqual([]);
+});
+
+test("the previous owner's notification list answering after the logout reaches neither the next owner's badge nor their session", async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  const previous = await signInAs(page, OWNER);
+  // The first owner's list is still on its way when they log out.
+  await addFault({ path: NOTIFICATIONS_PATH, delayMs: 5_000 });
+  const previousList = page.waitForResponse(
+    (res) =>
+      res.url().includes(NOTIFICATIONS_PATH) &&
+      res.request().headers()['authorization'] === `Bearer ${previous.accessToken}`,
+    { timeout: 20_000 },
+  );
+  await openAccountTab(page);
+  await expect.poll(async () => (await pendingFaults()).length).toBe(0);
+  await expect(page.locator(BADGE)).toHaveCount(0);
+  await logOut(page);
+
+  await addFault({ path: NOTIFICATIONS_PATH, delayMs: 6_000 });
+  await signInFromListingsTab(page, OTHER_OWNER);
+  // The previous owner's list is answered (the logout ended that session) while the next owner's is held back.
+  await (await previousList).finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect((await requests(NOTIFICATIONS_PATH)).map((r) => r.status ?? null)).toEqual([401, null]);
+  await expect(page.locator(BADGE)).toHaveCount(0);
+
+  await expect(page.locator(BADGE)).toHaveText('3', { timeout: 10_000 });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await storedUser(page)).toMatchObject({ user: { id: 2 } });
   expect(browser.errors).toEqual([]);
 });
 

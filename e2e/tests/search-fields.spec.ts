@@ -106,6 +106,22 @@ for (const width of [390, 1280]) {
       expect(browser.errors).toEqual([]);
     });
 
+    test('Enter on a suggestion moved to with the arrow keys reports one search', async ({ page }) => {
+      const browser = watchConsole(page);
+      await openGallery(page);
+      await keywordInput(page).click();
+      await keywordInput(page).pressSequentially('沙田');
+      await expect(suggestions(page).locator('.address-suggestion').first()).toHaveText('沙田區');
+      await keywordInput(page).press('ArrowDown');
+      await keywordInput(page).press('Enter');
+      await expect(keywordInput(page)).toHaveValue('沙田區');
+      await expect(reports(page).first()).toHaveText('keyword onValueChanged: 沙田區');
+      await expect(reports(page).filter({ hasText: 'keyword onSearchButtonClicked' })).toHaveText([
+        'keyword onSearchButtonClicked: 沙田區',
+      ]);
+      expect(browser.errors).toEqual([]);
+    });
+
     test('a failing suggestion call shows no list and no error; the next keyword gets suggestions', async ({
       page,
     }) => {

@@ -94,7 +94,8 @@ test('start-up calls that do not answer within the deadline: the first screen wi
   test.setTimeout(45_000);
   const browser = watchConsole(page);
   await addFault({ path: CRITERIA_PATH, delayMs: 20_000 });
-  await addFault({ path: SLIDES_PATH, delayMs: 20_000 });
+  // The slides fail, but only after the deadline.
+  await addFault({ path: SLIDES_PATH, delayMs: 12_000, status: 500 });
 
   const started = Date.now();
   await page.goto('/');
@@ -107,6 +108,12 @@ test('start-up calls that do not answer within the deadline: the first screen wi
   const stored = await storedRecord<Criterion[]>(page, 'SearchCriteria');
   expect(stored?.date).toBe(hongKongToday());
   expect(outline(stored?.item ?? [])).toEqual(outline(DefaultSearchCriteria as readonly Criterion[]));
+
+  // The late failure is ignored like a late reply: it is not taken for an error that nothing handled.
+  const answered = () =>
+    page.evaluate((path) => performance.getEntriesByType('resource').some((e) => e.name.includes(path)), SLIDES_PATH);
+  await expect.poll(answered, { timeout: 5_000 }).toBe(true);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
   expect(unexpected(browser.errors)).toEqual([]);
 });
 

@@ -41,7 +41,7 @@ const group = (type: string, items: unknown[] = []): SearchCriteriaGroup => ({
 });
 /** Leaves a call unanswered. */
 const NO_ANSWER = Symbol('no answer');
-const types = (list: SearchCriteriaGroup[] | undefined) => (list ?? []).map((c) => c.searchCriteriaType);
+const types = (list: SearchCriteriaGroup[] | null | undefined) => (list ?? []).map((c) => c.searchCriteriaType);
 
 interface Options extends CoreTestDoublesOptions {
   /** Store contents before start. */
@@ -337,6 +337,26 @@ describe('AppComponent', () => {
       expect(types(again.util.searchCriteria)).toEqual(['Price', 'PropertySourceType', 'Others']);
     });
 
+    it('a later read of the stored list, fetched or stored today, keeps the criterion in the shared list once', async () => {
+      const keepsTheCriterion = async (t: ReturnType<typeof setUp>) => {
+        const read = await t.data.getSearchCriteria();
+        expect(types(read)).toEqual(['Price', 'Others']);
+        expect(t.data.searchCriteria).toBe(t.util.searchCriteria);
+        expect(types(t.data.searchCriteria)).toEqual(['Price', 'PropertySourceType', 'Others']);
+        const record = t.doubles.store.read('SearchCriteria') as { item: SearchCriteriaGroup[] };
+        expect(types(record.item)).toEqual(['Price', 'Others']);
+      };
+      const first = setUp();
+      await first.start({ items: [group('Price'), group('Others')] });
+      await keepsTheCriterion(first);
+
+      const stored = Object.fromEntries([...first.doubles.store.data].map(([k, v]) => [k, JSON.parse(v)]));
+      TestBed.resetTestingModule();
+      const again = setUp({ stored });
+      await again.start(NO_ANSWER);
+      await keepsTheCriterion(again);
+    });
+
     it('a list stored on another day, or for another version, is fetched again', async () => {
       const yesterday = format(new Date(Date.now() - 86_400_000), 'yyyy/MM/dd');
       const t = setUp({
@@ -412,13 +432,27 @@ describe('AppComponent', () => {
         expect(t.doubles.store.read('slideList')).toEqual(earlier);
         expect(t.doubles.logger.messages('error')).toEqual(['Failed to getSlideList']);
 
-        // The calls were dropped: late replies reach nothing.
-        expect(t.criteria$.observed || t.slides$.observed).toBe(false);
+        // Late replies change nothing.
         t.criteria$.next({ items: [group('Late')] });
         t.slides$.next({ items: [{ id: 1 }] });
         await flushPromises(20);
         expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
         expect(t.doubles.store.read('slideList')).toEqual(earlier);
+      });
+
+      it('a call that fails after the deadline is ignored too: still listened to, so not taken for an unhandled failure', async () => {
+        const t = setUp();
+        await t.start(NO_ANSWER, NO_ANSWER);
+        await vi.advanceTimersByTimeAsync(10_000);
+        await flushPromises(40);
+        expect(t.app.isLoading).toBe(false);
+        // The back-end client reports a failure that no one listens to as an unhandled error.
+        expect(t.criteria$.observed && t.slides$.observed).toBe(true);
+        t.criteria$.error(new Error('late'));
+        t.slides$.error(new Error('late'));
+        await flushPromises(20);
+        expect(types(t.util.searchCriteria)).toEqual(BUILT_IN);
+        expect(t.doubles.logger.messages('error')).toEqual(['Failed to getSlideList']);
       });
 
       it('follows the deadline of the settings', async () => {

@@ -3,7 +3,7 @@ import { Component, Inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, Observable, timeout } from 'rxjs';
+import { filter, firstValueFrom, Observable, take, TimeoutError } from 'rxjs';
 import { PropertySourceTypeEnum } from './api/enums/property-source-type-enum';
 import { StatusModalCategory } from './api/enums/status-modal-category';
 import { PropertyRecord } from './api/models/property-record';
@@ -194,10 +194,28 @@ export class AppComponent {
     return (await firstValueFrom(this.metaEnum.builtInSearchCriteria())).items;
   }
 
-  /** The first value of a start-up call; fails when none came within the deadline, and the call is dropped then. */
+  /**
+   * The first value of a start-up call; fails when none came within the deadline. What the call gives after that is
+   * ignored, a failure too: it stays listened to, so the back-end client does not take a late failure for one that
+   * nothing handles.
+   */
   private withinDeadline<T>(call: Observable<T>): Promise<T | null> {
     const deadline = this.config.env.startupDeadlineMs ?? STARTUP_DEADLINE_MS;
-    return firstValueFrom(call.pipe(timeout({ first: deadline })), { defaultValue: null });
+    return new Promise<T | null>((resolve, reject) => {
+      let open = true;
+      const settle = (outcome: () => void) => {
+        if (!open) return;
+        open = false;
+        clearTimeout(timer);
+        outcome();
+      };
+      const timer = setTimeout(() => settle(() => reject(new TimeoutError())), deadline);
+      call.pipe(take(1)).subscribe({
+        next: (value) => settle(() => resolve(value)),
+        error: (error: unknown) => settle(() => reject(error)),
+        complete: () => settle(() => resolve(null)),
+      });
+    });
   }
 
   /** The device steps' services, loaded only where they run; null (logged) when they cannot be loaded. */

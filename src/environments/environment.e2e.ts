@@ -1,19 +1,9 @@
 import { AppEnvironment } from '../app/core/app-environment';
-import { releaseEnvironment } from './release-environment';
 import { devRoutes } from './dev-routes';
-import { localBackend, standInCrashReportingDsn } from './local-backend';
+import { standInRelease } from './stand-in-release';
 
 /**
- * The release build served against the local stand-in back end (end-to-end tests and benchmarks): production mode and
- * crash reporting on, with the stand-in's addresses and keys.
+ * The release build served against the local stand-in back end for the end-to-end tests: production mode and crash
+ * reporting on, with the stand-in's addresses and keys, and the development gallery that some tests open.
  */
-export const environment: AppEnvironment = {
-  ...releaseEnvironment,
-  ...localBackend,
-  devRoutes,
-  envIndicator: 'SIT',
-  dataTeamApimSubscriptionKey: 'e2e-data-team-key',
-  personalizeSubscriptionKey: 'e2e-personalize-key',
-  apimSubscriptionKey: 'e2e-apim-key',
-  sentryDsn: standInCrashReportingDsn,
-};
+export const environment: AppEnvironment = { ...standInRelease, devRoutes };

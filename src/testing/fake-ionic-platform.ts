@@ -4,6 +4,8 @@ import { Subject } from 'rxjs';
 export class FakeIonicPlatform {
   widthPx = 390;
   heightPx = 800;
+  /** What `is` answers true for, e.g. "mobileweb", "ios", "android", "desktop". */
+  platforms: string[] = [];
   readonly resize = new Subject<void>();
   private resolveReady!: () => void;
   private readonly readyPromise = new Promise<string>((resolve) => (this.resolveReady = () => resolve('dom')));
@@ -18,6 +20,10 @@ export class FakeIonicPlatform {
 
   ready(): Promise<string> {
     return this.readyPromise;
+  }
+
+  is(name: string): boolean {
+    return this.platforms.includes(name);
   }
 
   width(): number {

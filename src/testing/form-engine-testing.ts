@@ -5,6 +5,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { LoggerBase } from '../app/core/logger-base';
 import { FakeLogger } from './fake-logger';
 
+export { settleIonic } from './ionic-elements';
+
 /** Imports and providers for testing screens that hold forms of the form engine. */
 export function formEngineTestingImports(): unknown[] {
   return [IonicModule.forRoot({ mode: 'ios' })];
@@ -47,10 +49,4 @@ export function query<T extends Element = HTMLElement>(fixture: ComponentFixture
 
 export function queryAll<T extends Element = HTMLElement>(fixture: ComponentFixture<unknown>, selector: string): T[] {
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(selector)) as unknown as T[];
-}
-
-/** Waits until the Ionic elements of a fixture have loaded their code, so no loading outlives the test. */
-export async function settleIonic(fixture: ComponentFixture<unknown>): Promise<void> {
-  const elements = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('*')) as any[];
-  await Promise.all(elements.filter((e) => typeof e.componentOnReady === 'function').map((e) => e.componentOnReady()));
 }

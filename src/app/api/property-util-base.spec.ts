@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
+import { DataService } from '../core/data.service';
 import { UtilServiceBase } from '../core/util-service-base';
 import { leaseListing, saleAndLeaseListing, saleListing } from '../../testing/listing-fixtures';
 import { flushPromises } from '../../testing/fake-overlay-controller';
@@ -323,6 +324,62 @@ describe('PropertyUtilBase', () => {
       expect(onDone).toHaveBeenCalledTimes(2);
       expect(service.IsLoadingNotification).toBe(false);
       expect(bed.doubles.logger.messages('error')).toEqual([]);
+    });
+
+    describe('a reply that comes once its user has left', () => {
+      const owner = (id: number) => ({ accessToken: `token-${id}`, user: { id } }) as any;
+      const data = () => TestBed.inject(DataService);
+      const loads = [
+        {
+          load: 'notifications',
+          call: () => bed.notification.GetAll,
+          send: () => service.fetchNotificationList(),
+          reply: { items: [{ id: 610, status: 'Unread' }] },
+          held: () => util.Notifications,
+        },
+        {
+          load: 'listings',
+          call: () => bed.property.GetAll,
+          send: () => service.fetchPropertyList(),
+          reply: { totalCount: 1, items: [{ id: 8 }] },
+          held: () => util.Properties,
+        },
+        {
+          load: 'listing of the route id',
+          call: () => bed.property.Get,
+          send: () => service.checkPropertyIdByParams(fakeRoute({ id: '8' }).route),
+          reply: saleListing({ id: 8 }),
+          held: () => [util.Property].filter((p) => p.id === 8),
+        },
+      ];
+
+      it.each(
+        loads.flatMap((l) => [
+          { ...l, after: 'a logout', meanwhile: async (): Promise<unknown> => undefined, outcome: 'dropped' },
+          {
+            ...l,
+            after: 'a logout and another sign-in',
+            meanwhile: () => data().saveUserInfo(owner(2)),
+            outcome: 'dropped',
+          },
+          {
+            ...l,
+            after: 'the same user signed in again',
+            meanwhile: () => data().saveUserInfo(owner(1)),
+            outcome: 'kept',
+          },
+        ]),
+      )('$load answering after $after is $outcome', async ({ call, send, reply, held, meanwhile, outcome }) => {
+        await data().saveUserInfo(owner(1));
+        const answer = new Subject<unknown>();
+        call().mockReturnValue(answer);
+        send();
+        await data().removeUserInfo();
+        await meanwhile();
+        answer.next(reply);
+        answer.complete();
+        expect(held()).toHaveLength(outcome === 'kept' ? 1 : 0);
+      });
     });
   });
 

@@ -163,9 +163,10 @@ export class PropertyUtilBase {
       onDone?.();
       return;
     }
+    const isStillSignedIn = this.signedInCheck();
     this.rest.Property.Get(propertyId).subscribe({
       next: (reply: unknown) => {
-        if (load !== this.latestLoad) return;
+        if (load !== this.latestLoad || !isStillSignedIn()) return;
         if (isRecord(reply) && Object.keys(reply).length > 0) {
           const record = reply as PropertyRecord;
           if (!record.metaRef) record.metaRef = { districtCode: '', regionCode: '' };
@@ -195,8 +196,11 @@ export class PropertyUtilBase {
   /** Loads the owner's listings into `Properties`; `onDone` is called once, also after a failure. */
   fetchPropertyList(onDone?: () => void, silent = false): void {
     if (!silent) this.isLoadingProperties = true;
+    const isStillSignedIn = this.signedInCheck();
     this.loadOnce(this.rest.Property.GetAll(null), onDone, {
-      reply: (reply) => (this.util.Properties = itemsOf(reply)),
+      reply: (reply) => {
+        if (isStillSignedIn()) this.util.Properties = itemsOf(reply);
+      },
       error: (error) => this.logger.error('Error occurs', error),
       always: () => (this.isLoadingProperties = false),
     });
@@ -205,10 +209,23 @@ export class PropertyUtilBase {
   /** Loads the notifications into `Notifications`; `onDone` is called once, also after a failure. */
   fetchNotificationList(onDone?: () => void): void {
     this.isLoadingNotification = true;
+    const isStillSignedIn = this.signedInCheck();
     this.loadOnce(this.rest.Notification.GetAll(), onDone, {
-      reply: (reply) => (this.util.Notifications = itemsOf(reply)),
+      reply: (reply) => {
+        if (isStillSignedIn()) this.util.Notifications = itemsOf(reply);
+      },
       always: () => (this.isLoadingNotification = false),
     });
+  }
+
+  /**
+   * Taken when a load of the user's own data is sent: tells, when the reply comes, whether the user who was
+   * signed in then still is. A reply that comes after a logout (or after someone else has signed in) is dropped,
+   * so the next user never sees the previous one's listings or notifications.
+   */
+  protected signedInCheck(): () => boolean {
+    const owner = this.util.signedInUserId;
+    return () => owner === null || owner === this.util.signedInUserId;
   }
 
   /** Subscribes to a one-value call and calls back exactly once, whether it replies, fails or ends empty. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
+import { DataService } from '../core/data.service';
 import { UiUtilService } from '../core/ui-util.service';
 import { UtilServiceBase } from '../core/util-service-base';
 import { leaseListing, saleAndLeaseListing, saleListing } from '../../testing/listing-fixtures';
@@ -77,6 +78,21 @@ describe('PropertyUtilService', () => {
       expect(onDone).toHaveBeenCalledTimes(1);
       expect(onDone).toHaveBeenCalledWith(true);
       expect(bed.property.GetAll).not.toHaveBeenCalled();
+    });
+
+    it("drops the owner's listings answering after a logout and another sign-in, and calls back with false", async () => {
+      const data = TestBed.inject(DataService);
+      await data.saveUserInfo({ accessToken: 'token-1', user: { id: 1 } } as any);
+      const reply = new Subject<unknown>();
+      bed.propertyManager.GetAll.mockReturnValue(reply);
+      const onDone = vi.fn();
+      service.fetchPropertyList(onDone);
+      await data.removeUserInfo();
+      await data.saveUserInfo({ accessToken: 'token-2', user: { id: 2 } } as any);
+      reply.next({ totalCount: 1, items: [saleListing({ id: 8 })] });
+      expect(util.Properties).toEqual([]);
+      expect(onDone.mock.calls).toEqual([[false]]);
+      expect(service.IsLoadingProperties).toBe(false);
     });
 
     it.each([

@@ -128,8 +128,10 @@ export class PropertyUtilService extends PropertyUtilBase {
   override fetchPropertyList(onDone?: (loaded: boolean) => void, silent = false): void {
     if (!silent) this.isLoadingProperties = true;
     let loaded = false;
+    const isStillSignedIn = this.signedInCheck();
     this.loadOnce(this.propertyManager.GetAll(undefined, 0, 1000), onDone && (() => onDone(loaded)), {
       reply: (reply) => {
+        if (!isStillSignedIn()) return;
         if (isRecord(reply) && Array.isArray(reply['items'])) {
           this.util.Properties = reply['items'];
           loaded = true;

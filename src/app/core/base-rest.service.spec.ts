@@ -339,6 +339,7 @@ describe('BaseRestService', () => {
       await settle();
       bed.http.expectOne(TEST_ENV.apiUrl + 's').flush({}, { status: 401, statusText: 'x' });
       expect(seen.error.message).toBe('Session Expired. Please login again.');
+      await settle();
       expect(bed.ui.showMessage).toHaveBeenCalledWith(
         'Session Expired. Please login again.',
         '訊息',
@@ -350,6 +351,34 @@ describe('BaseRestService', () => {
       expect(bed.data.removeUserInfo).not.toHaveBeenCalled();
       bed.ui.dismissMessage!();
       await settle();
+      expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
+      expect(bed.logger.messages('info')).toEqual(['Session Expired']);
+    });
+
+    it.each([true, false])(
+      'a 401 for a token that a later login has replaced leaves that login alone (showErrorUi %s)',
+      async (showErrorUi) => {
+        bed.data.record = { accessToken: 'earlier' };
+        const seen = watch(bed.rest.get('s', null, null, null, showErrorUi));
+        await settle();
+        bed.data.record = { accessToken: 'later' };
+        bed.http.expectOne(TEST_ENV.apiUrl + 's').flush({}, { status: 401, statusText: 'x' });
+        await settle();
+        expect(seen.error.errorStatus).toBe(HttpErrorStatus.SessionExpired);
+        expect(bed.ui.showMessage).not.toHaveBeenCalled();
+        expect(bed.data.removeUserInfo).not.toHaveBeenCalled();
+        expect(bed.logger.messages('info')).toEqual([]);
+      },
+    );
+
+    it('a 401 answering after the record was removed still ends the session', async () => {
+      bed.data.record = { accessToken: 'earlier' };
+      const seen = watch(bed.rest.get('s', null, null, null, false));
+      await settle();
+      bed.data.record = null;
+      bed.http.expectOne(TEST_ENV.apiUrl + 's').flush({}, { status: 401, statusText: 'x' });
+      await settle();
+      expect(seen.error.errorStatus).toBe(HttpErrorStatus.SessionExpired);
       expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
       expect(bed.logger.messages('info')).toEqual(['Session Expired']);
     });

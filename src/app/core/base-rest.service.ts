@@ -183,20 +183,24 @@ export class BaseRestService {
     if (base == null || (baseUrl == null && base === '')) throw new Error('No Api path');
     const safePath = path ?? '';
     const url = base + safePath;
+    let sentAuthorization: string | null = null;
 
     const call$ = defer(() =>
       from(
         this.trackHeaders(this.getHeaders(!!skipAuth, !!showLoading, safePath, !!skipApimKey, !!noJsonHeaders, base)),
       ),
     ).pipe(
-      switchMap((headers) => this.send(method, url, headers, payload)),
+      switchMap((headers) => {
+        sentAuthorization = headers.get('Authorization');
+        return this.send(method, url, headers, payload);
+      }),
       map((reply) => {
         if (showLoading) this.dismissLoading(safePath);
         return this.handleReturn(reply, resultKey) as T;
       }),
       catchError((error: unknown) => {
         if (showLoading) this.dismissLoading(safePath);
-        this.handleFailure(error, !!showErrorUi);
+        this.handleFailure(error, !!showErrorUi, sentAuthorization);
         return throwError(() => error);
       }),
     );
@@ -303,7 +307,7 @@ export class BaseRestService {
   }
 
   /** Status screens, the session-expired dialog and the end of the session. */
-  private handleFailure(error: unknown, showErrorUi: boolean): void {
+  private handleFailure(error: unknown, showErrorUi: boolean, sentAuthorization: string | null): void {
     if (!(error instanceof ApiError)) return;
     switch (error.errorStatus) {
       case HttpErrorStatus.NoNetwork:
@@ -313,29 +317,53 @@ export class BaseRestService {
         if (showErrorUi) this.safely(() => this.ui.showStatusModal(StatusModalCategory.ServerError));
         break;
       case HttpErrorStatus.SessionExpired:
-        if (!showErrorUi) {
-          this.safely(() => this.endSession());
-          break;
-        }
-        try {
-          const shown = this.ui.showMessage(
-            error.message,
-            '訊息',
-            () => this.safely(() => this.endSession()),
-            undefined,
-            '確認',
-          );
-          Promise.resolve(shown).then(
-            (isShown) => {
-              if (isShown === false) this.endSessionWithoutDialog(new Error('Session dialog not shown'));
-            },
-            (failure) => this.endSessionWithoutDialog(failure),
-          );
-        } catch (failure) {
-          this.endSessionWithoutDialog(failure);
-        }
+        this.safely(() => this.handleSessionEnd(error, showErrorUi, sentAuthorization));
         break;
     }
+  }
+
+  /**
+   * The session-expired dialog and the end of the session, unless another login has been stored since the call
+   * was sent: the session that expired is then no longer the device's, and the one stored now is left alone.
+   */
+  private async handleSessionEnd(
+    error: ApiError,
+    showErrorUi: boolean,
+    sentAuthorization: string | null,
+  ): Promise<void> {
+    if (await this.isLaterLoginStored(sentAuthorization)) {
+      this.logger.debug('Session Expired of an earlier login');
+      return;
+    }
+    if (!showErrorUi) {
+      this.safely(() => this.endSession());
+      return;
+    }
+    try {
+      const shown = this.ui.showMessage(
+        error.message,
+        '訊息',
+        () => this.safely(() => this.endSession()),
+        undefined,
+        '確認',
+      );
+      Promise.resolve(shown).then(
+        (isShown) => {
+          if (isShown === false) this.endSessionWithoutDialog(new Error('Session dialog not shown'));
+        },
+        (failure) => this.endSessionWithoutDialog(failure),
+      );
+    } catch (failure) {
+      this.endSessionWithoutDialog(failure);
+    }
+  }
+
+  /** Whether the stored user record holds a token other than the one the call carried. */
+  private async isLaterLoginStored(sentAuthorization: string | null): Promise<boolean> {
+    if (!sentAuthorization) return false;
+    const record = await this.data.getUserInfo().catch(() => null);
+    const token = record?.accessToken;
+    return typeof token === 'string' && token !== '' && 'Bearer ' + token !== sentAuthorization;
   }
 
   /** Without the dialog the session still ends. */

@@ -58,6 +58,14 @@ describe('redactSecrets', () => {
     expect(record.user.telephone).toBe('91234567');
   });
 
+  it('lets nothing through unread below its depth limit', () => {
+    let deep: Record<string, unknown> = { note: 'call 91234567', count: 3 };
+    for (let i = 0; i < 12; i++) deep = { next: i % 2 ? deep : [deep] };
+    const text = JSON.stringify(redactSecrets(deep));
+    expect(text).not.toContain('91234567');
+    expect(text).toContain(MASK);
+  });
+
   it('gives back what holds nothing to mask, and keeps cycles', () => {
     const plain = { id: 3, tags: ['a'] };
     expect(redactSecrets(plain)).toBe(plain);

@@ -76,10 +76,16 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** Objects whose members are read and masked: plain records, errors and HTTP replies. */
+function isWalked(value: object): boolean {
+  return isPlainRecord(value) || value instanceof Error || value instanceof HttpResponseBase;
+}
+
 /**
  * Copies texts, records, lists, errors, HTTP replies and header sets with every credential, code, push token and
  * phone number masked, at any depth: in member values by name, and inside texts by shape. Errors and HTTP replies
- * keep their class; header sets become records. Other objects pass unchanged; cycles are kept as cycles.
+ * keep their class; header sets become records. Other objects pass unchanged; cycles are kept as cycles. Records
+ * nested deeper than any the app logs are masked whole.
  */
 export function redactSecrets<T>(value: T, level: RedactionLevel = 'secrets'): T {
   const isSecret = level === 'personal' ? personalKey : secretKey;
@@ -90,7 +96,9 @@ export function redactSecrets<T>(value: T, level: RedactionLevel = 'secrets'): T
   };
   const walk = (v: unknown, depth: number): unknown => {
     if (typeof v === 'string') return redactText(v, level);
-    if (v === null || typeof v !== 'object' || depth > MAX_DEPTH) return v;
+    if (v === null || typeof v !== 'object') return v;
+    // Deeper than any record the app logs: left out rather than let through unread.
+    if (depth > MAX_DEPTH && (Array.isArray(v) || v instanceof HttpHeaders || isWalked(v))) return MASK;
     const known = seen.get(v);
     if (known) return known;
     if (Array.isArray(v)) {
@@ -110,7 +118,7 @@ export function redactSecrets<T>(value: T, level: RedactionLevel = 'secrets'): T
       return copy;
     }
     const isError = v instanceof Error;
-    if (!isPlainRecord(v) && !isError && !(v instanceof HttpResponseBase)) return v;
+    if (!isWalked(v)) return v;
     const copy = Object.create(Object.getPrototypeOf(v)) as object;
     seen.set(v, copy);
     let changed = false;

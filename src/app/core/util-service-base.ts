@@ -152,6 +152,11 @@ export class UtilServiceBase {
     return this.data.isLogin;
   }
 
+  /** The id of the signed-in user, or null while nobody is. */
+  get signedInUserId(): unknown {
+    return this.data.user?.id ?? null;
+  }
+
   set isLogin(_value: boolean) {
     // The login state follows the stored user record only.
   }

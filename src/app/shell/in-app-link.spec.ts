@@ -1,4 +1,4 @@
-import { toInAppPath, toPositiveId } from './in-app-link';
+import { toInAppPath, toOutsideAddress, toPositiveId } from './in-app-link';
 
 describe('toInAppPath', () => {
   it.each([
@@ -65,5 +65,30 @@ describe('toPositiveId', () => {
     [{}],
   ])('refuses %j', (raw) => {
     expect(toPositiveId(raw)).toBeNull();
+  });
+});
+
+describe('toOutsideAddress', () => {
+  it.each([
+    ['https://partner.example/offer?from=banner', 'https://partner.example/offer?from=banner'],
+    ['  HTTP://Partner.Example/a b  ', 'http://partner.example/a%20b'],
+  ])('lets %j leave the app as %j', (raw, address) => {
+    expect(toOutsideAddress(raw)).toBe(address);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    [' JavaScript:alert(1)'],
+    ['data:text/html,<b>x</b>'],
+    ['#promo-event'],
+    ['/buy'],
+    ['//partner.example/a'],
+    ['https://'],
+    ['mailto:a@b.c'],
+    [''],
+    [null],
+    [7],
+  ])('refuses %j', (raw) => {
+    expect(toOutsideAddress(raw)).toBeNull();
   });
 });

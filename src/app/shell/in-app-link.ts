@@ -49,3 +49,19 @@ function originOf(address: string): string | null {
     return null;
   }
 }
+
+/**
+ * An address that may leave the app: an absolute http(s) address, as the URL parser writes it; null for anything
+ * else (other schemes such as "javascript:", relative paths, "#…", malformed text).
+ */
+export function toOutsideAddress(raw: unknown): string | null {
+  if (typeof raw !== 'string') return null;
+  const text = raw.trim();
+  if (!/^https?:\/\//i.test(text)) return null;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? url.href : null;
+  } catch {
+    return null;
+  }
+}

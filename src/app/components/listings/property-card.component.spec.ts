@@ -164,6 +164,8 @@ describe('PropertyCardComponent', () => {
     });
 
     it('binds the price markup through the sanitiser', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      onTestFinished(() => warn.mockRestore());
       setUp({
         property: saleDisplay({ price: '售 <span>650</span><img src="x" onerror="alert(1)"><script>1</script>' }),
       });
@@ -171,6 +173,7 @@ describe('PropertyCardComponent', () => {
       expect(price.querySelector('span')!.textContent).toBe('650');
       expect(price.innerHTML).not.toContain('onerror');
       expect(price.querySelector('script')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
     });
   });
 

@@ -48,14 +48,18 @@ export class SlidesControl {
     return this.swiper?.animating ?? false;
   }
 
-  /** Slides that one step moves, as laid out now (a whole number, at least 1). */
+  /**
+   * Slides that one step moves at the current breakpoint, as Swiper counts them: its `slidesPerGroup`, or the
+   * slides in view when an 'auto' width slider groups automatically (a whole number, at least 1).
+   */
   get slidesPerGroup(): number {
     const swiper = this.swiper;
     if (!swiper) return 1;
-    const perView =
-      swiper.params.slidesPerView === 'auto' ? swiper.slidesPerViewDynamic() : swiper.params.slidesPerView;
-    const perGroup = Number(swiper.params.slidesPerGroup) > 1 ? Number(swiper.params.slidesPerGroup) : Number(perView);
-    return Math.max(1, Math.floor(Number.isFinite(perGroup) ? perGroup : 1));
+    const { slidesPerView, slidesPerGroup, slidesPerGroupAuto } = swiper.params;
+    const perGroup =
+      slidesPerView === 'auto' && slidesPerGroupAuto ? swiper.slidesPerViewDynamic('current', true) : slidesPerGroup;
+    const count = Number(perGroup);
+    return Math.max(1, Math.floor(Number.isFinite(count) ? count : 1));
   }
 
   /** Slides inside the view (needs `watchSlidesProgress`). */

@@ -3,7 +3,7 @@ import type { SwiperModule } from 'swiper/types';
 import { SwiperModuleBundle } from './swiper-module-bundle';
 
 /** The Swiper modules a carousel can ask for. */
-export type SwiperModuleName = 'a11y' | 'autoplay' | 'effect-fade' | 'navigation' | 'pagination';
+export type SwiperModuleName = 'a11y' | 'autoplay' | 'effect-fade' | 'free-mode' | 'grid' | 'navigation' | 'pagination';
 
 /** Loads Swiper Element and defines `<swiper-container>` and `<swiper-slide>`. */
 export const SWIPER_ELEMENT_LOADER = new InjectionToken<() => Promise<void>>('SWIPER_ELEMENT_LOADER', {
@@ -25,6 +25,10 @@ function loadSwiperModule(name: SwiperModuleName): Promise<SwiperModuleBundle> {
       return import('./modules/swiper-autoplay').then((m) => m.bundle);
     case 'effect-fade':
       return import('./modules/swiper-effect-fade').then((m) => m.bundle);
+    case 'free-mode':
+      return import('./modules/swiper-free-mode').then((m) => m.bundle);
+    case 'grid':
+      return import('./modules/swiper-grid').then((m) => m.bundle);
     case 'navigation':
       return import('./modules/swiper-navigation').then((m) => m.bundle);
     case 'pagination':

@@ -136,6 +136,18 @@ describe('Swiper Element registration and slider directive', () => {
       expect(logger.messages('warn')).toEqual(['slider not started']);
     });
 
+    it.each([
+      ['no grouping', {}, 1],
+      ['cards per step', { slidesPerView: 4, slidesPerGroup: 4 }, 4],
+      ['several in view, one per step', { slidesPerView: 3, slidesPerGroup: 1 }, 1],
+      ["'auto' widths, one per step", { slidesPerView: 'auto', slidesPerGroup: 1 }, 1],
+      ["'auto' widths grouped by view", { slidesPerView: 'auto', slidesPerGroup: 1, slidesPerGroupAuto: true }, 2],
+      ['a broken setting', { slidesPerGroup: 'x' }, 1],
+    ])('counts the slides of one step: %s', (_case, params, expected) => {
+      const element = { swiper: { destroyed: false, params, slidesPerViewDynamic: () => 2 } };
+      expect(new SlidesControl(element as any, TestBed.inject(NgZone)).slidesPerGroup).toBe(expected);
+    });
+
     it('gives empty readings and ignores moves before the slider has started', () => {
       const control = new SlidesControl(document.createElement('swiper-container') as any, TestBed.inject(NgZone));
       expect([control.swiper, control.activeIndex, control.length, control.slidesPerGroup]).toEqual([null, 0, 0, 1]);

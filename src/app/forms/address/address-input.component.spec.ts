@@ -230,7 +230,19 @@ describe('AddressInputComponent', () => {
       (_, device, shown) => {
         util.isDevice = device;
         if (shown) keyboard.show();
-        draw({ ...emptyAddressInputValue(), uuid: 'OLD', districtCode: 'CW1', floor: '3', flat: 'A' });
+        // Every member set, so that a member the edit forgets to clear shows.
+        draw({
+          ...filledBuilding,
+          inputAddress: '中半山海景花園 第2座',
+          floorId: 10201,
+          floorCht: '1樓',
+          floorEng: '1/F',
+          floor: '3',
+          flatId: 7,
+          flatCht: 'A室',
+          flatEng: 'Flat A',
+          flat: 'A',
+        });
         type(' 海景');
         wait(299);
         expect(address.searches).toHaveLength(0);
@@ -571,6 +583,45 @@ describe('AddressInputComponent', () => {
       render();
       expect(address.details).toHaveLength(1);
       expect(host.address.buildingId).toBe(0);
+    });
+
+    it('a building with an id of 0 drops the detail of the building chosen before it', () => {
+      draw();
+      chooseBuilding(
+        building({
+          postPhaseId: 0,
+          phaseInfos: [],
+          buildingInfos: [
+            { id: 0, nameCht: '未命名' },
+            { id: 101, nameCht: '第1座' },
+          ],
+        }),
+      );
+      chooseIn(query(fixture, '.building-select'), 101);
+      render();
+      const late = address.lastDetail;
+      chooseIn(query(fixture, '.building-select'), 0);
+      render();
+      answer(late, building({ postBuildingId: 101, addressCht: '中半山海景花園 第1座' }));
+      expect(host.address.buildingId).toBe(0);
+      expect((field() as any).value).toBe('中半山海景花園');
+    });
+
+    it.each([
+      ['at start', (record: AddressInputValue) => draw(record)],
+      [
+        'in a new record',
+        (record: AddressInputValue) => {
+          draw();
+          host.address = record;
+          render();
+        },
+      ],
+    ])('a record whose building id is 0 asks for no building %s', (_, give) => {
+      const record = { ...emptyAddressInputValue(), uuid: 'E0010003', buildingId: 0, inputAddress: '海景花園' };
+      give(record);
+      expect(address.details).toHaveLength(0);
+      expect((field() as any).value).toBe('海景花園');
     });
 
     it('"Other" shows the custom floor field; a listed floor hides it and clears the typed floor; every choice clears the flat', async () => {

@@ -246,6 +246,20 @@ describe('NoravikMultiSelectComponent', () => {
       expect(panel()!.querySelector<HTMLInputElement>('.max-value')!.value).toBe('');
     });
 
+    it('leaves the chosen band alone when a key that changes nothing is released in an empty bound', async () => {
+      const select = await draw(priceFilter());
+      await select.open();
+      await select.clickOptions({ text: 'P1' });
+      const min = panel()!.querySelector<HTMLInputElement>('.min-value')!;
+      for (const key of ['Tab', 'ArrowLeft', 'Shift']) {
+        min.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+      }
+      fixture.detectChanges();
+      expect(chosen()).toEqual(['P1']);
+      await select.close();
+      expect(host.changes.map((c) => reported(c.selections))).toEqual([['P1']]);
+    });
+
     it('reports a range edit at the close even when the bounds end as they were', async () => {
       const select = await draw(priceFilter());
       await select.open();

@@ -262,18 +262,34 @@ describe('NoravikSearchFieldComponent', () => {
   });
 
   it('searches once for an Enter that chose a row, and not for one that ended a composition', async () => {
+    const keyDown = (key: string, keyCode: number) =>
+      input().dispatchEvent(new KeyboardEvent('keydown', { key, keyCode, bubbles: true, cancelable: true }));
     await draw();
+    input().focus();
     type('荃灣');
+    await wait(500);
+    service.answer(0, districts('荃灣區', '荃灣西'));
+    await wait(0);
+    keyDown('ArrowDown', 40);
+    keyUp('ArrowDown', { keyCode: 40 });
+    keyDown('Enter', 13);
+    keyUp('Enter', { keyCode: 13 });
+    expect(input().value).toBe('荃灣區');
+    expect(host.searches).toEqual(['荃灣區']);
+
+    // The same when this field sees the key before the list does.
     input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, bubbles: true }));
     field().onOptionSelected();
     keyUp('Enter', { keyCode: 13 });
-    expect(host.searches).toEqual(['荃灣']);
+    expect(host.searches).toEqual(['荃灣區', '荃灣區']);
+    host.searches = [];
+    type('荃灣');
 
     input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 229, isComposing: true, bubbles: true }));
     keyUp('Enter', { keyCode: 13 });
-    expect(host.searches).toEqual(['荃灣']);
+    expect(host.searches).toEqual([]);
     keyUp('Enter', { keyCode: 13 });
-    expect(host.searches).toEqual(['荃灣', '荃灣']);
+    expect(host.searches).toEqual(['荃灣']);
   });
 
   it('keeps the row moved to by the arrow keys in the scrolling part of the list', async () => {

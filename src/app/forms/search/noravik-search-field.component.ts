@@ -80,8 +80,6 @@ export class NoravikSearchFieldComponent implements OnChanges, OnInit, AfterView
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private focusTimer?: ReturnType<typeof setTimeout>;
-  /** The Enter being held down has not been used by the suggestion list or an input method yet. */
-  private enterDown = false;
   /** Why the next Enter release must not search again: it chose a row, or it ended a composition. */
   private enterUsedBy: 'option' | 'composition' | null = null;
 
@@ -150,9 +148,8 @@ export class NoravikSearchFieldComponent implements OnChanges, OnInit, AfterView
 
   /** A suggestion was chosen; its value is already in the input. */
   onOptionSelected(): void {
-    if (this.enterDown) {
-      this.enterUsedBy = 'option';
-    }
+    // When Enter chose the row, its release must not search again; the next key press forgets this.
+    this.enterUsedBy = 'option';
     this.onClicked();
   }
 
@@ -170,16 +167,22 @@ export class NoravikSearchFieldComponent implements OnChanges, OnInit, AfterView
   }
 
   onKeyDown(event: KeyboardEvent): void {
-    const composing = event.isComposing || event.keyCode === KEY_COMPOSING;
-    this.enterDown = !composing && keyCodeOf(event) === KEY_ENTER;
-    this.enterUsedBy = composing ? 'composition' : null;
+    if (event.isComposing || event.keyCode === KEY_COMPOSING) {
+      this.enterUsedBy = 'composition';
+      return;
+    }
+    // The list's own key handler may run first: an Enter that chose a row is then marked already (and the list
+    // has prevented its default), so the mark stays for the key's release.
+    const choseRow = this.enterUsedBy === 'option' && event.defaultPrevented && keyCodeOf(event) === KEY_ENTER;
+    if (!choseRow) {
+      this.enterUsedBy = null;
+    }
   }
 
   onKeyUp(event: KeyboardEvent): void {
     const code = keyCodeOf(event);
     if (code === KEY_ENTER) {
       const usedBy = this.enterUsedBy;
-      this.enterDown = false;
       this.enterUsedBy = null;
       if (usedBy === 'composition') {
         // The Enter that ended a composition only put the composed text in.

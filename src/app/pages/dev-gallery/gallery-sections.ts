@@ -18,5 +18,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { name: 'listings', title: 'Listing cards, agent strip, see-more and ask-agents links', load: () => import('./listings/listings-gallery.module').then((m) => m.ListingsGalleryModule) },
   { name: 'address', title: 'Address input, titled field row and Latin-only rule', load: () => import('./address/address-gallery.module').then((m) => m.AddressGalleryModule) },
   { name: 'search-fields', title: 'Search fields: multi-select, keyword field, agent keyword field', load: () => import('./search-fields/search-fields-gallery.module').then((m) => m.SearchFieldsGalleryModule) },
+  { name: 'filter-bars', title: 'Filter bars: property filter bar and agent filter bar', load: () => import('./filter-bars/filter-bars-gallery.module').then((m) => m.FilterBarsGalleryModule) },
   { name: 'details', title: 'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card', load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule) },
+  { name: 'banners', title: 'Banners: banner carousel, chat button, chatbot options, tool tiles and steps', load: () => import('./banners/banners-gallery.module').then((m) => m.BannersGalleryModule) },
+  { name: 'carousels', title: 'Card carousels (articles, listings, agents), article and case cards', load: () => import('./carousels/carousels-gallery.module').then((m) => m.CarouselsGalleryModule) },
 ];

@@ -11,6 +11,7 @@ import { DataService } from '../../../core/data.service';
 import { GtagService } from '../../../core/gtag.service';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
+import { settleIonic } from '../../../../testing/form-engine-testing';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { TabMyEstatePage } from '../tab-my-estate/tab-my-estate.page';
 import { myEstateTabRoutes } from './my-estate-page-routing.module';
@@ -72,6 +73,8 @@ describe('MyEstatePage', () => {
 
   it('shows the four tab buttons with their tabs and analytics names', async () => {
     await open('/dashboard');
+    // A scoped Ionic element such as `ion-label` reads as empty until it has rendered.
+    await settleIonic(harness.fixture);
     const buttons = Array.from(harness.fixture.nativeElement.querySelectorAll('ion-tab-button')) as HTMLElement[];
     expect(
       buttons.map((b) => [b.querySelector('ion-label')?.textContent, (b as any).tab ?? null, b.getAttribute('gtag')]),

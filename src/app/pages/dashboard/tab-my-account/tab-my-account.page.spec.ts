@@ -17,6 +17,7 @@ import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { FakeAlert } from '../../../../testing/fake-alert';
 import { FakeInAppBrowserFacility } from '../../../../testing/fake-in-app-browser-facility';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
+import { settleIonic } from '../../../../testing/form-engine-testing';
 import { PrivacyPage } from '../../account/legal/privacy.page';
 import { TncPage } from '../../account/legal/tnc.page';
 import { TabMyAccountPageModule } from './tab-my-account-page.module';
@@ -82,9 +83,11 @@ describe('TabMyAccountPage', () => {
     await settle();
   }
 
+  // Also waits for the Ionic elements to render: until then a scoped element such as `ion-label` reads as empty.
   async function settle(): Promise<void> {
     await flushPromises(20);
     fixture.detectChanges();
+    await settleIonic(fixture);
   }
 
   afterEach(() => http.verify());

@@ -381,12 +381,12 @@ describe('TabMyEstatePage', () => {
     );
     open(many);
     expect(cardIds()).toHaveLength(CARDS_PER_STEP);
-    const scroll = root.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
-    scroll.complete = vi.fn(async () => undefined);
+    const scroll = root.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    const complete = vi.spyOn(scroll, 'complete');
     scroll.dispatchEvent(new CustomEvent('ionInfinite'));
     fixture.detectChanges();
     expect(cardIds()).toHaveLength(CARDS_PER_STEP * 2);
-    expect(scroll.complete).toHaveBeenCalled();
+    expect(complete).toHaveBeenCalled();
     chooseTab('放售');
     expect(cardIds()).toHaveLength(CARDS_PER_STEP);
   });
