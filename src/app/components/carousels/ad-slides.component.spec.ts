@@ -298,6 +298,8 @@ describe('AdSlidesComponent', () => {
       viewport.enter(container());
       await settle();
       expect(container().querySelector('swiper-container')!.classList).toContain('active');
+      // Any visible part of the carousel counts.
+      expect(viewport.active.filter((o) => o.observed.has(container())).map((o) => o.thresholds)).toEqual([[0]]);
       // A second report of the same visibility sends nothing more.
       viewport.enter(container());
       stub.last.slideTo(2);
@@ -510,6 +512,35 @@ describe('AdSlidesComponent', () => {
       component().onClickSlide(0);
       component().openExternalLink(path);
       expect([win.opened, win.assigned, browser.opened]).toEqual([[], [], []]);
+    });
+
+    it.each([
+      [
+        'WebView',
+        { linkType: 'WebView', path: HTTPS },
+        'device',
+        [{ url: HTTPS, target: '_blank', options: undefined }],
+        undefined,
+      ],
+      [
+        'ExternalLink "#…"',
+        { linkType: 'ExternalLink', path: '#summer-offer' },
+        'web',
+        [],
+        [{ event: '#summer-offer' }],
+      ],
+      ['ExternalLink "#…"', { linkType: 'ExternalLink', path: '#summer-offer' }, 'device', [], undefined],
+      ['WebView "#…"', { linkType: 'WebView', path: '#summer-offer' }, 'web', [], undefined],
+      ['WebView to javascript:', { linkType: 'WebView', path: 'javascript:alert(1)' }, 'device', [], undefined],
+    ])('without an event, %s on the %s', async (_case, link, where, opened, tag) => {
+      util.isDevice = where === 'device';
+      win.refuseWindows = true;
+      await start({ items: [banner(1, link)] });
+      component().onClickSlide(0);
+      expect(browser.opened).toEqual(opened);
+      expect([win.opened, win.assigned, nav.navigateForward.mock.calls]).toEqual([[], [], []]);
+      expect(win.dataLayer).toEqual(tag);
+      expect(sent()).toEqual([['TopBanner', 'click', 1]]);
     });
 
     it('on a device opens an outside address without an event through the in-app browser', async () => {
