@@ -182,7 +182,7 @@ describe('AdSlidesComponent', () => {
       ['a zero height', { width: 670, height: 0 }, 40],
       ['automatic height', { width: 670, height: 240, autoHeight: true }, 0],
       ['a content panel', { width: 670, height: 240, showSlidesContent: true }, 0],
-    ])('%s gives a box %d per cent of its width high', async (_case, init, expected) => {
+    ])('%s (%o) gives a box %d per cent of its width high', async (_case, init, expected) => {
       const slides = await start(init);
       expect(slides.paddingTop).toBeCloseTo(expected, 6);
       const box = find('.ad-slides-box')!;
@@ -281,6 +281,22 @@ describe('AdSlidesComponent', () => {
       host.refresh = false;
       await settle();
       expect(stub.last.updates).toBe(updates + 1);
+    });
+
+    it('refresh from a banner far from the first shows the first banner and tells the host, in a later check', async () => {
+      const items = banners(5);
+      const slides = await start({ items, showToolbar: true });
+      stub.last.slideTo(3);
+      await settle();
+      expect(pictures()).toEqual(['/b3.png', '/b4.png', '/b5.png']);
+
+      host.refresh = true;
+      // A check must not see its own values change while it runs.
+      await settle();
+      expect(slides.slideIndex).toBe(0);
+      expect(host.changes.at(-1)).toBe(0);
+      expect(pictures()).toEqual(['/b1.png', '/b2.png', '/b5.png']);
+      expect(find('.ad-slides-toolbar-title')!.textContent).toContain('banner 1');
     });
   });
 
