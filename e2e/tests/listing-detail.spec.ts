@@ -1,9 +1,11 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, requests, resetStandIn, signInAs, storedRecord, watchConsole } from './stand-in';
+import { addFault, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
 
 const DETAIL = 'app-buyer-propertydetail';
 /** A PRH sale listing with agents, photos and estate data. */
 const SALE_REF = 'QV001027';
+/** An office for sale, listed by an agent with its own number. */
+const AGENT_REF = 'QV001053';
 /** A VH lease listing. */
 const LEASE_REF = 'QV001002';
 const DETAIL_PATH = 'services/app/Property/GetPropertyDetailForClient';
@@ -60,5 +62,111 @@ test('a sale listing opened by its path: photos, header, rows, map, instalment, 
   await expect.poll(async () => (await requests(RECOMMEND_PATH(SALE_REF))).length).toBeGreaterThan(0);
   const asked = await requests(RECOMMEND_PATH(SALE_REF));
   expect(asked[0].query).toMatchObject({ propertyType: 'Sale' });
+  expect(browser.errors).toEqual([]);
+});
+
+const heart = (page: Page) => detail(page).locator('.detail-favourite app-icon-check-box img');
+const banner = (page: Page) => page.locator('app-top-notifiction .con-notifiction.show');
+const guestList = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.favoriteIdList'))) ?? 'null');
+
+test('a lease listing shows no instalment block', async ({ page }) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/rent/${LEASE_REF}`);
+  await expect(detail(page).locator('.detail-kind')).toHaveText('租');
+  await expect(detail(page).locator('.detail-rows')).toBeVisible();
+  await expect(detail(page).locator('.detail-mortgage')).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a guest keeps a favourite with a remark and removes it: banner, stored list, heart after a reload', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/buy/${SALE_REF}`);
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart\.png$/);
+  await detail(page).locator('.detail-favourite').click();
+  const box = page.locator('app-textbox-modal');
+  await expect(box.locator('.textbox-title')).toHaveText('加入收藏');
+  await expect(box.locator('textarea')).toHaveAttribute('placeholder', '備註說明，輸入最多200個字');
+  await box.locator('textarea').fill('近地鐵');
+  await box.locator('.textbox-confirm').click();
+  await expect(banner(page)).toContainText('已儲存！會及時通知您任何更新');
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart_active\.png$/);
+  await expect.poll(() => guestList(page)).toEqual([{ propertyId: 1027, remarks: '近地鐵' }]);
+  await expect(banner(page)).toHaveCount(0, { timeout: 6_000 });
+
+  await page.reload();
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart_active\.png$/, { timeout: 15_000 });
+  await detail(page).locator('.detail-favourite').click();
+  const question = page.locator('ion-alert');
+  await expect(question).toContainText('確認要刪除這個心水盤？');
+  await question.locator('button:not(.btnStyle)').click();
+  await expect(banner(page)).toContainText('已取消我的收藏');
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart\.png$/);
+  await expect.poll(() => guestList(page)).toEqual([]);
+  expect(browser.errors).toEqual([]);
+});
+
+test('an agent listing: its own number, the agency; a failing member favourite keeps the heart', async ({ page }) => {
+  const browser = watchConsole(page);
+  await signInAs(page, '61234567');
+  await open(page, `/property-detail/buy/${AGENT_REF}`);
+  await expect(detail(page).locator('.detail-rows')).toContainText(/物業編號\s*AG-1053 \(代理提供\)/);
+  await expect(detail(page).locator('agent-company-detail-table')).toContainText('地產代理公司資料');
+  // No estate data and no map for an office.
+  await expect(detail(page).locator('.detail-map')).toHaveCount(0);
+  await addFault({ path: 'services/app/ClientFavourite/Create', status: 500 });
+  await detail(page).locator('.detail-favourite').click();
+  const box = page.locator('app-textbox-modal');
+  await box.locator('.textbox-confirm').click();
+  await expect
+    .poll(async () => (await requests('services/app/ClientFavourite/Create')).map((r) => r.fault?.status))
+    .toEqual([500]);
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart\.png$/);
+  await expect(banner(page)).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('the contact popup shows the agents; the disclaimer stays open on a backdrop tap', async ({ page }) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/buy/${SALE_REF}`);
+  const bar = detail(page).locator('.detail-agent-bar');
+  await bar.locator('.contact-agent-btn').click();
+  const popup = page.locator('ion-modal.modal-agent-card-list app-popup-agent-card-list');
+  await expect(popup.locator('app-agent-card').first()).toBeVisible();
+  await expect(popup).toContainText('查看更多地產代理');
+  await expect(popup.locator('.popup-summary')).toHaveCount(0);
+  await popup.locator('.popup-close').click();
+  await expect(page.locator('ion-modal.modal-agent-card-list')).toHaveCount(0);
+
+  await bar.locator('.strip-disclaimer-btn').click();
+  const disclaimer = page.locator('ion-modal.confirm-disclaimer');
+  await expect(disclaimer).toContainText('業主盤3個代理頭像的注意事項');
+  await expect(disclaimer).toContainText('服務熱線: (+852) 3000 0000');
+  await page.mouse.click(5, 5);
+  await expect(disclaimer).toBeVisible();
+  await disclaimer.getByRole('button', { name: '確定' }).click();
+  await expect(disclaimer).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a failing detail call returns to the list path without a page error', async ({ page }) => {
+  const browser = watchConsole(page);
+  await addFault({ path: DETAIL_PATH, status: 500 });
+  await page.goto(`/property-detail/buy/${SALE_REF}`);
+  await expect(page).toHaveURL(/\/dashboard\/buyer\/1$/, { timeout: 15_000 });
+  expect(browser.errors).toEqual([]);
+});
+
+test('a failing recommendation hides only its own section', async ({ page }) => {
+  const browser = watchConsole(page);
+  await addFault({ path: RECOMMEND_PATH(SALE_REF), service: 'personalize', status: 500, times: 1 });
+  await open(page, `/property-detail/buy/${SALE_REF}`);
+  await detail(page).locator('.detail-dates').scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await requests(RECOMMEND_PATH(SALE_REF))).length, { timeout: 10_000 }).toBe(4);
+  const sections = detail(page).locator('.detail-recommend');
+  // One failed, the similarity model answers with nothing: two sections stay.
+  await expect(sections).toHaveCount(2);
   expect(browser.errors).toEqual([]);
 });

@@ -151,7 +151,7 @@ export abstract class PropertyDetailPageBase extends BasePage implements OnInit 
           this.settle(!!reply?.property || !!this.property);
         },
         error: (error: unknown) => {
-          this.logger.error('GetPropertyDetailForClient', error);
+          this.logger.warn('GetPropertyDetailForClient', error);
           this.settle(false);
         },
       });
