@@ -7,5 +7,7 @@ export interface AppConfig {
   support_tel_link: string;
   support_tel_link_display: string;
   whatsapp_num_link: string;
+  /** The operator's contact e-mail address (the buyer disclaimer). */
+  support_email: string;
   TEXTBOX_MAX_LENGTH: number;
 }
