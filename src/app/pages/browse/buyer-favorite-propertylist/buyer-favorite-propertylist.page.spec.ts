@@ -91,7 +91,7 @@ describe('BuyerFavoritePropertylistPage', () => {
     expect(screen.shownProperties.map((r) => r.id)).toEqual([3]);
   });
 
-  it('asks for a signed-in member\'s favourites without ids or stored list', async () => {
+  it("asks for a signed-in member's favourites without ids or stored list", async () => {
     d.data.isLogin = true;
     d.store.favourites = [{ propertyId: 7, remarks: 'x' }];
     await show();

@@ -62,7 +62,15 @@ describe('PropertyAgentsPage', () => {
   it.each([
     [3, [[0, 5]], 3],
     [5, [[0, 5]], 5],
-    [12, [[0, 5], [5, 6], [11, 6]], 12],
+    [
+      12,
+      [
+        [0, 5],
+        [5, 6],
+        [11, 6],
+      ],
+      12,
+    ],
     [0, [[0, 5]], 0],
   ])('a listing with %i agents: pages %j, then no loader', async (total, sizes, shown) => {
     offering(total);
@@ -153,7 +161,11 @@ describe('PropertyAgentsPage', () => {
     await flushPromises();
     expect(screen.previousPage).toBe('/property-detail/QV001214');
     await d.alerts.last.tapButton('確定');
-    expect(d.buyerRecommendManager.Create).toHaveBeenCalledWith({ propertyId: 1214, propertyType: 'Lease' }, true, true);
+    expect(d.buyerRecommendManager.Create).toHaveBeenCalledWith(
+      { propertyId: 1214, propertyType: 'Lease' },
+      true,
+      true,
+    );
     await flushPromises();
     expect(screen.property).not.toBe(lease);
     expect(screen.property!.isBuyerInterest).toBe(true);
