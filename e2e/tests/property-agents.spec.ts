@@ -50,7 +50,7 @@ test('the agents come page by page under the ask-agents block, and the loader go
   await expect(agentCards(page)).toHaveCount(11);
   await scrollToEnd(page);
   await expect(agentCards(page)).toHaveCount(14);
-  await expect(loader(page)).toHaveCount(0);
+  await expect(loader(page)).toHaveClass(/\bion-hide\b/);
   expect(await pagesAsked()).toEqual([
     [0, 5],
     [5, 6],
@@ -63,11 +63,11 @@ test('a listing with a few agents asks once; one with none shows only the ask-ag
   const browser = watchConsole(page);
   await open(page, FEW_REF);
   await expect(agentCards(page)).toHaveCount(3);
-  await expect(loader(page)).toHaveCount(0);
+  await expect(loader(page)).toHaveClass(/\bion-hide\b/);
   await open(page, NONE_REF);
   await expect(askBlock(page)).toBeVisible();
   await expect(page.locator(`${SCREEN} app-agent-card`)).toHaveCount(0);
-  await expect(loader(page)).toHaveCount(0);
+  await expect(loader(page)).toHaveClass(/\bion-hide\b/);
   expect(await pagesAsked()).toEqual([
     [0, 5],
     [0, 5],
@@ -81,7 +81,7 @@ test('a failing second page keeps the first page and ends the paging', async ({ 
   await expect(agentCards(page)).toHaveCount(5);
   await addFault({ path: AGENTS_PATH, status: 500 });
   await scrollToEnd(page);
-  await expect(loader(page)).toHaveCount(0);
+  await expect(loader(page)).toHaveClass(/\bion-hide\b/);
   await expect(agentCards(page)).toHaveCount(5);
   await expect(askBlock(page)).toBeVisible();
   const asked = await requests(AGENTS_PATH);
@@ -92,6 +92,7 @@ test('a failing second page keeps the first page and ends the paging', async ({ 
 test('a guest asks the agents from the popup, logs in, confirms on return, and a later visit says it was asked', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const browser = watchConsole(page);
   await open(page, FEW_REF);
   await askBlock(page).click();
@@ -120,9 +121,14 @@ test('a guest asks the agents from the popup, logs in, confirms on return, and a
   await expect(success).toHaveCount(0);
   await expect(agentCards(page)).toHaveCount(3);
 
+  // A later visit, in a new history entry (a reload would carry the login's navigation state again).
+  await page.goto('/dashboard/favorite');
+  await expect(page.locator('app-buyer-favorite')).toBeVisible({ timeout: 15_000 });
   await open(page, FEW_REF);
+  await expect(agentCards(page)).toHaveCount(3);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await askBlock(page).click();
-  await expect(page.locator('ion-alert')).toContainText('此樓盤你已查詢過');
+  await expect(page.locator('ion-alert', { hasText: '此樓盤你已查詢過' })).toBeVisible();
   expect(await requests(RECOMMEND_PATH)).toHaveLength(1);
   expect(browser.errors).toEqual([]);
 });

@@ -60,6 +60,10 @@ import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
+import { AgentManager } from '../api/managers/agent-manager';
+import { PropertyManager } from '../api/managers/property-manager';
+import { ShareFacility } from '../core/device/share-facility';
+import { FakeShareFacility } from '../../testing/fake-share-facility';
 import { EMPTY, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
@@ -151,6 +155,10 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        // The listing screens: no listing and no agents arrive, so nothing stays pending.
+        { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY, transformDto: () => null } },
+        { provide: AgentManager, useValue: { GetAgentMappingList: () => EMPTY } },
+        { provide: ShareFacility, useValue: new FakeShareFacility() },
       ],
     });
     harness = await RouterTestingHarness.create();
