@@ -247,8 +247,8 @@ test.describe('in a desktop browser', () => {
     const browser = watchConsole(page);
     await addFault({ path: 'images/news/*', status: 500, times: 500 });
     await addFault({ path: 'images/case/*', status: 500, times: 500 });
-    // The first article list asked for is the videos'.
-    await addFault({ path: NEWS_LIST, status: 500 });
+    // Only the videos' list: the three lists are asked for together and reach the stand-in in any order.
+    await addFault({ path: NEWS_LIST, query: { NewsType: 'Video' }, status: 500 });
     await markVisited(page);
     await page.goto(GALLERY);
 
