@@ -255,7 +255,8 @@ test.describe('in a desktop browser', () => {
     const videos = demo(page, 'home-videos');
     await expect(videos.locator('.gallery-failed')).toHaveText('影片未能載入。', { timeout: 20_000 });
     await expect(videos.locator('article-card-slides')).toBeEmpty();
-    expect((await requests(NEWS_LIST)).filter((r) => r.fault?.status === 500)).toHaveLength(1);
+    const failed = (await requests(NEWS_LIST)).filter((r) => r.fault?.status === 500);
+    expect(failed.map((r) => r.query?.['NewsType'])).toEqual(['Video']);
 
     for (const [section, card] of [
       ['two-rows', 'swiper-slide app-article-card'],
