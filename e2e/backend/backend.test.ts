@@ -144,7 +144,7 @@ describe('request log', () => {
     form.append('input[0].PropertyId', '1');
     form.append('input[0].Order', '1');
     form.append('input[0].isPublish', 'true');
-    form.append('input[0].FileName', 'x');
+    form.append('input[0].FileName', b.state.images.get(1)!.find((p) => p['id'] === 10)!['fileName']);
     form.append('input[1].PropertyId', '1');
     form.append('input[1].Order', '2');
     form.append('input[1].isPublish', 'false');
