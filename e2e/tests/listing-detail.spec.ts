@@ -57,7 +57,7 @@ test('a sale listing opened by its path: photos, header, rows, map, instalment, 
 
   // Nothing asked for until the sections come into view.
   expect(await requests(RECOMMEND_PATH(SALE_REF))).toEqual([]);
-  await screen.locator('.detail-dates').scrollIntoViewIfNeeded();
+  await screen.locator('.detail-recommend').first().scrollIntoViewIfNeeded();
   await expect(screen.locator('.detail-recommend').first()).toContainText('同區價格相約的樓盤', { timeout: 10_000 });
   await expect.poll(async () => (await requests(RECOMMEND_PATH(SALE_REF))).length).toBeGreaterThan(0);
   const asked = await requests(RECOMMEND_PATH(SALE_REF));
@@ -163,10 +163,34 @@ test('a failing recommendation hides only its own section', async ({ page }) => 
   const browser = watchConsole(page);
   await addFault({ path: RECOMMEND_PATH(SALE_REF), service: 'personalize', status: 500, times: 1 });
   await open(page, `/property-detail/buy/${SALE_REF}`);
-  await detail(page).locator('.detail-dates').scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await requests(RECOMMEND_PATH(SALE_REF))).length, { timeout: 10_000 }).toBe(4);
+  // Each section is asked for when it comes into view: bring the next one not yet asked for into view each round.
+  await expect
+    .poll(
+      async () => {
+        const waiting = detail(page).locator('.detail-recommend:not(.active)');
+        if (await waiting.count()) await waiting.first().scrollIntoViewIfNeeded();
+        return (await requests(RECOMMEND_PATH(SALE_REF))).length;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(4);
   const sections = detail(page).locator('.detail-recommend');
   // One failed, the similarity model answers with nothing: two sections stay.
   await expect(sections).toHaveCount(2);
   expect(browser.errors).toEqual([]);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the agents stand beside the header with the disclaimer column, and no bar at the bottom', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page, `/property-detail/buy/${SALE_REF}`);
+    const row = detail(page).locator('.detail-agents-row');
+    await expect(row.locator('property-agent-card-list')).toBeVisible();
+    await expect(row.locator('.detail-disclaimer')).toContainText('業主盤3個代理頭像的注意事項');
+    await expect(row.locator('.detail-disclaimer a[href^="mailto:"]')).toHaveText('cs@quorvel.hk');
+    await expect(detail(page).locator('.detail-agent-bar')).toHaveCount(0);
+    expect(browser.errors).toEqual([]);
+  });
 });

@@ -18,6 +18,7 @@ import { BuyerHomePage } from '../pages/browse/buyer-home/buyer-home.page';
 import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/buyer-propertydetail.page';
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
+import { PropertyManager } from '../api/managers/property-manager';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
@@ -61,9 +62,6 @@ import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
 import { AgentManager } from '../api/managers/agent-manager';
-import { PropertyManager } from '../api/managers/property-manager';
-import { ShareFacility } from '../core/device/share-facility';
-import { FakeShareFacility } from '../../testing/fake-share-facility';
 import { EMPTY, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
@@ -158,7 +156,6 @@ describe('app routes', () => {
         // The listing screens: no listing and no agents arrive, so nothing stays pending.
         { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY, transformDto: () => null } },
         { provide: AgentManager, useValue: { GetAgentMappingList: () => EMPTY } },
-        { provide: ShareFacility, useValue: new FakeShareFacility() },
       ],
     });
     harness = await RouterTestingHarness.create();
