@@ -399,29 +399,6 @@ describe('FormUploadimagePage', () => {
     expect(navigateBack).toHaveBeenCalledExactlyOnceWith('/dashboard/property');
   });
 
-  it.each<[string, unknown, number]>([
-    ['the stored records of the reply', { items: [{ ...STORED[0], id: 200, isPublish: false }, STORED[0]] }, 1],
-    ['the stored photos loaded again after a reply without them', {}, 2],
-  ])('after an upload the list holds %s, so a second send adds nothing twice', async (_case, reply, loads) => {
-    await open();
-    page.imageList.splice(1);
-    page.imageList.unshift(newPhoto('new.jpg'));
-    images.GetAll.mockReturnValue(of({ items: [{ ...STORED[0], id: 200, isPublish: false }, STORED[0]] }));
-    images.CreateMutiplePropertyImageStream.mockReturnValue(of(reply));
-    await tap('.form-uploadimage-save-next');
-    expect(bed.nav.navigateForward).toHaveBeenCalledOnce();
-    expect(images.GetAll).toHaveBeenCalledTimes(loads);
-    expect(listed()).toBe('200 101*');
-
-    // Back from the review step, the same page sends the list again.
-    await tap('.form-uploadimage-save-next');
-    const second = [...(images.CreateMutiplePropertyImageStream.mock.calls[1][0] as FormData).entries()];
-    expect(second.map(([name]) => name).filter((name) => /\.(Id|FormFile\.File)$/.test(name))).toEqual([
-      'input[0].Id',
-      'input[1].Id',
-    ]);
-  });
-
   it('sends nothing while a stored photo is being deleted, then sends the list without it', async () => {
     await open();
     const deleted = new Subject<unknown>();

@@ -39,10 +39,6 @@ export interface DevicePhoto {
   path: string;
 }
 
-function isObject(item: unknown): item is PropertyImageRecord {
-  return !!item && typeof item === 'object';
-}
-
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
@@ -130,7 +126,7 @@ export class FormUploadimagePage extends CFormPageBase {
           this.photosState = 'failed';
           return;
         }
-        const records = items.filter(isObject);
+        const records = items.filter((item): item is PropertyImageRecord => !!item && typeof item === 'object');
         this.util.PropertyImages = records;
         this.imageList = records.map(storedPhotoEntry);
         this.photosState = 'loaded';
@@ -314,14 +310,7 @@ export class FormUploadimagePage extends CFormPageBase {
       next: (reply: unknown) => {
         this.isSaving = false;
         const items = (reply as { items?: unknown } | null)?.items;
-        // The sent photos are stored now: the list takes their records, so that a later send from this page
-        // (back from the review step) does not add the new ones a second time.
-        if (Array.isArray(items)) {
-          this.util.PropertyImages = items;
-          this.imageList = items.filter(isObject).map(storedPhotoEntry);
-        } else if (!draft && !back) {
-          this.fetchPropertyImages();
-        }
+        if (Array.isArray(items)) this.util.PropertyImages = items;
         this.goToNext(draft, back);
       },
       error: (error: unknown) => {
