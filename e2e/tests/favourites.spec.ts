@@ -89,7 +89,7 @@ test("a member's hub counts come from the favourite reply; the enquired list sho
   const hub = page.locator(HUB);
   await expect(hub.locator('.hub-favorite .hub-count')).toHaveText('4', { timeout: 15_000 });
   await expect(hub.locator('.hub-history .hub-count')).toHaveText('3');
-  const types = (await requests(FAV_PATH)).map((r) => r.query['RequestType']).sort();
+  const types = (await requests(FAV_PATH)).map((r) => r.query?.['RequestType']).sort();
   expect(types).toEqual(['BuyerFav', 'BuyerInterest']);
 
   await hub.locator('.hub-history').click();

@@ -23,7 +23,7 @@ const agentCards = (page: Page) => page.locator(`${SCREEN} app-agent-card:not(.d
 const loader = (page: Page) => page.locator(`${SCREEN} ion-infinite-scroll`);
 const askBlock = (page: Page) => page.locator(`${SCREEN} app-agent-see-more .find-agent`);
 const pagesAsked = async () =>
-  (await requests(AGENTS_PATH)).map((r) => [Number(r.query['SkipCount']), Number(r.query['MaxResultCount'])]);
+  (await requests(AGENTS_PATH)).map((r) => [Number(r.query?.['SkipCount']), Number(r.query?.['MaxResultCount'])]);
 
 async function open(page: Page, ref: string): Promise<void> {
   await page.goto(`/property-agents/${ref}`);
