@@ -59,6 +59,22 @@ test('the agents come page by page under the ask-agents block, and the loader go
   expect(browser.errors).toEqual([]);
 });
 
+test('on a wide screen that shows every card without scrolling, the next pages come by themselves', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await open(page, MANY_REF);
+  await expect(agentCards(page)).toHaveCount(14, { timeout: 10_000 });
+  await expect(loader(page)).toHaveClass(/\bion-hide\b/);
+  expect(await pagesAsked()).toEqual([
+    [0, 5],
+    [5, 6],
+    [11, 6],
+  ]);
+  expect(browser.errors).toEqual([]);
+});
+
 test('a listing with a few agents asks once; one with none shows only the ask-agents block', async ({ page }) => {
   const browser = watchConsole(page);
   await open(page, FEW_REF);

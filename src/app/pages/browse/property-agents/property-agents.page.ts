@@ -1,4 +1,5 @@
-import { Component, Injector, OnDestroy } from '@angular/core';
+import { Component, Injector, OnDestroy, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AgentManager } from '../../../api/managers/agent-manager';
 import { AgentDisplayModel } from '../../../api/models/agent-display-model';
@@ -7,6 +8,8 @@ import { BuyerPropertyPageBase } from '../shared/buyer-property-page-base';
 
 /** Wait between the end-of-list loader firing and the next agents request. */
 export const NEXT_PAGE_DELAY_MS = 500;
+/** Distance from the end at which the loader fires. */
+const LOADER_THRESHOLD_PX = 50;
 
 /** The end-of-list loader's event: its target releases the loader. */
 export interface InfiniteScrollEvent {
@@ -31,8 +34,11 @@ export class PropertyAgentsPage extends BuyerPropertyPageBase implements OnDestr
   isLoading = false;
   isInfiniteScrollEnd = false;
 
+  @ViewChild(IonContent) content?: IonContent;
+
   private readonly agentManager: AgentManager;
   private nextPageTimer: ReturnType<typeof setTimeout> | null = null;
+  private fillTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(injector: Injector) {
     super(injector);
@@ -98,11 +104,30 @@ export class PropertyAgentsPage extends BuyerPropertyPageBase implements OnDestr
 
   ngOnDestroy(): void {
     if (this.nextPageTimer !== null) clearTimeout(this.nextPageTimer);
-    this.nextPageTimer = null;
+    if (this.fillTimer !== null) clearTimeout(this.fillTimer);
+    this.nextPageTimer = this.fillTimer = null;
   }
 
   private endRequest(): void {
     this.isLoading = false;
     this.isDummy = false;
+    if (!this.isInfiniteScrollEnd && this.fillTimer === null) {
+      this.fillTimer = setTimeout(() => {
+        this.fillTimer = null;
+        void this.fillView();
+      });
+    }
+  }
+
+  /** On a screen tall enough to show every card, nothing scrolls: the loader's next page is asked for here. */
+  private async fillView(): Promise<void> {
+    if (!this.content || this.isInfiniteScrollEnd || this.isLoading) return;
+    try {
+      const scroller = await this.content.getScrollElement();
+      const left = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      if (left <= LOADER_THRESHOLD_PX && !this.isInfiniteScrollEnd && !this.isLoading) this.loadData(null);
+    } catch {
+      // No scroll element yet: the loader alone asks for more.
+    }
   }
 }
