@@ -89,7 +89,7 @@ test('a new listing is created with its information and opens the price step; co
     ownerId: login.user.id,
   });
   expect(created[0].body.floorId).toBeGreaterThan(0);
-  await expect(page.locator('app-form-editestate ion-title')).toHaveText('FormEditestatePage');
+  await expect(page.locator('app-form-editestate property-price-form')).toBeVisible();
 
   // Back on the information step of that listing: its entries, the two buttons and an update.
   await openStep(page, `/form/${id}/info`);
@@ -104,6 +104,24 @@ test('a new listing is created with its information and opens the price step; co
   expect(await requests(PROP + 'Create')).toHaveLength(1);
   expect(browser.errors).toEqual([]);
   expect(browser.failedLoads).toEqual([]);
+});
+
+test('going back from the price step and on again updates the created listing', async ({ page }) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  await createListing(page);
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(/\/form\/\d+\/editestate$/, { timeout: 15_000 });
+  const id = Number(/\/form\/(\d+)\//.exec(page.url())![1]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/form\/info$/);
+  await expect(numberInput(page, '實用面積')).toHaveValue('480');
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(new RegExp(`/form/${id}/editestate$`), { timeout: 15_000 });
+  expect((await requests(PROP + 'Update')).map((r) => [r.method, r.status, r.body.id])).toEqual([['PUT', 200, id]]);
+  expect(await requests(PROP + 'Create')).toHaveLength(1);
+  expect(browser.errors).toEqual([]);
 });
 
 for (const fault of [
