@@ -3,6 +3,8 @@ import { AgentsModule } from '../../../components/agents/agents.module';
 import { ImagesModule } from '../../../components/images/images.module';
 import { PropertyCardModule } from '../../../components/listings/property-card.module';
 import { WidgetsModule } from '../../../components/widgets/widgets.module';
+import { CapacitorShareFacility } from '../../../core/device/capacitor-share-facility';
+import { ShareFacility } from '../../../core/device/share-facility';
 import { GtagModule } from '../../../core/gtag.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { BtnConnectComponent } from './btn-connect.component';
@@ -21,5 +23,6 @@ import { SafeUrlPipe } from './safe-url.pipe';
     BuyerAgentInfoPageRoutingModule,
   ],
   declarations: [BuyerAgentInfoPage, BtnConnectComponent, SafeUrlPipe],
+  providers: [{ provide: ShareFacility, useClass: CapacitorShareFacility }],
 })
 export class BuyerAgentInfoPageModule {}
