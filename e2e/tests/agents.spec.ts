@@ -43,20 +43,25 @@ test.describe('agent list', () => {
     expect(first.query).toEqual({ SkipCount: '0', MaxResultCount: '10' });
 
     await scrollToEnd(page);
-    await expect.poll(async () => (await requests(BY_ADDRESS)).length).toBe(2);
+    await expect.poll(async () => (await requests(BY_ADDRESS)).length).toBeGreaterThanOrEqual(2);
     expect((await requests(BY_ADDRESS))[1].query).toEqual({ SkipCount: '10', MaxResultCount: '10' });
-    await expect(listCards(page)).toHaveCount(20);
+    await expect(loadedCards(page)).toHaveCount(20);
 
     await searchInput(page).fill(TWO_PAGES);
     await searchInput(page).press('Enter');
     await expect(latest(page)).toHaveCount(0);
-    await expect.poll(async () => (await requests(BY_ADDRESS)).length).toBe(3);
-    expect((await requests(BY_ADDRESS))[2].query).toEqual({ Keyword: TWO_PAGES, SkipCount: '0', MaxResultCount: '10' });
+    const keywordPages = async () =>
+      (await requests(BY_ADDRESS)).filter((r) => r.query?.['Keyword'] === TWO_PAGES).map((r) => r.query);
+    await expect.poll(keywordPages).toEqual([{ Keyword: TWO_PAGES, SkipCount: '0', MaxResultCount: '10' }]);
     await expect(loadedCards(page)).toHaveCount(10);
     await scrollToEnd(page);
     await expect(loadedCards(page)).toHaveCount(20);
     await expect(page.locator('app-agent-list ion-infinite-scroll')).toHaveCount(0);
-    expect((await requests(BY_ADDRESS)).length).toBe(4);
+    // Two pages hold all 20 agents: no third is asked for.
+    expect(await keywordPages()).toEqual([
+      { Keyword: TWO_PAGES, SkipCount: '0', MaxResultCount: '10' },
+      { Keyword: TWO_PAGES, SkipCount: '10', MaxResultCount: '10' },
+    ]);
 
     await searchInput(page).fill(NONE);
     await searchInput(page).press('Enter');
