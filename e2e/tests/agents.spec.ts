@@ -213,4 +213,26 @@ test.describe('agent profile', () => {
     await profile.locator('app-tabs-header').getByText('代理放盤').click();
     await expect(profile.locator('app-property-card').first()).toBeVisible();
   });
+
+  test("from a sale listing's agent card, WhatsApp logs the contact and opens the back end's message", async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await markVisited(page);
+    await page.goto('/dev-gallery/agents');
+    const card = page.locator('section[data-layout="card"] .gallery-card[data-context="listing"] app-agent-card');
+    await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
+    await card.locator('.agent-name').first().click();
+    const profile = page.locator('app-buyer-agent-info');
+    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+
+    const popup = page.waitForEvent('popup');
+    await profile.locator('app-btn-connect button.connect').click();
+    const chat = new URL((await popup).url());
+    const [logged] = await requests(CONTACT_LOG);
+    expect(logged.body).toMatchObject({ contactOption: 'APP', propertyType: 'Sale', deviceId: '{}' });
+    expect(chat.searchParams.get('text')).toMatch(/^你好，我在Quorvel看到物業 .+（.+），想了解更多。$/);
+    expect(browser.errors).toEqual([]);
+  });
 });
