@@ -133,7 +133,12 @@ const profileAgent: Shape = {
   intro_video_url: 'string',
   telAreaCodeWhatsappId: 'string',
   whatsappId: 'string',
-  agentCompanyBranchDto: { subDistrictCode: 'string', agentCompanyDto: { companyName_ChT: 'string' } },
+  agentCompanyBranchDto: {
+    subDistrictCode: 'string',
+    addressChT: 'string',
+    spobNum: 'string',
+    agentCompanyDto: { companyName_ChT: 'string', companyName_Eng: 'string' },
+  },
 };
 const article: Shape = {
   id: 'number',
@@ -504,6 +509,27 @@ const rows: [string, Row][] = [
       body: (f) => ({ propertyId: f.sale['id'], propertyType: 'Sale' }),
       auth: true,
       shape: { customerProfileId: 'number' },
+    },
+  ],
+  [
+    'ClientRequest Create',
+    {
+      method: 'POST',
+      path: 'services/app/ClientRequest/Create',
+      body: (f) => ({
+        agentId: f.agentId,
+        clientName: '陳大文',
+        telAreaCode: '852',
+        tel: '91234567',
+        platform: 'CustomerWeb',
+        category: null,
+        subDistrictCode: 'CW1',
+        floor: null,
+        price: null,
+        remarks: '',
+        propertyType: 'Sale',
+      }),
+      shape: { id: 'number' },
     },
   ],
   [

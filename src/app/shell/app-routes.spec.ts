@@ -64,6 +64,7 @@ import { EMPTY, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
+import { AgentManager } from '../api/managers/agent-manager';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -151,6 +152,14 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        {
+          provide: AgentManager,
+          useValue: {
+            GetAgentListByLastVerified: () => EMPTY,
+            GetAgentListByAddress: () => EMPTY,
+            GetAgentDetailPublic: () => EMPTY,
+          },
+        },
       ],
     });
     harness = await RouterTestingHarness.create();
