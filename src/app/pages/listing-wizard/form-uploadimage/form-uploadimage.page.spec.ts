@@ -399,6 +399,29 @@ describe('FormUploadimagePage', () => {
     expect(navigateBack).toHaveBeenCalledExactlyOnceWith('/dashboard/property');
   });
 
+  it('sends nothing while a stored photo is being deleted, then sends the list without it', async () => {
+    await open();
+    const deleted = new Subject<unknown>();
+    images.Delete.mockReturnValue(deleted);
+    (queryAll(fixture, '.photo-tile .remove-button')[1] as HTMLElement).click();
+    await flushPromises();
+    await bed.alerts[bed.alerts.length - 1].tapButton('確認');
+    await flushPromises();
+    render();
+    expect(images.Delete).toHaveBeenCalledExactlyOnceWith(102);
+    expect(buttons()).toEqual([
+      ['保存 及 返回', true],
+      ['保存 及 下一步', true],
+    ]);
+    page.next();
+    expect(images.CreateMutiplePropertyImageStream).not.toHaveBeenCalled();
+    deleted.next(null);
+    deleted.complete();
+    render();
+    await tap('.form-uploadimage-save-next');
+    expect(sentFields().filter((field) => field.includes('.Id='))).toEqual(['input[0].Id=101', 'input[1].Id=103']);
+  });
+
   it('keeps the save buttons off while the list is empty; a draft with no photos sends nothing and opens the listings', async () => {
     images.GetAll.mockReturnValue(of({ items: [] }));
     await open({ action: PropertyActionType.EditDraft });

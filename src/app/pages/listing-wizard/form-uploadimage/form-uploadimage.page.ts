@@ -1,6 +1,7 @@
-import { Component, Injector } from '@angular/core';
+import { Component, Injector, ViewChild } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { PropertyImageRecord } from '../../../api/models/property-record';
+import { PropertyImageComponent } from '../../../components/property-image/property-image.component';
 import { PropertyImageItem } from '../../../components/property-image/property-image-item';
 import { readFileAsDataUrl } from '../../../core/device/browser-file-reader';
 import { CameraFacility } from '../../../core/device/camera-facility';
@@ -67,6 +68,7 @@ export class FormUploadimagePage extends CFormPageBase {
   isSaving = false;
   /** Picked photos are being added. */
   isAdding = false;
+  @ViewChild(PropertyImageComponent) grid?: PropertyImageComponent;
 
   private readonly camera: CameraFacility;
   private readonly codec: PictureCodec;
@@ -86,10 +88,16 @@ export class FormUploadimagePage extends CFormPageBase {
 
   /**
    * Saving needs the address's own listing and its stored photos: a list sent without them would delete them,
-   * since the upload replaces the listing's whole list.
+   * since the upload replaces the listing's whole list. A photo whose delete is out is not sent back either.
    */
   get canSave(): boolean {
-    return this.isListingResolved && this.photosState === 'loaded' && !this.isSaving && !this.isAdding;
+    return (
+      this.isListingResolved &&
+      this.photosState === 'loaded' &&
+      !this.isSaving &&
+      !this.isAdding &&
+      !this.grid?.removing.size
+    );
   }
 
   /** The bypass switch of development builds; a production build never skips its calls. */
