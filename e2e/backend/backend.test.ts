@@ -232,6 +232,23 @@ describe('fault injection', () => {
     expect((await b.json('__control/faults')).items).toEqual([]);
   });
 
+  it('breaks only the requests whose query carries the members a fault names', async () => {
+    await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'services/app/News/GetAll', query: { NewsType: 'Video' }, status: 500 }),
+    });
+    expect((await b.api('services/app/News/GetAll?NewsType=Blog')).status).toBe(200);
+    expect((await b.api('services/app/News/GetAll')).status).toBe(200);
+    expect((await b.api('services/app/News/GetAll?NewsType=Video&MaxResultCount=10')).status).toBe(500);
+    expect((await b.api('services/app/News/GetAll?NewsType=Video')).status).toBe(200);
+
+    const bad = await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'x', status: 500, query: ['NewsType'] }),
+    });
+    expect(bad.status).toBe(400);
+  });
+
   it('does not spend a fault on a preflight, and refuses a fault without an effect', async () => {
     await b.api('__control/faults', {
       method: 'POST',

@@ -225,7 +225,12 @@ export function createServiceApp(shared: SharedContext, options: ServiceAppOptio
   // Faults from headers or the control table apply to every request but the control ones, and are logged with it.
   app.use(async (req, res, next) => {
     const fromHeaders = faultFromHeaders(req);
-    const fromTable = fromHeaders ? undefined : shared.faults.take(options.name, req.method, req.path);
+    const fromTable = fromHeaders ? undefined : shared.faults.take(
+      options.name,
+      req.method,
+      req.path,
+      req.query as Record<string, unknown>,
+    );
     const fault = fromHeaders ?? fromTable;
     if (!fault || (fault.status == null && !fault.delayMs && !fault.malformed)) return next();
     try {
