@@ -14,7 +14,10 @@ export const DECORATION_INSPECTION_BRAND = 'Davono';
 export const DECORATION_INSPECTION_SERVICE = '巧築坊';
 export const SPECIFIC_INSPECTION_FORM_TITLE = '專業樓檢項目';
 /** The decoration inspection's description: three lines of (text, highlighted) runs, the last in small print. */
-export const DECORATION_INSPECTION_OFFER = [['首', '50', '位經Quorvel轉介'], ['裝修服務客戶可享', '免費', '樓檢服務!']] as const;
+export const DECORATION_INSPECTION_OFFER = [
+  ['首', '50', '位經Quorvel轉介'],
+  ['裝修服務客戶可享', '免費', '樓檢服務!'],
+] as const;
 export const DECORATION_INSPECTION_SMALL_PRINT = '*價值可達$8,000';
 export const COMPLETION_INSPECTION_DESCRIPTION = '全面檢測你的二手樓盤';
 export const SPECIFIC_INSPECTION_DESCRIPTION = '針對單一收費項目的驗樓服務';
@@ -43,6 +46,12 @@ export const SCHEME_TERM_FREE_CHECK = '免費裝修驗收只適用於1,000尺以
 export const SCHEME_TERM_FINAL_SAY = 'Quorvel保留最終解決權';
 export const SCOPE_HEADING = '指定驗收範圍';
 /** The scope badges, each of one or two lines. */
-export const SCOPE_BADGES: readonly (readonly string[])[] = [['單位內', '結構'], ['防水及', '滲漏'], ['來去水', '系統'], ['電力裝置']];
+export const SCOPE_BADGES: readonly (readonly string[])[] = [
+  ['單位內', '結構'],
+  ['防水及', '滲漏'],
+  ['來去水', '系統'],
+  ['電力裝置'],
+];
 export const OTHER_SCOPE_HEADING = '其他驗收範圍';
-export const OTHER_SCOPE_TEXT = '客廳、飯廳、主房、客房、工人房、主廁、客廁、廚房、士多房、露台、工作平台、外牆等，但只涵蓋可目視及伸手可及之地方，被障礙物阻塞或受物理限制而不可進入之範圍除外';
+export const OTHER_SCOPE_TEXT =
+  '客廳、飯廳、主房、客房、工人房、主廁、客廁、廚房、士多房、露台、工作平台、外牆等，但只涵蓋可目視及伸手可及之地方，被障礙物阻塞或受物理限制而不可進入之範圍除外';

@@ -1,11 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { FormFieldDefinition, FormFieldOption } from '../../../forms/engine/form-field-definition';
-import {
-  BAND_END,
-  BAND_MIDDLE,
-  MONTH_SUFFIX,
-  PROPERTY_PRICE_TEXTS,
-} from './service-request-texts';
+import { BAND_END, BAND_MIDDLE, MONTH_SUFFIX, PROPERTY_PRICE_TEXTS } from './service-request-texts';
 
 /** Keys of the field catalogue; each has a definition getter named by the key and "Field". */
 export const SERVICE_REQUEST_FIELD_KEYS = [

@@ -21,7 +21,13 @@ export const TEL = 'tel';
 export const FROM_QUORVEL_NAME = '樓盤是否經Quorvel成交?';
 export const EMAIL_NAME = '電郵地址';
 export const SIZE_NAME = '尺數';
-export const SIZE_TEXTS: readonly string[] = ['100呎以下', '100呎-500呎', '500呎-1,000呎', '1,000呎-2,000呎', '2,000呎以上'];
+export const SIZE_TEXTS: readonly string[] = [
+  '100呎以下',
+  '100呎-500呎',
+  '500呎-1,000呎',
+  '1,000呎-2,000呎',
+  '2,000呎以上',
+];
 export const INTEREST_MORTGAGE_NAME = '有無興趣查詢裝修貸款?';
 export const DISTRICT_NAME = '物業地區';
 export const PROPERTY_CATEGORY_NAME = '物業類型';
@@ -37,7 +43,14 @@ export const INSPECT_OPTIONS_NAME = '指定檢測項目(可多選)';
 export const INSPECT_OPTION_TEXTS: readonly string[] = ['滲漏檢測', '結構性檢測', '強制驗窗'];
 export const PROPERTY_ADDRESS_NAME = '詳細物業地址';
 export const PROPERTY_PRICE_NAME = '心水樓盤價格';
-export const PROPERTY_PRICE_TEXTS: readonly string[] = ['400萬以下', '400-600萬', '600-800萬', '800-1,200萬', '1,200-2,000萬', '2,000萬以上'];
+export const PROPERTY_PRICE_TEXTS: readonly string[] = [
+  '400萬以下',
+  '400-600萬',
+  '600-800萬',
+  '800-1,200萬',
+  '1,200-2,000萬',
+  '2,000萬以上',
+];
 export const MORTGAGE_PERCENTAGE_NAME = '心水按揭成數';
 export const PERCENT_SUFFIX = '%';
 export const REQUIREMENT_LABEL = '次序需求';
@@ -48,7 +61,20 @@ export const REQUIREMENT_2_PREFIX = '2.';
 export const REQUIREMENT_3_NAME = '需求3';
 export const REQUIREMENT_3_PREFIX = '3.';
 export const ACCEPTANCE_OPTIONS_NAME = '裝修後驗收(每項+$500,可多選)';
-export const ACCEPTANCE_OPTION_TEXTS: readonly string[] = ['牆身', '天花', '門+門框', '地台', '石材', '假天花', '燈槽', '特色牆', '磚', '訂造傢俬', '訂造廚櫃', '瓦'];
+export const ACCEPTANCE_OPTION_TEXTS: readonly string[] = [
+  '牆身',
+  '天花',
+  '門+門框',
+  '地台',
+  '石材',
+  '假天花',
+  '燈槽',
+  '特色牆',
+  '磚',
+  '訂造傢俬',
+  '訂造廚櫃',
+  '瓦',
+];
 export const INCOME_PROVE_NAME = '是否能提供入息證明?';
 export const HAS_FAVOURITE_PROPERTY_NAME = '已有心水樓盤?';
 export const TRANSACTION_DATE_NAME = '成交日期';
