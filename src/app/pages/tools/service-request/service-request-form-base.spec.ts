@@ -2,10 +2,12 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, provideRouter } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { ClientServiceFormService } from '../../../api/proxies/client-service-form.service';
 import { NewsManager } from '../../../api/managers/news-manager';
 import { SlideService } from '../../../api/proxies/slide.service';
+import { PageSizes } from '../../../api/options/page-sizes';
+import { operatorContent } from '../../../core/operator-content';
 import { ApiError } from '../../../core/api-error';
 import { DataService } from '../../../core/data.service';
 import { HttpErrorStatus } from '../../../core/http-error-status';
@@ -21,6 +23,7 @@ import { MortgageFormPage } from '../mortgage-form/mortgage-form.page';
 import { SpecificInspectionFormPage } from '../specific-inspection-form/specific-inspection-form.page';
 import { ClientServiceFormName } from './client-service-form-name';
 import { englishChineseValidator, propertyPriceBand } from './service-request-catalogue';
+import { InspectionFormPageBase } from './inspection-form-page-base';
 import { ServiceRequestFormBase } from './service-request-form-base';
 
 type PageClass = new (injector: Injector) => ServiceRequestFormBase;
@@ -46,7 +49,12 @@ describe('ServiceRequestFormBase', () => {
   let user: any;
   let ui: { showStatusModal: any; onModalPresent: any; onModalDismiss: any; onScrolling: any };
 
+  let news: { GetAll: ReturnType<typeof vi.fn> };
+  let slides: { GetAdSlidesItems: ReturnType<typeof vi.fn> };
+
   beforeEach(() => {
+    news = { GetAll: vi.fn(() => of({ items: [] })) };
+    slides = { GetAdSlidesItems: vi.fn(() => of([])) };
     bed = new PropertyUtilTestBed();
     post = vi.fn(() => of({ id: 77 }));
     user = null;
@@ -62,8 +70,8 @@ describe('ServiceRequestFormBase', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { params: {}, data: {}, queryParams: {} } } },
         { provide: ClientServiceFormService, useFactory: () => new ClientServiceFormService({ post } as never) },
         { provide: UiService, useValue: ui },
-        { provide: NewsManager, useValue: { GetAll: () => of({ items: [] }) } },
-        { provide: SlideService, useValue: { GetAdSlidesItems: () => of([]) } },
+        { provide: NewsManager, useValue: news },
+        { provide: SlideService, useValue: slides },
       ],
     });
     vi.spyOn(TestBed.inject(DataService), 'getUserInfo').mockImplementation(async () => user);
@@ -512,5 +520,117 @@ describe('ServiceRequestFormBase', () => {
     expect(logged).toHaveBeenLastCalledWith('Request form changed', 'DS', ['clientName', 'tel']);
     page.doSubmit();
     expect(JSON.stringify(logged.mock.calls)).not.toMatch(/陳大文|91234567/);
+  });
+
+  it('loads the mortgage tips behind five placeholders, at most one page of them, and no tips on a failure', async () => {
+    const tips = new Subject<any>();
+    news.GetAll.mockReturnValueOnce(tips);
+    const { page } = await open(MortgageFormPage);
+    expect(news.GetAll).toHaveBeenCalledWith(
+      { Platform: 'CustomerApp', NewsCategory: 'MTIPS', NewsType: 'Blog' },
+      'publishStartTime DESC',
+      0,
+      PageSizes.decorationTipListCountPerLoading,
+    );
+    expect(page.articleList).toEqual([null, null, null, null, null]);
+    tips.next({ items: Array.from({ length: 14 }, (_, i) => ({ id: i + 1 })) });
+    expect(page.articleList).toHaveLength(PageSizes.decorationTipListCountPerLoading);
+
+    news.GetAll.mockReturnValueOnce(throwError(() => new Error('offline')));
+    expect((await open(MortgageFormPage)).page.articleList).toEqual([]);
+    news.GetAll.mockReturnValueOnce(of({ items: [] }));
+    expect((await open(MortgageFormPage)).page.articleList).toEqual([]);
+  });
+
+  it('asks for the "MS" slides without sorting or paging and ignores a failure', async () => {
+    slides.GetAdSlidesItems.mockReturnValueOnce(of([{ id: 46 }]));
+    const { page } = await open(MortgageFormPage);
+    expect(slides.GetAdSlidesItems).toHaveBeenCalledWith(null, null, null, 'MS');
+    expect(page.adSlidesItems).toEqual([{ id: 46 }]);
+    slides.GetAdSlidesItems.mockReturnValueOnce(throwError(() => new Error('offline')));
+    expect((await open(MortgageFormPage)).page.adSlidesItems).toEqual([]);
+  });
+
+  it('opens a tip by its id and ignores a placeholder', async () => {
+    const { page } = await open(MortgageFormPage);
+    page.viewArticleDetail(912);
+    page.viewArticleDetail(undefined);
+    expect(bed.nav.navigateForward.mock.calls).toEqual([['/buyer/article-detail/912']]);
+  });
+
+  it.each<[string, PageClass, string, boolean, boolean, string]>([
+    [
+      'decoration',
+      DecorationInspectionFormPage,
+      'decoration-inspection',
+      true,
+      true,
+      '/assets/imgs/davono-tool-banner-decoration.jpg',
+    ],
+    [
+      'completion',
+      CompletionInspectionFormPage,
+      'completion-inspection',
+      false,
+      true,
+      '/assets/imgs/davono-tool-banner-inspection.png',
+    ],
+    [
+      'specific',
+      SpecificInspectionFormPage,
+      'specific-inspection',
+      false,
+      false,
+      '/assets/imgs/davono-tool-banner-inspection.png',
+    ],
+  ])(
+    'the %s inspection screen sets its panel, blocks and banner and goes back to the inspection screen',
+    async (_name, cls, key, tnc, features, banner) => {
+      const { page } = await open(cls);
+      const inspection = page as InspectionFormPageBase;
+      expect([inspection.formKey, inspection.showTnc, inspection.showFeatures, inspection.formBanner]).toEqual([
+        key,
+        tnc,
+        features,
+        banner,
+      ]);
+      expect(inspection.previousPage).toBe('/inspection');
+    },
+  );
+
+  it('shows the fee table as text with its en dashes in a popup closed by a tap beside it', async () => {
+    const { page } = await open(CompletionInspectionFormPage);
+    await (page as InspectionFormPageBase).showPricingModal();
+    const popup = bed.doubles.modals.last;
+    const props = popup.options.componentProps!;
+    expect([props['icon'], props['showDismissBtn'], props['confirmBtnText']]).toEqual([null, false, '確定']);
+    expect(popup.options.backdropDismiss).toBe(true);
+    expect(popup.options.cssClass).toEqual(['popup-alert', 'popup-inspection-pricing']);
+    const table = document.createElement('div');
+    table.innerHTML = props['html'];
+    expect(table.querySelector('h3')!.textContent).toBe('服務收費以實用呎數計算');
+    expect([...table.querySelectorAll('tr')].map((row) => [...row.cells].map((cell) => cell.textContent))).toEqual([
+      ['< 400呎', '$4,000'],
+      ['401 \u2013700呎', '$6,000'],
+      ['701\u20131000呎', '$8,000'],
+      ['1000 \u20131500呎', '$10,000'],
+      ['1500呎 >', '另議'],
+    ]);
+    expect(table.querySelector('p')!.textContent).toBe('*詳情需面議洽商');
+  });
+
+  it('names the partner mall in the scheme terms', async () => {
+    const { page } = await open(DecorationInspectionFormPage);
+    await (page as InspectionFormPageBase).showTncModal();
+    const popup = bed.doubles.modals.last;
+    expect(popup.options.cssClass).toEqual(['popup-alert', 'popup-inspection-tnc']);
+    const list = document.createElement('div');
+    list.innerHTML = popup.options.componentProps!['html'];
+    const mall = operatorContent().decorationMall.name;
+    expect([...list.querySelectorAll('li')].map((item) => item.textContent)).toEqual([
+      '$1,000' + mall + '裝修百貨平台 只適用於$10,0000以上裝修個案',
+      '免費裝修驗收只適用於1,000尺以下單位',
+      'Quorvel保留最終解決權',
+    ]);
   });
 });
