@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+import { addFault, markVisited, requests, resetStandIn, SLIDES_PATH, watchConsole } from './stand-in';
 
 const CREATE_PATH = 'services/app/ClientServiceForm/Create';
 
@@ -14,14 +14,14 @@ const screen = (page: Page, selector: string) =>
   page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
 const input = (scope: Locator, label: string) => scope.locator(`input[aria-label="${label}"]`);
 /** The button of an engine drop-down; Ionic names it by the label and the chosen text. */
-const select = (scope: Locator, label: string) => scope.locator(`ion-select button[aria-label^="${label},"]`);
+const select = (scope: Locator, label: string) => scope.locator(`ion-select button[aria-label^="${label}"]`);
 const chosen = (scope: Locator, label: string, text: string) =>
   expect(select(scope, label)).toHaveAttribute('aria-label', `${label}, ${text}`);
 const submitButton = (scope: Locator) => scope.locator('ion-button.request-submit-button');
 
 /** Picks an option of an engine drop-down in Ionic's choice dialog. */
 async function pick(page: Page, scope: Locator, label: string, option: string): Promise<void> {
-  await scope.locator('ion-select', { has: page.locator(`button[aria-label^="${label},"]`) }).click();
+  await scope.locator('ion-select', { has: page.locator(`button[aria-label^="${label}"]`) }).click();
   const dialog = page.locator('ion-alert');
   await dialog.locator('button.alert-radio-button', { hasText: option }).click();
   await dialog.locator('.alert-button-group button').last().click();
@@ -155,6 +155,9 @@ test('"/mortgage" opens the mortgage request; the calculator hands over its perc
   await expect(select(form, '已有心水樓盤?')).not.toHaveAttribute('aria-label', '已有心水樓盤?, 是');
   await expect(form.locator('#recommend-articles')).toBeVisible();
   await expect(form.locator('#ad-slides')).toBeVisible();
+  const slideQueries = (await requests(SLIDES_PATH)).map((r) => r.query ?? {}).filter((q) => q['PageName'] === 'MS');
+  expect(slideQueries).toHaveLength(1);
+  expect(Object.keys(slideQueries[0]).filter((name) => /Sorting|SkipCount|MaxResultCount/.test(name))).toEqual([]);
 
   await page.goto('/mortgage-calculator');
   const calculator = screen(page, 'app-mortgage-calculator');
@@ -194,5 +197,35 @@ test('an inspection request shows the fee table and leaves the form as it was', 
   await popup.getByRole('button', { name: '確定' }).click();
   await expect(popup).toHaveCount(0);
   await expect(input(form, '姓名')).toHaveValue('陳大文');
+  expect(browser.errors).toEqual([]);
+});
+
+test('the decoration inspection asks about decoration only without a referral and shows its scheme terms', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await page.goto('/inspection/form/decoration');
+  const form = screen(page, 'app-decoration-inspection-form-page');
+  await expect(input(form, '姓名')).toBeVisible({ timeout: 20_000 });
+  await expect(form.locator('.inspection-title')).toHaveText('Davono巧築坊');
+  await chosen(form, '是否曾透過Quorvel轉介「裝修服務」?', '否');
+  await expect(select(form, '是否需要裝修服務?')).toBeVisible();
+
+  await pick(page, form, '是否曾透過Quorvel轉介「裝修服務」?', '是');
+  await expect(select(form, '是否需要裝修服務?')).toHaveCount(0);
+  await pick(page, form, '是否曾透過Quorvel轉介「裝修服務」?', '否');
+  await expect(select(form, '是否需要裝修服務?')).toBeVisible();
+
+  await form.locator('.inspection-tnc-button').click();
+  const popup = page.locator('ion-modal.popup-inspection-tnc');
+  await expect(popup.locator('li')).toHaveCount(3);
+  await expect(popup).toContainText('計劃詳情及條款細則');
+  await expect(popup.locator('li').nth(2)).toHaveText('Quorvel保留最終解決權');
+  // A tap beside the popup closes it; taps during its opening animation are ignored, so tap until it goes.
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(popup).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+  await chosen(form, '是否曾透過Quorvel轉介「裝修服務」?', '否');
   expect(browser.errors).toEqual([]);
 });
