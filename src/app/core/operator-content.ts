@@ -10,6 +10,10 @@ export interface OperatorContent {
     /** The partner decoration mall named in the inspection screens' voucher line and scheme terms. */
     name: string;
   };
+  /** The photo step's tips modal: headed, numbered lists of short tips. */
+  photoTips: {
+    sections: { title: string; tips: string[] }[];
+  };
 }
 
 const OPERATOR_CONTENT: OperatorContent = content;
