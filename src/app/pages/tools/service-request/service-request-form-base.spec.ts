@@ -235,6 +235,12 @@ describe('ServiceRequestFormBase', () => {
     expect(form.get('tel')!.hasError('pattern')).toBe(true);
   });
 
+  it('builds the form with empty contact fields when the user record cannot be read', async () => {
+    vi.mocked(TestBed.inject(DataService).getUserInfo).mockRejectedValueOnce(new Error('storage unavailable'));
+    const { form } = await open(DecorationFormPage);
+    expect([form.value.clientName, form.value.telAreaCode, form.value.tel]).toEqual(['', '852', '']);
+  });
+
   it.each<[string, string, boolean]>([
     ['852', '91234567', true],
     ['852', '51234567', true],

@@ -123,7 +123,13 @@ export abstract class ServiceRequestFormBase extends BasePage implements OnInit,
   }
 
   async init(): Promise<void> {
-    this.userInfo = await this.data.getUserInfo();
+    try {
+      this.userInfo = await this.data.getUserInfo();
+    } catch (error) {
+      // An unreadable store only leaves the contact fields empty.
+      this.logger.warn('User record not read', error);
+      this.userInfo = null;
+    }
     this.initForm();
   }
 
