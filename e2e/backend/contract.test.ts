@@ -277,6 +277,22 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'ClientServiceForm Create: the stored request',
+    {
+      method: 'POST',
+      path: 'services/app/ClientServiceForm/Create',
+      body: () => ({
+        formName: 'DS',
+        clientName: '陳大文',
+        telAreaCode: '852',
+        tel: '91234567',
+        platform: 'CustomerWeb',
+        formData: JSON.stringify({ 尺數: '100呎以下', 姓名: '陳大文', 區號: '852', 你的聯絡電話: '91234567' }),
+      }),
+      shape: { id: 'number' },
+    },
+  ],
+  [
     'Property GetPropertyDetailForClient by reference number',
     {
       method: 'GET',
