@@ -43,6 +43,8 @@ import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-sear
 import { PropertyUtilService } from '../api/property-util.service';
 import { UiUtilService } from '../core/ui-util.service';
 import { UiService } from '../core/ui.service';
+import { NewsManager } from '../api/managers/news-manager';
+import { SlideService } from '../api/proxies/slide.service';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
 import { DecorationPage } from '../pages/tools/decoration/decoration.page';
@@ -155,7 +157,18 @@ describe('app routes', () => {
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
         // The listing screens: no listing and no agents arrive, so nothing stays pending.
         { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY, transformDto: () => null } },
-        { provide: AgentManager, useValue: { GetAgentMappingList: () => EMPTY } },
+        {
+          provide: AgentManager,
+          useValue: {
+            GetAgentMappingList: () => EMPTY,
+            GetAgentListByLastVerified: () => EMPTY,
+            GetAgentListByAddress: () => EMPTY,
+            GetAgentDetailPublic: () => EMPTY,
+          },
+        },
+        // The mortgage form's tips and banners stay unanswered.
+        { provide: NewsManager, useValue: { GetAll: () => EMPTY } },
+        { provide: SlideService, useValue: { GetAdSlidesItems: () => EMPTY } },
       ],
     });
     harness = await RouterTestingHarness.create();
