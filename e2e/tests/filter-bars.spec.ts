@@ -94,6 +94,23 @@ test.describe('at 1280 px', () => {
     expect(browser.errors).toEqual([]);
   });
 
+  test('a screen that reads the stored criteria first leaves the property bar its "盤源" filter', async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.goto('/dev-gallery/search-fields');
+    await expect(page.locator('noravik-multi-select').first()).toBeVisible({ timeout: 15_000 });
+    await page.locator('ion-back-button').click();
+    await page.getByRole('link', { name: /^Filter bars/ }).click();
+    await expect(field(propertyBar(page), 'District')).toBeVisible();
+    await expect(propertyBar(page).locator('noravik-multi-select mat-select')).toHaveText([
+      '樓價',
+      '地區',
+      '用途',
+      '盤源',
+      '更多',
+    ]);
+    expect(browser.errors).toEqual([]);
+  });
+
   test('the lease segment rebuilds the filters and the sort choices', async ({ page }) => {
     const browser = watchConsole(page);
     await openGallery(page);

@@ -106,6 +106,24 @@ test('a new listing is created with its information and opens the price step; co
   expect(browser.failedLoads).toEqual([]);
 });
 
+test('going back from the price step and on again updates the created listing', async ({ page }) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  await createListing(page);
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(/\/form\/\d+\/editestate$/, { timeout: 15_000 });
+  const id = Number(/\/form\/(\d+)\//.exec(page.url())![1]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/form\/info$/);
+  await expect(numberInput(page, '實用面積')).toHaveValue('480');
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(new RegExp(`/form/${id}/editestate$`), { timeout: 15_000 });
+  expect((await requests(PROP + 'Update')).map((r) => [r.method, r.status, r.body.id])).toEqual([['PUT', 200, id]]);
+  expect(await requests(PROP + 'Create')).toHaveLength(1);
+  expect(browser.errors).toEqual([]);
+});
+
 for (const fault of [
   { name: 'a failing', status: 500 },
   { name: 'a malformed', malformed: true },

@@ -41,7 +41,7 @@ const group = (type: string, items: unknown[] = []): SearchCriteriaGroup => ({
 });
 /** Leaves a call unanswered. */
 const NO_ANSWER = Symbol('no answer');
-const types = (list: SearchCriteriaGroup[] | undefined) => (list ?? []).map((c) => c.searchCriteriaType);
+const types = (list: SearchCriteriaGroup[] | null | undefined) => (list ?? []).map((c) => c.searchCriteriaType);
 
 interface Options extends CoreTestDoublesOptions {
   /** Store contents before start. */
@@ -335,6 +335,26 @@ describe('AppComponent', () => {
       await again.start(NO_ANSWER);
       expect(again.metaEnum.GetSearchCriteria).not.toHaveBeenCalled();
       expect(types(again.util.searchCriteria)).toEqual(['Price', 'PropertySourceType', 'Others']);
+    });
+
+    it('a later read of the stored list, fetched or stored today, keeps the criterion in the shared list once', async () => {
+      const keepsTheCriterion = async (t: ReturnType<typeof setUp>) => {
+        const read = await t.data.getSearchCriteria();
+        expect(types(read)).toEqual(['Price', 'Others']);
+        expect(t.data.searchCriteria).toBe(t.util.searchCriteria);
+        expect(types(t.data.searchCriteria)).toEqual(['Price', 'PropertySourceType', 'Others']);
+        const record = t.doubles.store.read('SearchCriteria') as { item: SearchCriteriaGroup[] };
+        expect(types(record.item)).toEqual(['Price', 'Others']);
+      };
+      const first = setUp();
+      await first.start({ items: [group('Price'), group('Others')] });
+      await keepsTheCriterion(first);
+
+      const stored = Object.fromEntries([...first.doubles.store.data].map(([k, v]) => [k, JSON.parse(v)]));
+      TestBed.resetTestingModule();
+      const again = setUp({ stored });
+      await again.start(NO_ANSWER);
+      await keepsTheCriterion(again);
     });
 
     it('a list stored on another day, or for another version, is fetched again', async () => {

@@ -433,6 +433,23 @@ describe('DataService', () => {
       expect(fresh.searchCriteria).toBe(read);
     });
 
+    it('a later read gives the stored list but keeps the list held, with what was added to it in memory', async () => {
+      const data = create();
+      await data.setSearchCriteria(criteria() as any[]);
+      const held = data.searchCriteria!;
+      held.splice(1, 0, { searchCriteriaType: 'PropertySourceType', items: [] } as any);
+      const read = await data.getSearchCriteria();
+      expect(read).toEqual(criteria());
+      expect(data.searchCriteria).toBe(held);
+      expect(data.searchCriteria!.map((c) => c.searchCriteriaType)).toEqual([
+        'Price',
+        'PropertySourceType',
+        'District',
+        'Usage',
+      ]);
+      expect(data.districtList).toBe(held[2].items);
+    });
+
     it('feeds the lists even when the write fails', async () => {
       store.failWrites();
       const data = create();

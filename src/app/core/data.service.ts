@@ -178,9 +178,13 @@ export class DataService implements UserInfoSource {
     return written;
   }
 
+  /**
+   * The stored list of the day. It is held only while no list is: the list held since start-up is the stored one
+   * with the listing-source criterion added in memory, and a later read (the criteria editors') must not drop it.
+   */
   async getSearchCriteria(onlyToday = true): Promise<SearchCriteriaGroup[] | null> {
     const list = await this.get<SearchCriteriaGroup[]>(StorageKey.SearchCriteria, onlyToday);
-    this.initWithSearchCriteria(list);
+    if (!this.searchCriteria?.length) this.initWithSearchCriteria(list);
     return list;
   }
 

@@ -277,13 +277,20 @@ describe('NoravikFilterBarComponent', () => {
       { name: 'only unknown codes preset nothing', entry: 'XX', category: 'District', preset: null },
       { name: 'a text never sets a range', entry: '100', category: 'SalePriceRange', preset: null },
       {
-        name: 'a range without a unit text is ignored',
+        name: 'a range on a filter without a typed range is ignored',
         entry: { minValue: 1, maxValue: 2 },
         category: 'Usage',
         preset: null,
       },
-    ])('$name', async ({ entry, category, preset }) => {
-      const built = await start({ defaults: { [category]: entry } });
+      {
+        name: 'a range on a price filter whose category has no unit text is ignored',
+        entry: { minValue: 100, maxValue: null },
+        category: 'SalePriceRange',
+        preset: null,
+        settings: { unitTexts: {} },
+      },
+    ])('$name', async ({ entry, category, preset, settings }) => {
+      const built = await start({ ...settings, defaults: { [category]: entry } });
       const filter = built.filters.find((f) => f.category === category)!;
       expect(filter.defaultValue ?? null).toEqual(preset && pick(filter, ...preset));
       // The very option objects of the tree, as the multi-select compares them.

@@ -207,6 +207,20 @@ describe('FormInfoPage', () => {
       expect('propertySaleInfo' in util.Property).toBe(false);
       expect(bed.nav.navigateForward).toHaveBeenCalledWith(['/', 'form', '77', 'editestate']);
     });
+
+    it('updates the created listing by its id when the step is shown again and saved unchanged', async () => {
+      await open();
+      group().get('actualSize')!.setValue(480);
+      reportAddress({ addressCht: '海景花園 第2座', districtCode: 'CW1', floorId: 10203, flat: 'B' });
+      manager.Create.mockReturnValue(of({ id: 77 }));
+      await tap('.form-info-next');
+      // Back on the same screen (the one below the price step), next again without a change.
+      manager.Save.mockReturnValue(of({ id: 77 }));
+      await tap('.form-info-next');
+      expect(manager.Create).toHaveBeenCalledOnce();
+      expect(manager.Save.mock.calls).toEqual([[expect.objectContaining({ id: 77, ownerId: 9 }), false]]);
+      expect(bed.nav.navigateForward).toHaveBeenLastCalledWith(['/', 'form', '77', 'editestate']);
+    });
   });
 
   describe('for a listing with an id', () => {

@@ -154,11 +154,13 @@ export class FormInfoPage extends CFormPageBase implements OnInit {
       void this.util.showMessage(NO_RECORD_MESSAGE);
       return;
     }
-    const input: CreatePropertyRecordInput = { ...this.propertyRecordInput!, ownerId: this.data.user?.id };
+    // The held listing is the address's own. Its id wins over the form's last record, which still carries 0
+    // when the step is shown again right after a create.
+    const heldId = Number(this.property.id) > 0 ? Number(this.property.id) : 0;
+    const input: CreatePropertyRecordInput = { ...this.propertyRecordInput, id: heldId, ownerId: this.data.user?.id };
     // The manager sends the record as it is given.
     const record = input as unknown as PropertyRecord;
-    const call =
-      Number(this.property.id) > 0 ? this.propertyManager.Save(record, draft) : this.propertyManager.Create(record);
+    const call = heldId > 0 ? this.propertyManager.Save(record, draft) : this.propertyManager.Create(record);
     this.isSaving = true;
     call.subscribe({
       next: (reply: unknown) => {
