@@ -148,10 +148,17 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
       .catch(() => undefined);
   }
 
+  /** The sections follow the stored user record, which may not have been read yet at the first entry. */
   override ngAfterTransition(): void {
     super.ngAfterTransition();
-    this.initRecommendSections();
-    this.resetTimer = setTimeout(() => this.resetList(), HOME_RESET_DELAY_MS);
+    void this.data
+      .getUserInfo()
+      .catch(() => null)
+      .then(() => {
+        if (this.destroyed) return;
+        this.initRecommendSections();
+        this.resetTimer = setTimeout(() => this.resetList(), HOME_RESET_DELAY_MS);
+      });
   }
 
   override ngAfterGoBackTransition(): void {
