@@ -52,17 +52,17 @@ test('a guest home: banners, greeting, carousels on scroll, articles and videos'
   await expect.poll(async () => (await latestCalls()).length).toBe(1);
   const [latest] = await latestCalls();
   expect(latest.query).toEqual({ Sorting: 'lastModificationTime.Value.Date DESC' });
-  await expect(home.locator('property-card-slides#personalization-newest app-property-card:not(.dummy)').first())
-    .toBeAttached();
+  await expect(
+    home.locator('property-card-slides#personalization-newest app-property-card:not(.dummy)').first(),
+  ).toBeAttached();
   expect(await requests(PERSONALIZE)).toHaveLength(0);
 
   await home.locator('.home-news').scrollIntoViewIfNeeded();
   await expect(home.locator('.home-news app-article-card')).toHaveCount(3);
   await home.locator('.home-videos').scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await requests(NEWS)).map((r) => r.query?.['NewsType']).sort()).toEqual([
-    'Blog',
-    'Video',
-  ]);
+  await expect
+    .poll(async () => (await requests(NEWS)).map((r) => r.query?.['NewsType']).sort())
+    .toEqual(['Blog', 'Video']);
   const [news] = await requests(NEWS);
   expect(news.query).toMatchObject({ Platform: 'CustomerApp', Sorting: 'publishStartTime DESC', MaxResultCount: '3' });
   await expect(home.locator('.home-news app-article-card').first()).not.toContainText(/^\s*$/);
@@ -113,8 +113,9 @@ test('the pop-up banner: once per run, its non-repeating banner left out of late
   await page.reload();
   await expect(popup).toBeVisible({ timeout: 15_000 });
   await expect(popup.locator('.pop-up-banner')).toHaveCount(3);
-  expect(await popup.locator('.pop-up-banner').evaluateAll((els) => els.map((e) => e.getAttribute('data-id'))))
-    .toEqual(['48', '49', '50']);
+  expect(await popup.locator('.pop-up-banner').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(
+    ['48', '49', '50'],
+  );
   // The javascript: banner only reports its tap: no window, no navigation, still open.
   const url = page.url();
   await popup.locator('swiper-container').evaluate((el: any) => el.swiper.slideTo(2, 0));
@@ -130,9 +131,12 @@ test('the free-listing tile asks a guest to log in', async ({ page }) => {
   await page.locator(`${HOME} .main-menu-tile`, { hasText: '免費放盤' }).click();
   const prompt = page.locator('ion-modal.popup-alert-login app-popup-alert-login');
   await expect(prompt).toBeVisible();
-  await expect(prompt.locator('.popup-alert-login-hint')).toHaveText('重要提示：\n請先註冊/登入帳戶，才可使用放盤功能。', {
-    useInnerText: true,
-  });
+  await expect(prompt.locator('.popup-alert-login-hint')).toHaveText(
+    '重要提示：\n請先註冊/登入帳戶，才可使用放盤功能。',
+    {
+      useInnerText: true,
+    },
+  );
   await expect(prompt.locator('.popup-alert-login-message')).toHaveText(
     '業主放盤簡易快捷\n一網打盡全港十八區地產代理',
     { useInnerText: true },

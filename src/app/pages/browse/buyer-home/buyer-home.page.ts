@@ -181,9 +181,14 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
     this.userChanged = false;
   }
 
-  /** Every list gets its placeholders; without a visibility observer all are requested at once. */
+  /**
+   * Every list gets its placeholders; without a visibility observer all are requested at once. A section already
+   * asked for (the first one may be seen before this runs) keeps what it has, since it is not asked for again.
+   */
   resetList(): void {
-    for (const section of this.recommendSections) section.items = placeholders(this.slidesPerView);
+    for (const section of this.recommendSections) {
+      if (!section.isInit) section.items = placeholders(this.slidesPerView);
+    }
     this.newsList = placeholders(TEASER_COUNT);
     this.videoList = placeholders(TEASER_COUNT);
     if (!this.observerSupported) {
@@ -219,9 +224,7 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
       error: (error: unknown) => {
         section.items = null;
         const message = (error as { message?: unknown } | null)?.message;
-        this.logger.error(
-          section.title + ': Failed to get the list' + (message ? ' due to ' + String(message) : ''),
-        );
+        this.logger.error(section.title + ': Failed to get the list' + (message ? ' due to ' + String(message) : ''));
       },
     });
   }
@@ -399,12 +402,10 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
 
   /** Asks for three teasers; the placeholders stay until the reply, a failure gives an empty list. */
   private fetchNews(type: 'Blog' | 'Video', done: (list: unknown[]) => void): void {
-    this.newsManager
-      .GetAll({ Platform: 'CustomerApp', NewsType: type }, NEWS_SORTING, 0, TEASER_COUNT)
-      .subscribe({
-        next: (reply) => done(Array.isArray(reply?.items) ? reply.items.filter((item) => !!item) : []),
-        error: () => done([]),
-      });
+    this.newsManager.GetAll({ Platform: 'CustomerApp', NewsType: type }, NEWS_SORTING, 0, TEASER_COUNT).subscribe({
+      next: (reply) => done(Array.isArray(reply?.items) ? reply.items.filter((item) => !!item) : []),
+      error: () => done([]),
+    });
   }
 
   private sectionRequest(section: RecommendSection): Observable<unknown> {

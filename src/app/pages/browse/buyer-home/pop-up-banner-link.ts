@@ -4,9 +4,7 @@ import { PopUpSlide } from './pop-up-slide';
 
 /** What a tap on a pop-up banner does besides its analytics event. */
 export type PopUpBannerAction =
-  | { kind: 'outside'; url: string; target: '_system' | '_blank' }
-  | { kind: 'in-app'; path: string }
-  | { kind: 'none' };
+  { kind: 'outside'; url: string; target: '_system' | '_blank' } | { kind: 'in-app'; path: string } | { kind: 'none' };
 
 const NONE: PopUpBannerAction = { kind: 'none' };
 
@@ -48,6 +46,9 @@ export const DEFAULT_POP_UP_PERIOD_MS = 5000;
 /** A picture address as a CSS background value, quoted; none for an empty address. */
 export function cssBackground(address: unknown): string | null {
   if (typeof address !== 'string' || !address.trim()) return null;
-  const quoted = address.trim().replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '');
+  const quoted = address
+    .trim()
+    .replace(/[\\"]/g, '\\$&')
+    .replace(/[\n\r\f]/g, '');
   return `url("${quoted}")`;
 }
