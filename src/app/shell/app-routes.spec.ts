@@ -19,6 +19,7 @@ import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/bu
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
+import { NewsManager } from '../api/managers/news-manager';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
 import { LoginOrRegisterPage } from '../pages/account/login-or-register/login-or-register.page';
@@ -60,7 +61,7 @@ import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
-import { EMPTY, Subscription } from 'rxjs';
+import { EMPTY, NEVER, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
@@ -151,6 +152,11 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        // The article and video screens, without their records (an answer-less detail keeps its screen).
+        {
+          provide: NewsManager,
+          useValue: { GetNewsDetail: () => NEVER, GetNewsCategories: () => NEVER, GetAll: () => NEVER },
+        },
       ],
     });
     harness = await RouterTestingHarness.create();

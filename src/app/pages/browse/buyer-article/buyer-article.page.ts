@@ -19,7 +19,9 @@ interface InfiniteScrollTarget {
 })
 export class BuyerArticlePage extends GeneralPageBase implements OnDestroy {
   readonly pageTitle = '置 Davono 資訊';
-  readonly itemsPerPage = NEWS_PAGE_SIZE;
+  get itemsPerPage(): number {
+    return NEWS_PAGE_SIZE;
+  }
   newsCategories?: NewsCategory[];
   selectedIndex = -1;
   newsList: unknown[] = [];

@@ -14,7 +14,9 @@ import { NEWS_LOAD_MORE_DELAY_MS, NEWS_PAGE_SIZE, NEWS_SORTING, afterPage } from
 })
 export class BuyerVideoPage extends GeneralPageBase implements OnDestroy {
   readonly pageTitle = 'Quorvel影片';
-  readonly itemsPerPage = NEWS_PAGE_SIZE;
+  get itemsPerPage(): number {
+    return NEWS_PAGE_SIZE;
+  }
   videoList?: unknown[];
   isLoading = false;
   isInfiniteScrollEnd?: boolean;
