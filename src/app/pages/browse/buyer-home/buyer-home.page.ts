@@ -243,8 +243,7 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
     } catch (error) {
       this.logger.warn('top slides not read', error);
     }
-    const source: PopUpSlide[] =
-      Array.isArray(slides) && slides.length > 0 ? slides : this.util.bannerList.map((b) => ({ ...b }));
+    const source: PopUpSlide[] = Array.isArray(slides) && slides.length > 0 ? slides : this.builtInBanners();
     this.adSlidesItems = source
       .filter((slide) => typeof slide === 'object' && slide !== null && !!slide.blobFileName)
       .map((slide) => ({
@@ -421,6 +420,11 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
           section.byRule ? { byRule: section.byRule } : null,
         );
     }
+  }
+
+  private builtInBanners(): PopUpSlide[] {
+    const list: unknown = this.util.bannerList;
+    return Array.isArray(list) ? list.map((banner: object) => ({ ...banner })) : [];
   }
 
   private get observerSupported(): boolean {
