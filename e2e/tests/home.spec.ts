@@ -173,9 +173,9 @@ test('a failing popular list removes only its carousel', async ({ page }) => {
   await addFault({ path: POPULAR, service: 'personalize', status: 500 });
   await openHome(page);
   const home = page.locator(HOME);
-  await home.locator('.home-tools').scrollIntoViewIfNeeded();
-  await home.locator('.home-news').scrollIntoViewIfNeeded();
+  await home.locator('property-card-slides#personalization-popular').scrollIntoViewIfNeeded();
   await expect.poll(async () => (await requests(POPULAR)).map((r) => r.status)).toEqual([500]);
+  await home.locator('property-card-slides#personalization-newest').scrollIntoViewIfNeeded();
   await expect(home.locator('property-card-slides#personalization-popular')).toHaveCount(0);
   await expect(home.locator('property-card-slides#recommendation')).toBeVisible();
   await expect(home.locator('property-card-slides#personalization-newest')).toBeAttached();
