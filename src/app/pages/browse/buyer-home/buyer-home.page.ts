@@ -395,10 +395,6 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
     this.ui.onScrolling(event);
   }
 
-  trackSection(_index: number, section: RecommendSection): string {
-    return section.key;
-  }
-
   /** Asks for three teasers; the placeholders stay until the reply, a failure gives an empty list. */
   private fetchNews(type: 'Blog' | 'Video', done: (list: unknown[]) => void): void {
     this.newsManager.GetAll({ Platform: 'CustomerApp', NewsType: type }, NEWS_SORTING, 0, TEASER_COUNT).subscribe({
