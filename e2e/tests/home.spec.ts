@@ -183,11 +183,15 @@ test('a failing popular list removes only its carousel', async ({ page }) => {
 });
 
 test('a failing article list shows the status screen and hides the articles', async ({ page }) => {
-  await addFault({ path: NEWS, status: 500, times: 1 });
+  await addFault({ path: NEWS, query: { NewsType: 'Blog' }, status: 500, times: 1 });
   await page.goto('/');
   const home = page.locator(HOME);
   await expect(home.locator('.home-news')).toBeAttached({ timeout: 15_000 });
   await home.locator('.home-news').scrollIntoViewIfNeeded();
   await expect(page.locator('ion-modal app-status-modal')).toBeVisible();
   await expect(home.locator('.home-news')).toHaveCount(0);
+  // The videos are not touched.
+  await page.locator('ion-modal app-status-modal').evaluate((el) => el.closest('ion-modal')?.dismiss());
+  await home.locator('.home-videos').scrollIntoViewIfNeeded();
+  await expect(home.locator('.home-videos article-card-slides')).toBeVisible();
 });
