@@ -19,7 +19,6 @@ import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/bu
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
-import { NewsManager } from '../api/managers/news-manager';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
 import { LoginOrRegisterPage } from '../pages/account/login-or-register/login-or-register.page';
@@ -43,6 +42,8 @@ import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-sear
 import { PropertyUtilService } from '../api/property-util.service';
 import { UiUtilService } from '../core/ui-util.service';
 import { UiService } from '../core/ui.service';
+import { NewsManager } from '../api/managers/news-manager';
+import { SlideService } from '../api/proxies/slide.service';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
 import { DecorationPage } from '../pages/tools/decoration/decoration.page';
@@ -65,6 +66,7 @@ import { EMPTY, NEVER, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
+import { AgentManager } from '../api/managers/agent-manager';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -152,11 +154,21 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
-        // The article and video screens, without their records (an answer-less detail keeps its screen).
+        {
+          provide: AgentManager,
+          useValue: {
+            GetAgentListByLastVerified: () => EMPTY,
+            GetAgentListByAddress: () => EMPTY,
+            GetAgentDetailPublic: () => EMPTY,
+          },
+        },
+        // The mortgage form's tips and banners stay unanswered; the article and video screens get no records (an
+        // answer-less detail keeps its screen).
         {
           provide: NewsManager,
-          useValue: { GetNewsDetail: () => NEVER, GetNewsCategories: () => NEVER, GetAll: () => NEVER },
+          useValue: { GetAll: () => EMPTY, GetNewsDetail: () => NEVER, GetNewsCategories: () => NEVER },
         },
+        { provide: SlideService, useValue: { GetAdSlidesItems: () => EMPTY } },
       ],
     });
     harness = await RouterTestingHarness.create();
