@@ -191,7 +191,9 @@ test('a failing article list shows the status screen and hides the articles', as
   await expect(page.locator('ion-modal app-status-modal')).toBeVisible();
   await expect(home.locator('.home-news')).toHaveCount(0);
   // The videos are not touched.
-  await page.locator('ion-modal app-status-modal').evaluate((el) => el.closest('ion-modal')?.dismiss());
+  await page
+    .locator('ion-modal app-status-modal')
+    .evaluate((el) => (el.closest('ion-modal') as (Element & { dismiss(): Promise<boolean> }) | null)?.dismiss());
   await home.locator('.home-videos').scrollIntoViewIfNeeded();
   await expect(home.locator('.home-videos article-card-slides')).toBeVisible();
 });
