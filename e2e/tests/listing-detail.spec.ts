@@ -158,7 +158,7 @@ test('the contact popup shows the agents; the disclaimer stays open on a backdro
   const disclaimer = page.locator('ion-modal.confirm-disclaimer');
   await expect(disclaimer).toContainText('業主盤3個代理頭像的注意事項');
   await expect(disclaimer).toContainText('服務熱線: (+852) 3000 0000');
-  await page.mouse.click(5, 5);
+  await disclaimer.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(disclaimer).toBeVisible();
   await disclaimer.getByRole('button', { name: '確定' }).click();
   await expect(disclaimer).toHaveCount(0);
