@@ -187,7 +187,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize' | 'dataTeam';
+  service?: 'personalize' | 'dataTeam' | 'addr';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -530,6 +530,34 @@ const rows: [string, Row][] = [
         propertyType: 'Sale',
       }),
       shape: { deeplinkMessage: 'string' },
+    },
+  ],
+  [
+    'ClientFavourite Create: the favourite state after the call',
+    {
+      method: 'POST',
+      path: 'services/app/ClientFavourite/Create',
+      body: (f) => ({ propertyId: f.sale['id'], remarks: '' }),
+      auth: true,
+      shape: { isFav: 'boolean', id: 'number' },
+    },
+  ],
+  [
+    'Address GetPropertyMetaData: the estate fields of the detail table and the position',
+    {
+      service: 'addr',
+      method: 'GET',
+      path: 'v3/address/GetPropertyMetaData',
+      query: (f) => ({ uuid: f.sale['uuid'] }),
+      shape: {
+        estateNameChT: 'string',
+        district: 'string',
+        totalBlock: 'number',
+        totalUnit: 'number',
+        primarySchoolNet: 'string',
+        gpsLatitude: 'number',
+        gpsLongitude: 'number',
+      },
     },
   ],
   [

@@ -18,6 +18,7 @@ import { BuyerHomePage } from '../pages/browse/buyer-home/buyer-home.page';
 import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/buyer-propertydetail.page';
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
+import { PropertyManager } from '../api/managers/property-manager';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
@@ -154,6 +155,8 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        // The listing detail, without its listing.
+        { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY } },
         {
           provide: AgentManager,
           useValue: {
