@@ -206,6 +206,39 @@ test.describe('agent profile', () => {
     expect(browser.errors).toEqual([]);
   });
 
+  test('an agent without a number dials nowhere, one without WhatsApp opens no chat, a video shows in its frame', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    const profile = page.locator('app-buyer-agent-info');
+    const call = profile.locator('app-btn-connect a.connect');
+    await markVisited(page);
+
+    await page.goto('/dashboard/buyer-agent-info/341');
+    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    await expect(call).not.toHaveAttribute('href');
+    await expect(call).not.toHaveClass(/\bactive\b/);
+
+    await page.goto('/dashboard/buyer-agent-info/343');
+    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    await expect(call).toHaveAttribute('href', /^tel:\+852\d{8}$/);
+    const frame = profile.locator('.agent-info-video video-embed iframe');
+    await expect(frame).toHaveAttribute('src', /\/vimeo-player\/video\/148751763/);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+
+    // Without a WhatsApp number the tap opens nothing: the next window is the share link's.
+    await page.goto('/dashboard/buyer-agent-info/342');
+    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    const opened: string[] = [];
+    page.on('popup', (popup) => opened.push(popup.url()));
+    await profile.locator('app-btn-connect button.connect').click();
+    const shared = page.waitForEvent('popup');
+    await profile.locator('ion-button.agent-info-share').click();
+    await shared;
+    expect(opened.map((url) => new URL(url).pathname)).toEqual(['/property-agent/342']);
+    expect(browser.errors).toEqual([]);
+  });
+
   test('an agent with listings shows their cards', async ({ page }) => {
     await markVisited(page);
     await page.goto('/dashboard/buyer-agent-info/300');
