@@ -79,7 +79,7 @@ test.describe('agent list', () => {
     await expect(page.locator('.agent-list-no-result')).toBeVisible();
     await expect(page.locator('app-agent-list ion-infinite-scroll')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(browser.errors.filter((e) => !e.includes('500'))).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 });
 
@@ -148,6 +148,7 @@ test.describe('property request form', () => {
   });
 
   test('a failing submission keeps the form open with the typed values', async ({ page }) => {
+    const browser = watchConsole(page);
     await openForm(page);
     const modal = page.locator('ion-modal.modal-send-request');
     await modal.locator('ion-input[formcontrolname="clientName"] input').fill('陳大文');
@@ -170,6 +171,24 @@ test.describe('property request form', () => {
     await expect(modal.locator('ion-input[formcontrolname="tel"] input')).toHaveValue('91234567');
     await expect(modal.locator('ion-textarea[formcontrolname="remarks"] textarea')).toHaveValue('星期六下午');
     await expect(modal.locator('ion-button.send-request-submit')).not.toHaveAttribute('disabled', /.*/);
+    expect(browser.errors).toEqual([]);
+  });
+  test('a malformed reply to the submission shows the message and keeps the form', async ({ page }) => {
+    const browser = watchConsole(page);
+    await openForm(page);
+    const modal = page.locator('ion-modal.modal-send-request');
+    await modal.locator('ion-input[formcontrolname="clientName"] input').fill('陳大文');
+    await modal.locator('ion-input[formcontrolname="tel"] input').fill('61234567');
+    await addFault({ path: REQUEST, malformed: true });
+    await modal.locator('ion-button.send-request-submit').click();
+    await page.locator('ion-alert').getByRole('button', { name: '確認' }).click();
+    const message = page.locator('ion-alert', { hasText: '無法提交，請稍後再試' });
+    await message.getByRole('button', { name: '確認' }).click();
+    await expect(message).toHaveCount(0);
+    await expect(page.locator('ion-modal.popup-alert')).toHaveCount(0);
+    await expect(modal.locator('ion-input[formcontrolname="tel"] input')).toHaveValue('61234567');
+    expect((await requests(REQUEST)).length).toBe(1);
+    expect(browser.errors).toEqual([]);
   });
 });
 
