@@ -173,15 +173,17 @@ test.describe('property request form', () => {
     await expect(modal.locator('ion-button.send-request-submit')).not.toHaveAttribute('disabled', /.*/);
     expect(browser.errors).toEqual([]);
   });
-  test('a malformed reply to the submission shows the message and keeps the form', async ({ page }) => {
+  test('a double tap asks once; a malformed reply shows the message and keeps the form', async ({ page }) => {
     const browser = watchConsole(page);
     await openForm(page);
     const modal = page.locator('ion-modal.modal-send-request');
     await modal.locator('ion-input[formcontrolname="clientName"] input').fill('陳大文');
     await modal.locator('ion-input[formcontrolname="tel"] input').fill('61234567');
     await addFault({ path: REQUEST, malformed: true });
-    await modal.locator('ion-button.send-request-submit').click();
-    await page.locator('ion-alert').getByRole('button', { name: '確認' }).click();
+    await modal.locator('ion-button.send-request-submit').dblclick();
+    const question = page.locator('ion-alert', { hasText: '內部測試Warning' });
+    await question.getByRole('button', { name: '確認' }).click();
+    await expect(question).toHaveCount(0);
     const message = page.locator('ion-alert', { hasText: '無法提交，請稍後再試' });
     await message.getByRole('button', { name: '確認' }).click();
     await expect(message).toHaveCount(0);
