@@ -97,9 +97,15 @@ const slide: Shape = {
   globalLink: 'string',
 };
 const banner: Shape = { ...slide, position: 'string' };
-/** A stored slide: the screens pick their banners by category; the banner carousel reads the optional members. */
+/**
+ * A stored slide: the screens pick their banners by category; the banner carousel reads the optional members, the
+ * home screen skips slides without a picture, and its pop-up banner reads the duration and whether it repeats.
+ */
 const storedSlide: Shape = {
   ...banner,
+  blobFileName: 'string?',
+  duration: 'number',
+  isRepeat: 'boolean',
   slideCategory: 'string',
   mobileImage: 'string?',
   detailLinkText: 'string?',
@@ -181,7 +187,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize' | 'dataTeam';
+  service?: 'personalize' | 'dataTeam' | 'addr';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -274,6 +280,22 @@ const rows: [string, Row][] = [
       path: 'services/app/ClientServiceForm/GetDecorationCaseList',
       query: () => ({ SkipCount: 0, MaxResultCount: 999 }),
       shape: paged(decorationCase),
+    },
+  ],
+  [
+    'ClientServiceForm Create: the stored request',
+    {
+      method: 'POST',
+      path: 'services/app/ClientServiceForm/Create',
+      body: () => ({
+        formName: 'DS',
+        clientName: '陳大文',
+        telAreaCode: '852',
+        tel: '91234567',
+        platform: 'CustomerWeb',
+        formData: JSON.stringify({ 尺數: '100呎以下', 姓名: '陳大文', 區號: '852', 你的聯絡電話: '91234567' }),
+      }),
+      shape: { id: 'number' },
     },
   ],
   [
@@ -446,6 +468,15 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'News GetNewsDetail of a video as its player screen reads it',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetNewsDetail',
+      query: (f) => ({ id: f.b.state.catalogue.news.find((n) => n['newsType'] === 'Video')?.['id'] }),
+      shape: { ...(article as object), content: 'string', videoLink: 'string' },
+    },
+  ],
+  [
     'MetaEnum GetAll of the article categories',
     {
       method: 'GET',
@@ -499,6 +530,34 @@ const rows: [string, Row][] = [
         propertyType: 'Sale',
       }),
       shape: { deeplinkMessage: 'string' },
+    },
+  ],
+  [
+    'ClientFavourite Create: the favourite state after the call',
+    {
+      method: 'POST',
+      path: 'services/app/ClientFavourite/Create',
+      body: (f) => ({ propertyId: f.sale['id'], remarks: '' }),
+      auth: true,
+      shape: { isFav: 'boolean', id: 'number' },
+    },
+  ],
+  [
+    'Address GetPropertyMetaData: the estate fields of the detail table and the position',
+    {
+      service: 'addr',
+      method: 'GET',
+      path: 'v3/address/GetPropertyMetaData',
+      query: (f) => ({ uuid: f.sale['uuid'] }),
+      shape: {
+        estateNameChT: 'string',
+        district: 'string',
+        totalBlock: 'number',
+        totalUnit: 'number',
+        primarySchoolNet: 'string',
+        gpsLatitude: 'number',
+        gpsLongitude: 'number',
+      },
     },
   ],
   [
@@ -967,5 +1026,57 @@ describe("the stand-in answers the account tab's and the profile's calls as the 
     const reply = await b.api('services/app/Account/Logout', { method: 'POST', body, token });
     expect(reply.status).toBe(200);
     expect((await b.api(C + 'GetSellerProfileAsync', { token })).status).toBe(401);
+  });
+});
+
+describe("the stand-in answers the listing wizard's review step as it reads the replies", () => {
+  let b: TestBackend;
+  let owner: string;
+  let other: string;
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    owner = await b.login();
+    other = await b.login('98765432');
+  });
+  afterAll(() => b.close());
+
+  const photo: Shape = { fileName: 'string', blobOutput: { middleSize_Path: 'string', original_Path: 'string' } };
+  const owned = async (): Promise<Rec[]> =>
+    (await b.json(`${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, { token: owner })).result.items;
+
+  it('gives the detail of a sale or a lease part with the listing and its photos', async () => {
+    const listings = await owned();
+    const sale = listings.find((l) => l['id'] === 2)!;
+    const saleDetail = await b.json(
+      `${PROP}GetPropertySaleDetail?PropertyID=2&PropertySaleInfoID=${sale['propertySaleInfo'].id}`,
+      { token: owner },
+    );
+    expect(misfits(saleDetail.result, { property: 'object', propertyImages: [photo] }, 'sale detail')).toEqual([]);
+    const picture = await fetch(saleDetail.result.propertyImages[0].blobOutput.middleSize_Path);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+    const lease = listings.find((l) => l['propertyLeaseInfo'] && !l['propertySaleInfo'])!;
+    const leaseDetail = await b.json(
+      `${PROP}GetPropertyLeaseDetail?PropertyID=${lease['id']}&PropertyLeaseInfoID=${lease['propertyLeaseInfo'].id}`,
+      { token: owner },
+    );
+    expect(misfits(leaseDetail.result, { property: 'object', propertyImages: 'array' }, 'lease detail')).toEqual([]);
+  });
+
+  it("submits an owner's listing for verification by its id alone, and refuses another owner's", async () => {
+    const draft = (await owned()).find((l) => String(l['tag']).includes('PT15'))!;
+    expect(misfits(draft, { id: 'number', propertyReferenceNumber: 'string' }, 'listing')).toEqual([]);
+    const put = (token: string) =>
+      b.api(`${PROP}UpdateConfirmProperty`, {
+        method: 'PUT',
+        token,
+        body: JSON.stringify({ propertyId: draft['id'] }),
+      });
+    expect((await put(other)).status).toBe(403);
+    expect((await put(owner)).status).toBe(200);
+    const submitted = (await owned()).find((l) => l['id'] === draft['id'])!;
+    expect(String(submitted['tag'])).not.toContain('PT15');
+    expect([submitted['verifiedStatus'], submitted['isVerified']]).toEqual(['New', false]);
   });
 });
