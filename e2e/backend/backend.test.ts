@@ -144,7 +144,7 @@ describe('request log', () => {
     form.append('input[0].PropertyId', '1');
     form.append('input[0].Order', '1');
     form.append('input[0].isPublish', 'true');
-    form.append('input[0].FileName', 'x');
+    form.append('input[0].FileName', b.state.images.get(1)!.find((p) => p['id'] === 10)!['fileName']);
     form.append('input[1].PropertyId', '1');
     form.append('input[1].Order', '2');
     form.append('input[1].isPublish', 'false');
@@ -230,6 +230,23 @@ describe('fault injection', () => {
     const broken = await fetch(`${b.urls.addr}address/search?query=x`);
     await expect(broken.json()).rejects.toThrow();
     expect((await b.json('__control/faults')).items).toEqual([]);
+  });
+
+  it('breaks only the requests whose query carries the members a fault names', async () => {
+    await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'services/app/News/GetAll', query: { NewsType: 'Video' }, status: 500 }),
+    });
+    expect((await b.api('services/app/News/GetAll?NewsType=Blog')).status).toBe(200);
+    expect((await b.api('services/app/News/GetAll')).status).toBe(200);
+    expect((await b.api('services/app/News/GetAll?NewsType=Video&MaxResultCount=10')).status).toBe(500);
+    expect((await b.api('services/app/News/GetAll?NewsType=Video')).status).toBe(200);
+
+    const bad = await b.api('__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'x', status: 500, query: ['NewsType'] }),
+    });
+    expect(bad.status).toBe(400);
   });
 
   it('does not spend a fault on a preflight, and refuses a fault without an effect', async () => {

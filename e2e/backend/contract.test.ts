@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PropertySorting } from '../../src/app/api/enums/property-sorting';
 import { DefaultSearchCriteria } from '../../src/app/api/options/default-search-criteria';
+import { buildCompletePropertyRecordInput } from '../../src/app/forms/property/complete-property-record-input';
 import type { Rec } from './fixtures/catalogue';
 import { startTestBackend, TestBackend } from './test-helpers';
 
@@ -766,6 +767,124 @@ describe("the stand-in answers the listing wizard's information step as it reads
     expect(write.status).toBe(403);
     expect((await b.json(`${PROP}Get?Id=${id}`, { token: owner })).result.addressChT).not.toBe('改了');
     expect((await b.json(`${PROP}Get?Id=999999`, { token: owner })).result).toBeNull();
+  });
+});
+
+describe("the stand-in answers the listing wizard's price and photo steps as they read the replies", () => {
+  let b: TestBackend;
+  let owner: string;
+  const IMG = 'services/app/PropertyImage/';
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    owner = await b.login();
+  });
+  afterAll(() => b.close());
+
+  const storedPhoto: Shape = {
+    id: 'number',
+    fileName: 'string',
+    order: 'number',
+    isPublish: 'boolean',
+    blobOutput: { thumbnail_Path: 'string' },
+  };
+  const photosOf = async (id: number) => (await b.json(`${IMG}GetAll?propertyId=${id}`, { token: owner })).result;
+
+  it('takes the terms as the price form sends them, keeping what the form never edits, and gives both parts back', async () => {
+    const before = b.state.ownerListings.find((l) => l['id'] === 1)!;
+    const published = { ...before['propertySaleInfo'] };
+    const input = buildCompletePropertyRecordInput({
+      releaseType: 'B',
+      propertySaleInfo: { propertyId: 1, price: 720, commissionType: 'R', commissionRate: 1, isVacuum: true },
+      propertyLeaseInfo: { propertyId: 1, monthlyRent: 21000, rentDuration: ['SHORT'], vacuumDate: '2030/02/01' },
+    });
+    const { result } = await b.json(`${PROP}CompletePropertyRecord`, {
+      method: 'POST',
+      token: owner,
+      body: JSON.stringify(input),
+    });
+    expect(misfits(result, { id: 'number', propertySaleInfo: 'object', propertyLeaseInfo: 'object' }, 'reply')).toEqual(
+      [],
+    );
+    expect(result.propertySaleInfo).toMatchObject({
+      id: published['id'],
+      price: 720,
+      status: published['status'],
+      isPublic: published['isPublic'],
+      publishStartTime: published['publishStartTime'],
+    });
+    expect(result.propertyLeaseInfo).toMatchObject({ monthlyRent: 21000, vacuumDate: '2030/02/01' });
+    // A sale-only record takes the lease part away.
+    const saleOnly = buildCompletePropertyRecordInput({
+      releaseType: 'S',
+      propertySaleInfo: { propertyId: 1, price: 730 },
+    });
+    const again = await b.json(`${PROP}CompletePropertyRecord`, {
+      method: 'POST',
+      token: owner,
+      body: JSON.stringify(saleOnly),
+    });
+    expect(again.result.propertyLeaseInfo).toBeNull();
+  });
+
+  it('gives the stored photos in order with their sizes, one of them under an address with an escaped blank', async () => {
+    const photos = await photosOf(2);
+    expect(misfits(photos, paged(storedPhoto), 'photos')).toEqual([]);
+    expect(photos.items.map((p: Rec) => p['order'])).toEqual([1, 2, 3]);
+    const spaced = photos.items[1];
+    expect(spaced.fileName).toMatch(/%20front\.png$/);
+    const res = await fetch(spaced.blobOutput.thumbnail_Path);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('keeps each uploaded picture as sent and serves it at every address it answers, also in the listing', async () => {
+    const stored = (await photosOf(2)).items;
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+    const form = new FormData();
+    form.append('input[0].PropertyId', '2');
+    form.append('input[0].Order', '1');
+    form.append('input[0].isPublish', 'true');
+    form.append('input[0].FormFile.File', new Blob([bytes], { type: 'image/jpeg' }), 'blob');
+    stored.forEach((photo: Rec, i: number) => {
+      form.append(`input[${i + 1}].Id`, String(photo['id']));
+      form.append(`input[${i + 1}].PropertyId`, '2');
+      form.append(`input[${i + 1}].Order`, String(i + 2));
+      form.append(`input[${i + 1}].isPublish`, 'false');
+      form.append(`input[${i + 1}].FileName`, photo['fileName']);
+    });
+    const reply = await b.json(`${IMG}CreateMutiplePropertyImageStream`, { method: 'POST', token: owner, body: form });
+    expect(misfits(reply.result, { items: [storedPhoto] }, 'upload')).toEqual([]);
+    const [added, ...kept] = reply.result.items;
+    expect(kept.map((p: Rec) => [p['id'], p['fileName'], p['order'], p['isPublish']])).toEqual(
+      stored.map((p: Rec, i: number) => [p['id'], p['fileName'], i + 2, false]),
+    );
+    for (const address of [added.fileName, added.blobOutput.thumbnail_Path]) {
+      const res = await fetch(address);
+      expect(res.headers.get('content-type')).toBe('image/jpeg');
+      expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+    }
+    expect((await photosOf(2)).items[0].fileName).toBe(added.fileName);
+    const owned = (await b.json(`${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, { token: owner })).result.items;
+    expect(owned.find((l: Rec) => l['id'] === 2).propertyImageUrl).toBe(added.fileName);
+    const saleId = owned.find((l: Rec) => l['id'] === 2).propertySaleInfo.id;
+    const detail = await b.json(`${PROP}GetPropertySaleDetail?PropertyID=2&PropertySaleInfoID=${saleId}`, {
+      token: owner,
+    });
+    expect(detail.result.propertyImages[0].fileName).toBe(added.fileName);
+  });
+
+  it('refuses a stored photo sent under another address than its own, and deletes one photo by id', async () => {
+    const [first, second] = (await photosOf(1)).items;
+    const form = new FormData();
+    form.append('input[0].Id', String(first.id));
+    form.append('input[0].PropertyId', '1');
+    form.append('input[0].Order', '1');
+    form.append('input[0].isPublish', 'true');
+    form.append('input[0].FileName', encodeURI(first.fileName + ' '));
+    const refused = await b.api(`${IMG}CreateMutiplePropertyImageStream`, { method: 'POST', token: owner, body: form });
+    expect(refused.status).toBe(417);
+    expect((await b.api(`${IMG}Delete?id=${second.id}`, { method: 'DELETE', token: owner })).status).toBe(200);
+    expect((await photosOf(1)).items.map((p: Rec) => p['id'])).not.toContain(second.id);
   });
 });
 

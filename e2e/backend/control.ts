@@ -35,6 +35,8 @@ export interface Fault {
   path: string;
   method?: string;
   service?: ServiceName;
+  /** Query members the request must carry, each with this text as its value. */
+  query?: Record<string, string>;
   status?: number;
   delayMs?: number;
   malformed?: boolean;
@@ -93,11 +95,16 @@ export class FaultTable {
     }
     const times = input.times == null ? 1 : Number(input.times);
     if (!(times > 0)) throw new Error('times must be a positive number');
+    const query = input.query;
+    if (query != null && (typeof query !== 'object' || Array.isArray(query))) {
+      throw new Error('query must be an object of member values');
+    }
     const fault: Fault = {
       id: this.nextId++,
       path: input.path,
       method: input.method?.toUpperCase(),
       service: input.service,
+      query: query ? Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) : undefined,
       status: input.status == null ? undefined : Number(input.status),
       delayMs: input.delayMs == null ? undefined : Number(input.delayMs),
       malformed: !!input.malformed,
@@ -108,9 +115,13 @@ export class FaultTable {
   }
 
   /** Takes the first fault that matches, counting it down. */
-  take(service: ServiceName, method: string, path: string): Fault | undefined {
+  take(service: ServiceName, method: string, path: string, query: Record<string, unknown> = {}): Fault | undefined {
     const i = this.faults.findIndex(
-      (f) => pathMatches(f.path, path) && (!f.method || f.method === method) && (!f.service || f.service === service),
+      (f) =>
+        pathMatches(f.path, path) &&
+        (!f.method || f.method === method) &&
+        (!f.service || f.service === service) &&
+        (!f.query || Object.entries(f.query).every(([name, value]) => query[name] === value)),
     );
     if (i < 0) return undefined;
     const fault = this.faults[i];

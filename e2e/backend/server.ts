@@ -123,7 +123,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
       name: 'api',
       routes: mainRoutes(),
       before: (app) => {
-        mountPictures(app);
+        mountPictures(app, state);
         mountPages(app);
         mountVideoPlayer(app);
       },

@@ -67,6 +67,8 @@ export interface Ctx {
   query: Query;
   body: any;
   form?: [string, unknown][];
+  /** The file parts of a multipart form, by field name. */
+  files?: Map<string, FormFile>;
   user?: User;
   state: BackendState;
   params: Record<string, string>;
@@ -148,17 +150,32 @@ function parseBodies(): express.RequestHandler[] {
   ];
 }
 
-async function readForm(req: Request): Promise<[string, unknown][] | undefined> {
+/** A file part of a multipart form, with its bytes. */
+export interface FormFile {
+  fileName: string;
+  type: string;
+  bytes: Buffer;
+}
+
+/** The form's fields in their order (a file part as its name, size and type), and its file parts by field name. */
+async function readForm(
+  req: Request,
+): Promise<{ entries: [string, unknown][]; files: Map<string, FormFile> } | undefined> {
   if (!Buffer.isBuffer(req.body) || !req.is('multipart/form-data')) return undefined;
   const parsed = await new globalThis.Response(new Uint8Array(req.body), {
     headers: { 'content-type': req.get('content-type')! },
   }).formData();
   const entries: [string, unknown][] = [];
+  const files = new Map<string, FormFile>();
   for (const [name, value] of parsed.entries()) {
-    if (typeof value === 'string') entries.push([name, value]);
-    else entries.push([name, { fileName: value.name, size: value.size, type: value.type }]);
+    if (typeof value === 'string') {
+      entries.push([name, value]);
+      continue;
+    }
+    entries.push([name, { fileName: value.name, size: value.size, type: value.type }]);
+    files.set(name, { fileName: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) });
   }
-  return entries;
+  return { entries, files };
 }
 
 /** The bearer token of a request, if any. */
@@ -185,8 +202,10 @@ export function createServiceApp(shared: SharedContext, options: ServiceAppOptio
   app.use(...parseBodies());
 
   const record = async (req: Request, res: Response, fault?: AppliedFault) => {
-    const form = await readForm(req);
+    const read = await readForm(req);
+    const form = read?.entries;
     (req as any).form = form;
+    (req as any).formFiles = read?.files;
     const logged = shared.log.add({
       service: options.name,
       method: req.method,
@@ -206,7 +225,12 @@ export function createServiceApp(shared: SharedContext, options: ServiceAppOptio
   // Faults from headers or the control table apply to every request but the control ones, and are logged with it.
   app.use(async (req, res, next) => {
     const fromHeaders = faultFromHeaders(req);
-    const fromTable = fromHeaders ? undefined : shared.faults.take(options.name, req.method, req.path);
+    const fromTable = fromHeaders ? undefined : shared.faults.take(
+      options.name,
+      req.method,
+      req.path,
+      req.query as Record<string, unknown>,
+    );
     const fault = fromHeaders ?? fromTable;
     if (!fault || (fault.status == null && !fault.delayMs && !fault.malformed)) return next();
     try {
@@ -246,6 +270,7 @@ export function createServiceApp(shared: SharedContext, options: ServiceAppOptio
           query: new Query(req.query as Record<string, unknown>),
           body: req.body && !Buffer.isBuffer(req.body) ? req.body : undefined,
           form: (req as any).form,
+          files: (req as any).formFiles,
           user: route.auth === 'none' ? undefined : user,
           state: shared.state,
           params: req.params as Record<string, string>,

@@ -64,6 +64,8 @@ export class BackendState {
   interests: { id: number; userId: number; propertyId: number; propertyType: string; customerProfileId: number }[] = [];
   notifications: Rec[] = [];
   images = new Map<number, Rec[]>();
+  /** Photos the owners uploaded, by their path under "/images/": the bytes and media type as sent. */
+  uploads = new Map<string, { bytes: Buffer; type: string }>();
   slots = new Map<number, Rec[]>();
   appointments = new Map<number, Rec[]>();
   stored: Record<string, Rec[]> = {};
@@ -165,7 +167,19 @@ export class BackendState {
       record['propertyAgentList'] = kind === 'Draft' ? [] : this.agentEntries(rng, record);
       return record;
     });
+    // The storage service escapes a blank in some photo names: listing 2 keeps such an address for its second photo.
+    const spaced = this.ownerListings.find((l) => l['id'] === 2)?.['propertyImage']?.[1];
+    if (spaced) {
+      const address = `${this.origin}/images/property/2-2%20front.png`;
+      spaced['fileName'] = address;
+      spaced['blobOutput'] = {
+        original_Path: address,
+        middleSize_Path: `${address}?size=m`,
+        thumbnail_Path: `${address}?size=s`,
+      };
+    }
     this.images.clear();
+    this.uploads.clear();
     for (const l of this.ownerListings) this.images.set(l['id'], l['propertyImage'] ?? []);
     this.slots.clear();
     this.appointments.clear();

@@ -247,15 +247,16 @@ test.describe('in a desktop browser', () => {
     const browser = watchConsole(page);
     await addFault({ path: 'images/news/*', status: 500, times: 500 });
     await addFault({ path: 'images/case/*', status: 500, times: 500 });
-    // The first article list asked for is the videos'.
-    await addFault({ path: NEWS_LIST, status: 500 });
+    // Only the videos' list: the three lists are asked for together and reach the stand-in in any order.
+    await addFault({ path: NEWS_LIST, query: { NewsType: 'Video' }, status: 500 });
     await markVisited(page);
     await page.goto(GALLERY);
 
     const videos = demo(page, 'home-videos');
     await expect(videos.locator('.gallery-failed')).toHaveText('影片未能載入。', { timeout: 20_000 });
     await expect(videos.locator('article-card-slides')).toBeEmpty();
-    expect((await requests(NEWS_LIST)).filter((r) => r.fault?.status === 500)).toHaveLength(1);
+    const failed = (await requests(NEWS_LIST)).filter((r) => r.fault?.status === 500);
+    expect(failed.map((r) => r.query?.['NewsType'])).toEqual(['Video']);
 
     for (const [section, card] of [
       ['two-rows', 'swiper-slide app-article-card'],

@@ -36,6 +36,8 @@ export async function addFault(fault: {
   path: string;
   method?: string;
   service?: 'api' | 'addr' | 'dataTeam' | 'personalize';
+  /** Only requests whose query carries these members with these values. */
+  query?: Record<string, string>;
   status?: number;
   delayMs?: number;
   /** Answers with a cut-off JSON body. */

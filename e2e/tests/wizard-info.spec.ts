@@ -89,7 +89,7 @@ test('a new listing is created with its information and opens the price step; co
     ownerId: login.user.id,
   });
   expect(created[0].body.floorId).toBeGreaterThan(0);
-  await expect(page.locator('app-form-editestate ion-title')).toHaveText('FormEditestatePage');
+  await expect(page.locator('app-form-editestate property-price-form')).toBeVisible();
 
   // Back on the information step of that listing: its entries, the two buttons and an update.
   await openStep(page, `/form/${id}/info`);

@@ -42,6 +42,7 @@ export const localBackend: Pick<
   | 'vimeoUrl'
   | 'videoPlayerOrigins'
   | 'whatsappChatUrl'
+  | 'bankValuationUrls'
   | 'logHandler'
 > = {
   apiUrl: `${host}:${ports.api}/`,
@@ -59,6 +60,13 @@ export const localBackend: Pick<
   vimeoUrl: `${host}:${ports.api}/vimeo/`,
   videoPlayerOrigins: [...VIDEO_PLAYER_ORIGINS, `${host}:${ports.api}`],
   whatsappChatUrl: `${host}:${ports.api}/whatsapp`,
+  // The banks' valuation pages are placeholder pages of the main stand-in service too.
+  bankValuationUrls: {
+    standardChartered: `${host}:${ports.api}/bank-valuation/standard-chartered`,
+    hsbc: `${host}:${ports.api}/bank-valuation/hsbc`,
+    hangSeng: `${host}:${ports.api}/bank-valuation/hang-seng`,
+    bankOfChina: `${host}:${ports.api}/bank-valuation/bank-of-china`,
+  },
   // Errors reach the console as well as crash reporting, so that end-to-end runs see them.
   logHandler: LogTarget.BOTH,
 };

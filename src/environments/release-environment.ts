@@ -41,6 +41,12 @@ export const releaseEnvironment: AppEnvironment = {
   vimeoUrl: 'https://vimeo.com/',
   videoPlayerOrigins: VIDEO_PLAYER_ORIGINS,
   whatsappChatUrl: 'https://wa.me',
+  bankValuationUrls: {
+    standardChartered: 'https://www.sc.com/hk/zh/mortgage/property-valuation/',
+    hsbc: 'https://www.hsbc.com.hk/zh-hk/mortgages/tools/property-valuation/',
+    hangSeng: 'https://www.hangseng.com/zh-hk/personal/mortgages/property-valuation/',
+    bankOfChina: 'https://www.bochk.com/tc/mortgage/tools/valuation.html',
+  },
   sentryDsn: '',
   startupDeadlineMs: 10_000,
 };

@@ -24,9 +24,20 @@ function photoRows(form: [string, unknown][]): Rec[] {
     const m = /^input\[(\d+)\]\.(.+)$/.exec(name);
     if (!m) continue;
     const i = Number(m[1]);
-    (rows[i] ??= {})[m[2]] = value;
+    (rows[i] ??= { position: i })[m[2]] = value;
   }
   return rows.filter(Boolean);
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
+
+function extensionOf(type: string): string {
+  return EXTENSIONS[type] ?? 'img';
 }
 
 function slotRecord(ctx: Ctx, propertyId: number, s: Rec): Rec {
@@ -73,21 +84,29 @@ export function ownerRoutes(): Route[] {
           const kept = row['Id'] != null && old.find((p) => p['id'] === Number(row['Id']));
           const order = Number(row['Order']) || i + 1;
           const isPublish = String(row['isPublish']) === 'true';
-          if (kept) return { ...kept, order, isPublish };
-          if (!row['FormFile.File'] || typeof row['FormFile.File'] !== 'object')
-            throw badRequest(`Photo ${i} has no file.`);
+          if (kept) {
+            if (row['FileName'] !== kept['fileName'])
+              throw badRequest(`FileName of photo ${row['Id']} is not its stored address.`);
+            return { ...kept, order, isPublish };
+          }
+          const file = ctx.files?.get(`input[${row['position']}].FormFile.File`);
+          if (!file) throw badRequest(`Photo ${i} has no file.`);
+          if (!file.type.startsWith('image/') || !file.bytes.length) throw badRequest(`Photo ${i} is not a picture.`);
           const id = ctx.state.nextId();
-          const key = `${listing['id']}-u${id}`;
+          // The picture is kept as sent and served at every address of the record.
+          const path = `property/${listing['id']}-u${id}.${extensionOf(file.type)}`;
+          ctx.state.uploads.set(path, { bytes: file.bytes, type: file.type });
+          const address = `${ctx.state.origin}/images/${path}`;
           return {
             id,
             propertyId: listing['id'],
-            fileName: imageUrl(ctx.state.origin, 'property', key),
+            fileName: address,
             order,
             isPublish,
             blobOutput: {
-              original_Path: imageUrl(ctx.state.origin, 'property', key),
-              middleSize_Path: imageUrl(ctx.state.origin, 'property', key, 'm'),
-              thumbnail_Path: imageUrl(ctx.state.origin, 'property', key, 's'),
+              original_Path: address,
+              middleSize_Path: `${address}?size=m`,
+              thumbnail_Path: `${address}?size=s`,
             },
           };
         });

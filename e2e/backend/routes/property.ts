@@ -104,6 +104,21 @@ function updatePart(ctx: Ctx, key: 'propertySaleInfo' | 'propertyLeaseInfo') {
   return clone(listing[key]);
 }
 
+/** Members of the sale and lease parts that the wizard's price form sends but never edits. */
+const NEVER_EDITED = {
+  propertySaleInfo: ['publishStartTime', 'publishEndTime', 'isPublic'],
+  propertyLeaseInfo: [
+    'publishStartTime',
+    'publishEndTime',
+    'isPublic',
+    'depositType',
+    'depositMonth',
+    'depositRate',
+    'isPublicAfterComplete',
+    'isVacuum',
+  ],
+};
+
 function detailForOwner(ctx: Ctx, key: 'propertySaleInfo' | 'propertyLeaseInfo', partQuery: string) {
   const listing = ownListing(ctx, ctx.query.get('PropertyID'));
   const partId = ctx.query.num(partQuery);
@@ -259,13 +274,16 @@ export function propertyRoutes(): Route[] {
       const size = Number(listing['actualSize']) || 1;
       const part = (given: Rec | undefined, key: string, priceKey: string, avgKey: string) => {
         if (!given) return null;
-        const old = listing[key] ?? {};
+        const old = listing[key];
+        // The price form sends these with its defaults; a price edit must not unpublish or reset a stored part.
+        const kept = old ? NEVER_EDITED[key as keyof typeof NEVER_EDITED] : [];
+        const edited = Object.fromEntries(Object.entries(given).filter(([member]) => !kept.includes(member)));
         const merged = {
-          ...old,
-          ...given,
-          id: old.id ?? ctx.state.nextId(),
+          ...(old ?? {}),
+          ...edited,
+          id: old?.id ?? ctx.state.nextId(),
           propertyId: listing['id'],
-          status: old.status ?? 'OPEN',
+          status: old?.status ?? 'OPEN',
         };
         const amount = Number(merged[priceKey]) || 0;
         merged[avgKey] = Math.round(((key === 'propertySaleInfo' ? amount * 10000 : amount) / size) * 100) / 100;

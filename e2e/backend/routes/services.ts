@@ -6,6 +6,7 @@ import { allSubDistricts } from '../fixtures/districts';
 import { placeholderPng, placeholderSvg, sizeOf } from '../images';
 import { page, sortBy } from '../paging';
 import type { Ctx, Route } from '../service-app';
+import type { BackendState } from '../state';
 import { forBuyer } from './property';
 
 // ---------- address service ----------
@@ -331,8 +332,15 @@ const html = (title: string, body: string) =>
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-export function mountPictures(app: Express) {
+export function mountPictures(app: Express, state: BackendState) {
   app.get('/images/:kind/:file', (req, res) => {
+    // An owner's upload, as it was sent, at each of its sizes.
+    const upload = state.uploads.get(`${req.params.kind}/${req.params.file}`);
+    if (upload) {
+      res.setHeader('Cache-Control', 'no-store');
+      res.type(upload.type).send(upload.bytes);
+      return;
+    }
     const m = /^(.+)\.(png|svg)$/.exec(req.params.file);
     if (!m) {
       res.status(404).end();
@@ -384,6 +392,21 @@ export function mountPages(app: Express) {
   });
   app.get(['/store', '/store/'], (_req, res) => {
     res.type('html').send(html('Store', '<h1>App store</h1>'));
+  });
+  // The banks' property valuation pages that the wizard's price step links to.
+  const banks: Record<string, string> = {
+    'standard-chartered': '渣打銀行',
+    hsbc: '滙豐銀行',
+    'hang-seng': '恒生銀行',
+    'bank-of-china': '中國銀行(香港)',
+  };
+  app.get('/bank-valuation/:bank', (req, res) => {
+    const name = banks[req.params.bank];
+    if (!name) {
+      res.status(404).end();
+      return;
+    }
+    res.type('html').send(html(name, `<h1 id="bank-name">${name}</h1><p>物業估價</p>`));
   });
 }
 

@@ -42,6 +42,8 @@ export interface AppEnvironment {
   videoPlayerOrigins: readonly string[];
   /** WhatsApp's click-to-chat address; "/" and the number follow it. */
   whatsappChatUrl: string;
+  /** The banks' public property valuation pages, opened in the system browser from the wizard's price step. */
+  bankValuationUrls: BankValuationUrls;
   sentryDsn: string;
   /**
    * Longest wait of start-up for the criteria and slide calls, in milliseconds; a call not answered by then counts
@@ -55,6 +57,14 @@ export interface AppEnvironment {
    * bundle holds neither the mock proxies nor their sample data; without it `isMockApi` replaces nothing.
    */
   mockBackEnd?: MockBackEnd;
+}
+
+/** Addresses of the property valuation pages of the four banks the price step offers. */
+export interface BankValuationUrls {
+  standardChartered: string;
+  hsbc: string;
+  hangSeng: string;
+  bankOfChina: string;
 }
 
 /** The mock proxies and the sample records that start-up shows while the shared lists are empty. */

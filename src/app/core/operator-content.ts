@@ -6,6 +6,10 @@ export interface OperatorContent {
     /** The about page's one paragraph. */
     paragraph: string;
   };
+  /** The photo step's tips modal: headed, numbered lists of short tips. */
+  photoTips: {
+    sections: { title: string; tips: string[] }[];
+  };
 }
 
 const OPERATOR_CONTENT: OperatorContent = content;

@@ -131,7 +131,14 @@ describe('app routes', () => {
             Notifications: [],
             buyerFilterOption: {},
             getUserToken: async () => null,
-            Property: { addressChT: '', metaRef: { districtCode: '', regionCode: '' } },
+            // Like the real service, a listing set to null reads as a fresh one.
+            held: null as Record<string, unknown> | null,
+            get Property() {
+              return (this.held ??= { addressChT: '', metaRef: { districtCode: '', regionCode: '' } });
+            },
+            set Property(value: Record<string, unknown> | null) {
+              this.held = value;
+            },
           },
         },
         {

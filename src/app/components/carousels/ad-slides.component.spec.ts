@@ -182,7 +182,7 @@ describe('AdSlidesComponent', () => {
       ['a zero height', { width: 670, height: 0 }, 40],
       ['automatic height', { width: 670, height: 240, autoHeight: true }, 0],
       ['a content panel', { width: 670, height: 240, showSlidesContent: true }, 0],
-    ])('%s gives a box %d per cent of its width high', async (_case, init, expected) => {
+    ])('%s (%o) gives a box %d per cent of its width high', async (_case, init, expected) => {
       const slides = await start(init);
       expect(slides.paddingTop).toBeCloseTo(expected, 6);
       const box = find('.ad-slides-box')!;
@@ -282,6 +282,22 @@ describe('AdSlidesComponent', () => {
       await settle();
       expect(stub.last.updates).toBe(updates + 1);
     });
+
+    it('refresh from a banner far from the first shows the first banner and tells the host, in a later check', async () => {
+      const items = banners(5);
+      const slides = await start({ items, showToolbar: true });
+      stub.last.slideTo(3);
+      await settle();
+      expect(pictures()).toEqual(['/b3.png', '/b4.png', '/b5.png']);
+
+      host.refresh = true;
+      // A check must not see its own values change while it runs.
+      await settle();
+      expect(slides.slideIndex).toBe(0);
+      expect(host.changes.at(-1)).toBe(0);
+      expect(pictures()).toEqual(['/b1.png', '/b2.png', '/b5.png']);
+      expect(find('.ad-slides-toolbar-title')!.textContent).toContain('banner 1');
+    });
   });
 
   describe('tracking', () => {
@@ -298,6 +314,8 @@ describe('AdSlidesComponent', () => {
       viewport.enter(container());
       await settle();
       expect(container().querySelector('swiper-container')!.classList).toContain('active');
+      // Any visible part of the carousel counts.
+      expect(viewport.active.filter((o) => o.observed.has(container())).map((o) => o.thresholds)).toEqual([[0]]);
       // A second report of the same visibility sends nothing more.
       viewport.enter(container());
       stub.last.slideTo(2);
@@ -510,6 +528,35 @@ describe('AdSlidesComponent', () => {
       component().onClickSlide(0);
       component().openExternalLink(path);
       expect([win.opened, win.assigned, browser.opened]).toEqual([[], [], []]);
+    });
+
+    it.each([
+      [
+        'WebView',
+        { linkType: 'WebView', path: HTTPS },
+        'device',
+        [{ url: HTTPS, target: '_blank', options: undefined }],
+        undefined,
+      ],
+      [
+        'ExternalLink "#…"',
+        { linkType: 'ExternalLink', path: '#summer-offer' },
+        'web',
+        [],
+        [{ event: '#summer-offer' }],
+      ],
+      ['ExternalLink "#…"', { linkType: 'ExternalLink', path: '#summer-offer' }, 'device', [], undefined],
+      ['WebView "#…"', { linkType: 'WebView', path: '#summer-offer' }, 'web', [], undefined],
+      ['WebView to javascript:', { linkType: 'WebView', path: 'javascript:alert(1)' }, 'device', [], undefined],
+    ])('without an event, %s on the %s', async (_case, link, where, opened, tag) => {
+      util.isDevice = where === 'device';
+      win.refuseWindows = true;
+      await start({ items: [banner(1, link)] });
+      component().onClickSlide(0);
+      expect(browser.opened).toEqual(opened);
+      expect([win.opened, win.assigned, nav.navigateForward.mock.calls]).toEqual([[], [], []]);
+      expect(win.dataLayer).toEqual(tag);
+      expect(sent()).toEqual([['TopBanner', 'click', 1]]);
     });
 
     it('on a device opens an outside address without an event through the in-app browser', async () => {

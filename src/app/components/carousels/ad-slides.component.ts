@@ -186,13 +186,17 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
   }
 
   ngAfterViewChecked(): void {
-    // The slides stand in the new order now.
-    const control = this.liveControl();
-    if (!control || !(this.pendingRefresh || this.pendingUpdate)) return;
+    // The slides stand in the new order now. The move back reports a slide change, which changes what this view
+    // and its host show: it runs as a step of its own, after this check.
+    if (!(this.pendingRefresh || this.pendingUpdate) || !this.liveControl()) return;
     const refresh = this.pendingRefresh;
     this.pendingRefresh = this.pendingUpdate = false;
-    control.update();
-    if (refresh) control.slideTo(0, 0);
+    void Promise.resolve().then(() => {
+      const control = this.liveControl();
+      if (this.destroyed || !control) return;
+      control.update();
+      if (refresh) control.slideTo(0, 0);
+    });
   }
 
   ngOnDestroy(): void {

@@ -1,0 +1,9 @@
+/** A file the owner picked in the browser, read as a data address; null when the read yields nothing. */
+export function readFileAsDataUrl(file: Blob): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' && reader.result ? reader.result : null);
+    reader.onerror = () => reject(reader.error ?? new Error('Cannot load image file.'));
+    reader.readAsDataURL(file);
+  });
+}
