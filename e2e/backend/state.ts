@@ -89,7 +89,8 @@ export class BackendState {
 
   reset() {
     this.idSeq = 100000;
-    this.catalogue = buildCatalogue(this.options.seed, this.origin, this.options.catalogueSize === 'large' ? LARGE_CATALOGUE_COUNT : undefined);
+    const count = this.options.catalogueSize === 'large' ? LARGE_CATALOGUE_COUNT : undefined;
+    this.catalogue = buildCatalogue(this.options.seed, this.origin, count);
     this.tokens.clear();
     this.codes.clear();
     this.crashReports = [];

@@ -4,7 +4,6 @@ import { addFault, requests, resetStandIn, STAND_IN, watchConsole } from './stan
 const LIST = 'app-buyer-propertylist';
 const SEARCH = 'app-buyer-search';
 const LIST_PATH = 'services/app/Property/GetPropertyListForClient';
-const CARD = `${LIST} app-property-card`;
 
 test.use({ timezoneId: 'Asia/Hong_Kong', viewport: { width: 414, height: 860 } });
 
@@ -16,7 +15,9 @@ test.beforeEach(async ({ page }) => {
 const screen = (page: Page) => page.locator(`${LIST}:not(.ion-page-hidden)`);
 /** The app's list requests (the test's own look-ups carry no skip count). */
 const listRequests = async () =>
-  (await requests(LIST_PATH)).filter((r) => r.path.endsWith('GetPropertyListForClient') && r.query?.['SkipCount'] != null);
+  (await requests(LIST_PATH)).filter(
+    (r) => r.path.endsWith('GetPropertyListForClient') && r.query?.['SkipCount'] != null,
+  );
 
 /** The stand-in's total for a list query. */
 async function standInTotal(query: string): Promise<number> {
@@ -36,7 +37,9 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
-test('the sale list: first cards and banners, more by scrolling, the next page only after its groups', async ({ page }) => {
+test('the sale list: first cards and banners, more by scrolling, the next page only after its groups', async ({
+  page,
+}) => {
   const browser = watchConsole(page);
   await openList(page);
   const list = screen(page);
@@ -48,9 +51,14 @@ test('the sale list: first cards and banners, more by scrolling, the next page o
   // The banner of position 4 stands right before the 4th card; the one of position 0 is not shown.
   const banner = list.locator('app-ad-slides#promotion-banners-4');
   await expect(banner).toHaveCount(1);
-  const before = await list.locator('.property-group').first().evaluate((group) =>
-    [...group.children].map((child) => child.tagName.toLowerCase() + (child.querySelector('app-ad-slides')?.id ?? '')),
-  );
+  const before = await list
+    .locator('.property-group')
+    .first()
+    .evaluate((group) =>
+      [...group.children].map(
+        (child) => child.tagName.toLowerCase() + (child.querySelector('app-ad-slides')?.id ?? ''),
+      ),
+    );
   expect(before.slice(0, 5)).toEqual([
     'app-property-card',
     'app-property-card',
@@ -76,7 +84,11 @@ test('the sale list: first cards and banners, more by scrolling, the next page o
       return (await listRequests()).length;
     })
     .toBe(2);
-  expect((await listRequests())[1].query).toMatchObject({ PropertyType: 'Sale', SkipCount: '20', MaxResultCount: '20' });
+  expect((await listRequests())[1].query).toMatchObject({
+    PropertyType: 'Sale',
+    SkipCount: '20',
+    MaxResultCount: '20',
+  });
   await expect(list.locator('.property-group')).toHaveCount(5);
   await expect(list.locator('app-ad-slides#promotion-banners-24')).toHaveCount(1);
 
@@ -86,10 +98,13 @@ test('the sale list: first cards and banners, more by scrolling, the next page o
   await popup.locator('.chatbot-selection-close').click();
   await expect(popup).toHaveCount(0);
   // Far groups keep their height with no cards drawn.
-  await expect
-    .poll(() => list.locator('.property-group').first().locator('app-property-card').count())
-    .toBe(0);
-  expect(await list.locator('.property-group').first().evaluate((g) => (g as HTMLElement).offsetHeight)).toBeGreaterThan(200);
+  await expect.poll(() => list.locator('.property-group').first().locator('app-property-card').count()).toBe(0);
+  expect(
+    await list
+      .locator('.property-group')
+      .first()
+      .evaluate((g) => (g as HTMLElement).offsetHeight),
+  ).toBeGreaterThan(200);
   expect(browser.errors).toEqual([]);
 });
 
@@ -115,7 +130,9 @@ test('"租樓" opens the lease list with a lease request; "放盤" as a guest op
   await screen(page).locator('.propertylist-tab', { hasText: '租樓' }).click();
   await expect(page).toHaveURL(/\/dashboard\/buyer\/2$/);
   await expect(screen(page).locator('.propertylist-tab.selected')).toHaveText('租樓');
-  await expect.poll(async () => (await listRequests()).map((r) => r.query?.['PropertyType'])).toEqual(['Sale', 'Lease']);
+  await expect
+    .poll(async () => (await listRequests()).map((r) => r.query?.['PropertyType']))
+    .toEqual(['Sale', 'Lease']);
   await expect(screen(page).locator('app-property-card').first()).toBeVisible();
 
   await screen(page).locator('.propertylist-tab', { hasText: '放盤' }).click();
@@ -123,7 +140,9 @@ test('"租樓" opens the lease list with a lease request; "放盤" as a guest op
   expect(browser.errors).toEqual([]);
 });
 
-test('header field, search screen, hot search: the results for its text, one page with the end block', async ({ page }) => {
+test('header field, search screen, hot search: the results for its text, one page with the end block', async ({
+  page,
+}) => {
   const browser = watchConsole(page);
   await openList(page);
   await screen(page).locator('app-search-input-new').click();
@@ -172,7 +191,9 @@ for (const fault of [
   { name: 'failing', status: 500 },
   { name: 'malformed', malformed: true },
 ]) {
-  test(`a ${fault.name} list reply: an empty list with the end block, no spinner, no error screen`, async ({ page }) => {
+  test(`a ${fault.name} list reply: an empty list with the end block, no spinner, no error screen`, async ({
+    page,
+  }) => {
     const browser = watchConsole(page);
     await addFault({ path: LIST_PATH, ...fault, ...(fault.malformed ? {} : { status: fault.status }) });
     await page.goto('/dashboard/buyer/1');

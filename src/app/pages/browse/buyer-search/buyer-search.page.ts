@@ -71,7 +71,8 @@ export class BuyerSearchPage {
   /** A hot search: the text goes into the filter and the keyword field; the user still starts the search. */
   topSearch(text: string): void {
     this.buyerFilterOption.searchString = text;
-    if (this.defaultSelections['Address'] !== text) this.defaultSelections = { ...this.defaultSelections, Address: text };
+    if (this.defaultSelections['Address'] !== text)
+      this.defaultSelections = { ...this.defaultSelections, Address: text };
   }
 
   /** A search of the keyword field: its text becomes the search text, and the results of the tab open. */
