@@ -5,12 +5,12 @@ import { NoravikFilterBarModule } from '../../../forms/search/noravik-filter-bar
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { BuyerSearchPageRoutingModule } from './buyer-search-page-routing.module';
 import { BuyerSearchPage } from './buyer-search.page';
-import { SearchTypeSelectorComponent } from './search-type-selector.component';
+import { SearchTypeSelectorModule } from './search-type-selector.module';
 
 /** The search screen; what it and its filter bar log goes to the console, never to crash reporting. */
 @NgModule({
-  imports: [SharedComponentsModule, NoravikFilterBarModule, BuyerSearchPageRoutingModule],
-  declarations: [BuyerSearchPage, SearchTypeSelectorComponent],
+  imports: [SharedComponentsModule, NoravikFilterBarModule, SearchTypeSelectorModule, BuyerSearchPageRoutingModule],
+  declarations: [BuyerSearchPage],
   providers: [{ provide: LoggerBase, useClass: Logger }],
 })
 export class BuyerSearchPageModule {}
