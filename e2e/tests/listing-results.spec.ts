@@ -97,6 +97,13 @@ test('the sale list: first cards and banners, more by scrolling, the next page o
   await expect(popup.locator('noravik-chatbot-selection')).toContainText('睇唔啱？話我知你嘅需要');
   await popup.locator('.chatbot-selection-close').click();
   await expect(popup).toHaveCount(0);
+  // The second page's groups come by scrolling too.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return list.locator('.property-group').count();
+    })
+    .toBe(6);
   // Far groups keep their height with no cards drawn.
   await expect.poll(() => list.locator('.property-group').first().locator('app-property-card').count()).toBe(0);
   expect(

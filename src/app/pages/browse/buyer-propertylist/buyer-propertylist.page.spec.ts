@@ -98,7 +98,7 @@ describe('BuyerPropertylistPage', () => {
   const skipOf = (call: unknown[]) => call[2];
 
   it('reveals a page in groups of five, one per infinite-scroll step 500 ms later, and asks for the next page only then', async () => {
-    list.mockReturnValueOnce(reply(20, 45)).mockReturnValueOnce(reply(20, 45, 21));
+    list.mockReturnValueOnce(reply(20, 45));
     const page = await shown();
     expect(list).toHaveBeenCalledTimes(1);
     expect(list.mock.calls[0]).toEqual([filter(), null, 0, PAGE_SIZE, false, false, false]);
@@ -123,7 +123,13 @@ describe('BuyerPropertylistPage', () => {
     }
     expect(list).toHaveBeenCalledTimes(1);
 
+    // Its own step out, the infinite scroll stays enabled (disabling it would drop the step's completion).
+    const held = new Subject<any>();
+    list.mockReturnValueOnce(held);
     const next = step(page);
+    expect(page.isLoadingList).toBe(true);
+    expect(page.isInfiniteScrollDisabled).toBe(false);
+    held.next({ totalCount: 45, items: listings(20, 21) });
     expect(list).toHaveBeenCalledTimes(2);
     expect(skipOf(list.mock.calls[1])).toBe(PAGE_SIZE);
     expect(next.target.complete).toHaveBeenCalledTimes(1);
@@ -131,6 +137,10 @@ describe('BuyerPropertylistPage', () => {
     expect(page.numOfListing).toBe(40);
     expect(page.isDisableInfiniteScroll).toBe(false);
     expect(page.showEndBlock).toBe(false);
+
+    list.mockReturnValueOnce(new Subject<any>());
+    page.refresh();
+    expect(page.isInfiniteScrollDisabled).toBe(true);
   });
 
   it.each([

@@ -109,7 +109,11 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
   private current: SearchRequest | null = null;
   private popupModal: HTMLIonModalElement | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** What a timer that the screen's end cancels must still release. */
+  private readonly dropped = new Map<ReturnType<typeof setTimeout>, () => void>();
   private destroyed = false;
+  /** Infinite-scroll steps not yet completed. */
+  private infiniteStepsOut = 0;
 
   constructor(injector: Injector) {
     super(injector);
@@ -127,6 +131,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
       this.destroyed = true;
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
+      for (const release of this.dropped.values()) release();
+      this.dropped.clear();
       this.current?.onDone?.();
       this.current = null;
       this.closePopup();
@@ -179,6 +185,14 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
 
   get isNoResult(): boolean {
     return this.lastSuccessTotal === 0;
+  }
+
+  /**
+   * The infinite scroll is disabled while a request is out, except while its own step is out: it is busy then
+   * anyway, and disabling it would make it drop that step's completion and never fire again.
+   */
+  get isInfiniteScrollDisabled(): boolean {
+    return this.isLoadingList && this.infiniteStepsOut === 0;
   }
 
   get showInfiniteScroll(): boolean {
@@ -352,20 +366,32 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
 
   /** An infinite-scroll step: the next waiting group 500 ms later, else the next page once the groups are used up. */
   loadData(event?: CompletableEvent | null): void {
-    this.later(() => {
-      if (this.propertiesByChunks.length) {
-        this.revealNextGroup();
-        if (!this.propertiesByChunks.length && this.numOfListing >= this.totalCount) {
-          this.isDisableInfiniteScroll = true;
+    this.infiniteStepsOut++;
+    let open = true;
+    const complete = () => {
+      if (!open) return;
+      open = false;
+      this.infiniteStepsOut--;
+      completeEvent(event);
+    };
+    this.later(
+      () => {
+        if (this.propertiesByChunks.length) {
+          this.revealNextGroup();
+          if (!this.propertiesByChunks.length && this.numOfListing >= this.totalCount) {
+            this.isDisableInfiniteScroll = true;
+          }
+          complete();
+          return;
         }
-        completeEvent(event);
-        return;
-      }
-      this.search(() => {
-        completeEvent(event);
-        if (this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
-      });
-    }, REVEAL_DELAY_MS);
+        this.search(() => {
+          complete();
+          if (this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
+        });
+      },
+      REVEAL_DELAY_MS,
+      complete,
+    );
   }
 
   // Visibility window
@@ -527,12 +553,15 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
     modal?.dismiss().catch(() => undefined);
   }
 
-  private later(step: () => void, delayMs: number): void {
+  /** Runs the step after the delay unless the screen has gone; `onDropped` runs instead when it has. */
+  private later(step: () => void, delayMs: number, onDropped?: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      this.dropped.delete(timer);
       if (!this.destroyed) step();
     }, delayMs);
     this.timers.add(timer);
+    if (onDropped) this.dropped.set(timer, onDropped);
   }
 }
 
