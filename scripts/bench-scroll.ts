@@ -2,7 +2,7 @@
 // Starts its own stand-in back end with the large catalogue (over 500 sale listings) and serves the release build
 // made for it (configuration "production,bench"), both on free ports. In headless Chromium at the given CPU
 // slow-down it opens the sale results and scrolls them, as a user flicking through the list would, until the given
-// number of listing cards has been shown. It prints the share of frames that took at most 17.5 ms, the longest
+// number of listing cards has been shown, on a phone-sized screen (390 × 844 CSS px, 3 device pixels each). It prints the share of frames that took at most 17.5 ms, the longest
 // frame, and the number of cards whose pictures were requested before the card came near the view (within one
 // screen height above or below it).
 import { ChildProcess, spawn } from 'node:child_process';
@@ -22,6 +22,8 @@ const option = (name: string, fallback: number) => {
 };
 const targetCards = option('--cards', 500);
 const throttle = option('--throttle', 4);
+/** Device pixels per CSS pixel: 3, as on the phones the app is made for. */
+const scale = option('--scale', 3);
 const build = !args.includes('--no-build');
 const outDir = 'e2e/.tmp/bench-scroll-www';
 const portsFile = `${outDir}/local-ports.json`;
@@ -156,7 +158,7 @@ const START_SCROLLING = `(() => {
   });
 })()`;
 
-const PROGRESS = `(() => ({ seen: window.__bench.seen.size, frames: window.__bench.frames.length, groups: document.querySelectorAll('.property-group').length, cards: document.querySelectorAll('app-property-card').length }))()`;
+const PROGRESS = `(() => ({ seen: window.__bench.seen.size, frames: window.__bench.frames.length }))()`;
 /** Stops scrolling; a card counts as early when one of its pictures was requested before it came near the view. */
 const STOP = `(() => {
   const s = window.__bench;
@@ -205,6 +207,7 @@ async function main() {
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: scale,
     timezoneId: 'Asia/Hong_Kong',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
@@ -226,7 +229,6 @@ async function main() {
     while ((progress = (await page.evaluate(PROGRESS)) as typeof progress).seen < targetCards) {
       if (Date.now() > until)
         throw new Error(`only ${progress.seen} cards were shown within ${TIMEOUT_MS / 60_000} min`);
-      if (process.env['BENCH_DEBUG']) console.log(JSON.stringify(progress));
       if (progress.seen >= reported + 100) {
         reported = progress.seen - (progress.seen % 100);
         console.log(`[bench] ${progress.seen} cards shown, ${progress.frames} frames`);

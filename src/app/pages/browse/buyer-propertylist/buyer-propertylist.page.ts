@@ -1,4 +1,4 @@
-import { Component, Injector, TemplateRef, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, Injector, NgZone, TemplateRef, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
@@ -67,7 +67,7 @@ type SearchOutcome =
   styleUrl: './buyer-propertylist.page.scss',
   standalone: false,
 })
-export class BuyerPropertylistPage extends BuyerPropertyPageBase {
+export class BuyerPropertylistPage extends BuyerPropertyPageBase implements AfterViewInit {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('ChatbotSelectionTemplate', { static: true })
   ChatbotSelectionTemplate?: TemplateRef<ChatbotSelectionContext>;
@@ -104,6 +104,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
   private shownSearchString: string | null = null;
 
   private readonly gtag: GtagService;
+  private readonly zone: NgZone;
   private readonly searches = new Subject<SearchRequest>();
   private generation = 0;
   private current: SearchRequest | null = null;
@@ -118,6 +119,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
   constructor(injector: Injector) {
     super(injector);
     this.gtag = injector.get(GtagService);
+    this.zone = injector.get(NgZone);
     const back = this.previousPage;
     this.previousPage = !back || back.startsWith('/' + RouteNames.myEstate + '/' + RouteNames.buyer) ? '/' : back;
     this.shownSearchString = this.buyerFilterOption.searchString ?? null;
@@ -417,6 +419,23 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase {
         group.visible = false;
       }
     }, VISIBILITY_DELAY_MS);
+  }
+
+  /**
+   * Feeds the content's scroll positions to the scrolling marks of the document. The listener runs outside Angular:
+   * the marks are classes on the document element, and a change detection on every scrolled frame would cost more
+   * than the frame has.
+   */
+  ngAfterViewInit(): void {
+    this.content
+      ?.getScrollElement()
+      .then((scroller) => {
+        if (this.destroyed) return;
+        const listener = () => this.onScroll({ detail: { scrollTop: scroller.scrollTop } });
+        this.zone.runOutsideAngular(() => scroller.addEventListener('scroll', listener, { passive: true }));
+        this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', listener));
+      })
+      .catch((error: unknown) => this.logger.warn('Scroll marks not followed', error));
   }
 
   onScroll(event: unknown): void {
