@@ -674,3 +674,26 @@ describe('what the listing detail reads', () => {
     expect(meta.result).toMatchObject({ uuid: lower['uuid'], gpsLatitude: expect.any(Number) });
   });
 });
+
+describe('client-service requests', () => {
+  it('stores a request whose formData is JSON text and refuses any other formData', async () => {
+    const request = {
+      formName: 'MS',
+      clientName: '陳大文',
+      telAreaCode: '852',
+      tel: '91234567',
+      platform: 'CustomerWeb',
+    };
+    const send = (formData: unknown) =>
+      b.api('services/app/ClientServiceForm/Create', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...request, formData }),
+      });
+    for (const formData of ['{broken', { 尺數: '100呎以下' }, undefined])
+      expect((await send(formData)).status).toBe(417);
+    const stored = await send(JSON.stringify({ 姓名: '陳大文' }));
+    expect(stored.status).toBe(200);
+    expect((await stored.json()).result).toMatchObject({ id: expect.any(Number), formName: 'MS' });
+  });
+});

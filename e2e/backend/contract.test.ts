@@ -133,7 +133,12 @@ const profileAgent: Shape = {
   intro_video_url: 'string',
   telAreaCodeWhatsappId: 'string',
   whatsappId: 'string',
-  agentCompanyBranchDto: { subDistrictCode: 'string', agentCompanyDto: { companyName_ChT: 'string' } },
+  agentCompanyBranchDto: {
+    subDistrictCode: 'string',
+    addressChT: 'string',
+    spobNum: 'string',
+    agentCompanyDto: { companyName_ChT: 'string', companyName_Eng: 'string' },
+  },
 };
 const article: Shape = {
   id: 'number',
@@ -176,7 +181,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize' | 'dataTeam';
+  service?: 'personalize' | 'dataTeam' | 'addr';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -269,6 +274,22 @@ const rows: [string, Row][] = [
       path: 'services/app/ClientServiceForm/GetDecorationCaseList',
       query: () => ({ SkipCount: 0, MaxResultCount: 999 }),
       shape: paged(decorationCase),
+    },
+  ],
+  [
+    'ClientServiceForm Create: the stored request',
+    {
+      method: 'POST',
+      path: 'services/app/ClientServiceForm/Create',
+      body: () => ({
+        formName: 'DS',
+        clientName: '陳大文',
+        telAreaCode: '852',
+        tel: '91234567',
+        platform: 'CustomerWeb',
+        formData: JSON.stringify({ 尺數: '100呎以下', 姓名: '陳大文', 區號: '852', 你的聯絡電話: '91234567' }),
+      }),
+      shape: { id: 'number' },
     },
   ],
   [
@@ -497,6 +518,34 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'ClientFavourite Create: the favourite state after the call',
+    {
+      method: 'POST',
+      path: 'services/app/ClientFavourite/Create',
+      body: (f) => ({ propertyId: f.sale['id'], remarks: '' }),
+      auth: true,
+      shape: { isFav: 'boolean', id: 'number' },
+    },
+  ],
+  [
+    'Address GetPropertyMetaData: the estate fields of the detail table and the position',
+    {
+      service: 'addr',
+      method: 'GET',
+      path: 'v3/address/GetPropertyMetaData',
+      query: (f) => ({ uuid: f.sale['uuid'] }),
+      shape: {
+        estateNameChT: 'string',
+        district: 'string',
+        totalBlock: 'number',
+        totalUnit: 'number',
+        primarySchoolNet: 'string',
+        gpsLatitude: 'number',
+        gpsLongitude: 'number',
+      },
+    },
+  ],
+  [
     'BuyerRecommend Create',
     {
       method: 'POST',
@@ -504,6 +553,27 @@ const rows: [string, Row][] = [
       body: (f) => ({ propertyId: f.sale['id'], propertyType: 'Sale' }),
       auth: true,
       shape: { customerProfileId: 'number' },
+    },
+  ],
+  [
+    'ClientRequest Create',
+    {
+      method: 'POST',
+      path: 'services/app/ClientRequest/Create',
+      body: (f) => ({
+        agentId: f.agentId,
+        clientName: '陳大文',
+        telAreaCode: '852',
+        tel: '91234567',
+        platform: 'CustomerWeb',
+        category: null,
+        subDistrictCode: 'CW1',
+        floor: null,
+        price: null,
+        remarks: '',
+        propertyType: 'Sale',
+      }),
+      shape: { id: 'number' },
     },
   ],
   [
@@ -941,5 +1011,57 @@ describe("the stand-in answers the account tab's and the profile's calls as the 
     const reply = await b.api('services/app/Account/Logout', { method: 'POST', body, token });
     expect(reply.status).toBe(200);
     expect((await b.api(C + 'GetSellerProfileAsync', { token })).status).toBe(401);
+  });
+});
+
+describe("the stand-in answers the listing wizard's review step as it reads the replies", () => {
+  let b: TestBackend;
+  let owner: string;
+  let other: string;
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    owner = await b.login();
+    other = await b.login('98765432');
+  });
+  afterAll(() => b.close());
+
+  const photo: Shape = { fileName: 'string', blobOutput: { middleSize_Path: 'string', original_Path: 'string' } };
+  const owned = async (): Promise<Rec[]> =>
+    (await b.json(`${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, { token: owner })).result.items;
+
+  it('gives the detail of a sale or a lease part with the listing and its photos', async () => {
+    const listings = await owned();
+    const sale = listings.find((l) => l['id'] === 2)!;
+    const saleDetail = await b.json(
+      `${PROP}GetPropertySaleDetail?PropertyID=2&PropertySaleInfoID=${sale['propertySaleInfo'].id}`,
+      { token: owner },
+    );
+    expect(misfits(saleDetail.result, { property: 'object', propertyImages: [photo] }, 'sale detail')).toEqual([]);
+    const picture = await fetch(saleDetail.result.propertyImages[0].blobOutput.middleSize_Path);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+    const lease = listings.find((l) => l['propertyLeaseInfo'] && !l['propertySaleInfo'])!;
+    const leaseDetail = await b.json(
+      `${PROP}GetPropertyLeaseDetail?PropertyID=${lease['id']}&PropertyLeaseInfoID=${lease['propertyLeaseInfo'].id}`,
+      { token: owner },
+    );
+    expect(misfits(leaseDetail.result, { property: 'object', propertyImages: 'array' }, 'lease detail')).toEqual([]);
+  });
+
+  it("submits an owner's listing for verification by its id alone, and refuses another owner's", async () => {
+    const draft = (await owned()).find((l) => String(l['tag']).includes('PT15'))!;
+    expect(misfits(draft, { id: 'number', propertyReferenceNumber: 'string' }, 'listing')).toEqual([]);
+    const put = (token: string) =>
+      b.api(`${PROP}UpdateConfirmProperty`, {
+        method: 'PUT',
+        token,
+        body: JSON.stringify({ propertyId: draft['id'] }),
+      });
+    expect((await put(other)).status).toBe(403);
+    expect((await put(owner)).status).toBe(200);
+    const submitted = (await owned()).find((l) => l['id'] === draft['id'])!;
+    expect(String(submitted['tag'])).not.toContain('PT15');
+    expect([submitted['verifiedStatus'], submitted['isVerified']]).toEqual(['New', false]);
   });
 });

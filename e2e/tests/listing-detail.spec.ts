@@ -6,6 +6,8 @@ const DETAIL = 'app-buyer-propertydetail';
 const SALE_REF = 'QV001027';
 /** An office for sale, listed by an agent with its own number. */
 const AGENT_REF = 'QV001053';
+/** A PH listing without agents, whose address uuid is in lower case. */
+const LOWER_CASE_UUID_REF = 'QV001049';
 /** A VH lease listing. */
 const LEASE_REF = 'QV001002';
 const DETAIL_PATH = 'services/app/Property/GetPropertyDetailForClient';
@@ -57,7 +59,7 @@ test('a sale listing opened by its path: photos, header, rows, map, instalment, 
 
   // Nothing asked for until the sections come into view.
   expect(await requests(RECOMMEND_PATH(SALE_REF))).toEqual([]);
-  await screen.locator('.detail-dates').scrollIntoViewIfNeeded();
+  await screen.locator('.detail-recommend').first().scrollIntoViewIfNeeded();
   await expect(screen.locator('.detail-recommend').first()).toContainText('同區價格相約的樓盤', { timeout: 10_000 });
   await expect.poll(async () => (await requests(RECOMMEND_PATH(SALE_REF))).length).toBeGreaterThan(0);
   const asked = await requests(RECOMMEND_PATH(SALE_REF));
@@ -69,6 +71,18 @@ const heart = (page: Page) => detail(page).locator('.detail-favourite app-icon-c
 const banner = (page: Page) => page.locator('app-top-notifiction .con-notifiction.show');
 const guestList = async (page: Page) =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.favoriteIdList'))) ?? 'null');
+
+test('a PH listing with a lower-case uuid gets its estate rows and map; without agents there is no agent bar', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/buy/${LOWER_CASE_UUID_REF}`);
+  await expect(detail(page).locator('.detail-rows')).toContainText('屋苑地區');
+  await expect(detail(page).locator('.detail-map-frame')).toHaveAttribute('src', /maps\/embed\/v1\/place/);
+  expect((await requests('v3/address/GetPropertyMetaData')).map((r) => r.query?.['uuid'])).toEqual(['e0010203']);
+  await expect(detail(page).locator('property-agent-card-list')).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
 
 test('a lease listing shows no instalment block', async ({ page }) => {
   const browser = watchConsole(page);
@@ -144,7 +158,7 @@ test('the contact popup shows the agents; the disclaimer stays open on a backdro
   const disclaimer = page.locator('ion-modal.confirm-disclaimer');
   await expect(disclaimer).toContainText('業主盤3個代理頭像的注意事項');
   await expect(disclaimer).toContainText('服務熱線: (+852) 3000 0000');
-  await page.mouse.click(5, 5);
+  await disclaimer.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(disclaimer).toBeVisible();
   await disclaimer.getByRole('button', { name: '確定' }).click();
   await expect(disclaimer).toHaveCount(0);
@@ -163,10 +177,34 @@ test('a failing recommendation hides only its own section', async ({ page }) => 
   const browser = watchConsole(page);
   await addFault({ path: RECOMMEND_PATH(SALE_REF), service: 'personalize', status: 500, times: 1 });
   await open(page, `/property-detail/buy/${SALE_REF}`);
-  await detail(page).locator('.detail-dates').scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await requests(RECOMMEND_PATH(SALE_REF))).length, { timeout: 10_000 }).toBe(4);
+  // Each section is asked for when it comes into view: bring the next one not yet asked for into view each round.
+  await expect
+    .poll(
+      async () => {
+        const waiting = detail(page).locator('.detail-recommend:not(.active)');
+        if (await waiting.count()) await waiting.first().scrollIntoViewIfNeeded();
+        return (await requests(RECOMMEND_PATH(SALE_REF))).length;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(4);
   const sections = detail(page).locator('.detail-recommend');
   // One failed, the similarity model answers with nothing: two sections stay.
   await expect(sections).toHaveCount(2);
   expect(browser.errors).toEqual([]);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the agents stand beside the header with the disclaimer column, and no bar at the bottom', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page, `/property-detail/buy/${SALE_REF}`);
+    const row = detail(page).locator('.detail-agents-row');
+    await expect(row.locator('property-agent-card-list')).toBeVisible();
+    await expect(row.locator('.detail-disclaimer')).toContainText('業主盤3個代理頭像的注意事項');
+    await expect(row.locator('.detail-disclaimer a[href^="mailto:"]')).toHaveText('cs@quorvel.hk');
+    await expect(detail(page).locator('.detail-agent-bar')).toHaveCount(0);
+    expect(browser.errors).toEqual([]);
+  });
 });

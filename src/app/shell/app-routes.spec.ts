@@ -18,6 +18,7 @@ import { BuyerHomePage } from '../pages/browse/buyer-home/buyer-home.page';
 import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/buyer-propertydetail.page';
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
+import { PropertyManager } from '../api/managers/property-manager';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
@@ -42,6 +43,8 @@ import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-sear
 import { PropertyUtilService } from '../api/property-util.service';
 import { UiUtilService } from '../core/ui-util.service';
 import { UiService } from '../core/ui.service';
+import { NewsManager } from '../api/managers/news-manager';
+import { SlideService } from '../api/proxies/slide.service';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
 import { DecorationPage } from '../pages/tools/decoration/decoration.page';
@@ -64,6 +67,7 @@ import { EMPTY, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
+import { AgentManager } from '../api/managers/agent-manager';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -151,6 +155,19 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        // The listing detail, without its listing.
+        { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY } },
+        {
+          provide: AgentManager,
+          useValue: {
+            GetAgentListByLastVerified: () => EMPTY,
+            GetAgentListByAddress: () => EMPTY,
+            GetAgentDetailPublic: () => EMPTY,
+          },
+        },
+        // The mortgage form's tips and banners stay unanswered.
+        { provide: NewsManager, useValue: { GetAll: () => EMPTY } },
+        { provide: SlideService, useValue: { GetAdSlidesItems: () => EMPTY } },
       ],
     });
     harness = await RouterTestingHarness.create();

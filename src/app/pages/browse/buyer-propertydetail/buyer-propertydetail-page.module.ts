@@ -9,6 +9,8 @@ import { ListingDetailsModule } from '../../../components/listing-details/listin
 import { PropertyCardModule } from '../../../components/listings/property-card.module';
 import { MortgageCalculatorSimplifiedModule } from '../../../components/mortgage-calculator/mortgage-calculator-simplified.module';
 import { WidgetsModule } from '../../../components/widgets/widgets.module';
+import { CapacitorShareFacility } from '../../../core/device/capacitor-share-facility';
+import { ShareFacility } from '../../../core/device/share-facility';
 import { GtagModule } from '../../../core/gtag.module';
 import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { BuyerPropertydetailPageRoutingModule } from './buyer-propertydetail-page-routing.module';
@@ -33,5 +35,7 @@ import { TextboxModalComponent } from './textbox-modal.component';
     AgentCompanyDetailTableModule,
   ],
   declarations: [BuyerPropertydetailPage, TextboxModalComponent, ListingDayPipe],
+  // The share sheet of the listing's web address.
+  providers: [{ provide: ShareFacility, useClass: CapacitorShareFacility }],
 })
 export class BuyerPropertydetailPageModule {}

@@ -46,7 +46,8 @@ export abstract class BuyerPropertyPageBase extends PropertyDetailPageBase {
   private buyerDisclaimer(base: string): string {
     const settings = this.config.appConfig;
     const telLink = settings?.support_tel_link ?? '';
-    const telText = '(+852) ' + (settings?.support_tel_link_display ?? '');
+    // The line gives the area code itself: a display number that starts with it loses it.
+    const telText = '(+852) ' + String(settings?.support_tel_link_display ?? '').replace(/^\s*\(?\+852\)?\s*/, '');
     const email = settings?.support_email || FALLBACK_SUPPORT_EMAIL;
     return (
       base +

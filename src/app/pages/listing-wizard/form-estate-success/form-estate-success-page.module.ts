@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
 import { FormEstateSuccessPageRoutingModule } from './form-estate-success-page-routing.module';
 import { FormEstateSuccessPage } from './form-estate-success.page';
 
+/** The screen that ends the listing wizard. */
 @NgModule({
-  imports: [IonicModule, FormEstateSuccessPageRoutingModule],
+  imports: [SharedModule, FormEstateSuccessPageRoutingModule],
   declarations: [FormEstateSuccessPage],
 })
 export class FormEstateSuccessPageModule {}
