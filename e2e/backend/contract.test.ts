@@ -97,9 +97,15 @@ const slide: Shape = {
   globalLink: 'string',
 };
 const banner: Shape = { ...slide, position: 'string' };
-/** A stored slide: the screens pick their banners by category; the banner carousel reads the optional members. */
+/**
+ * A stored slide: the screens pick their banners by category; the banner carousel reads the optional members, the
+ * home screen skips slides without a picture, and its pop-up banner reads the duration and whether it repeats.
+ */
 const storedSlide: Shape = {
   ...banner,
+  blobFileName: 'string?',
+  duration: 'number',
+  isRepeat: 'boolean',
   slideCategory: 'string',
   mobileImage: 'string?',
   detailLinkText: 'string?',
@@ -459,6 +465,15 @@ const rows: [string, Row][] = [
       query: (f) => ({ id: f.b.state.catalogue.news[0]['id'] }),
       auth: true,
       shape: { ...(article as object), content: 'string' },
+    },
+  ],
+  [
+    'News GetNewsDetail of a video as its player screen reads it',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetNewsDetail',
+      query: (f) => ({ id: f.b.state.catalogue.news.find((n) => n['newsType'] === 'Video')?.['id'] }),
+      shape: { ...(article as object), content: 'string', videoLink: 'string' },
     },
   ],
   [

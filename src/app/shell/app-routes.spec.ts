@@ -63,7 +63,7 @@ import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
-import { EMPTY, Subscription } from 'rxjs';
+import { EMPTY, NEVER, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
@@ -165,8 +165,12 @@ describe('app routes', () => {
             GetAgentDetailPublic: () => EMPTY,
           },
         },
-        // The mortgage form's tips and banners stay unanswered.
-        { provide: NewsManager, useValue: { GetAll: () => EMPTY } },
+        // The mortgage form's tips and banners stay unanswered; the article and video screens get no records (an
+        // answer-less detail keeps its screen).
+        {
+          provide: NewsManager,
+          useValue: { GetAll: () => EMPTY, GetNewsDetail: () => NEVER, GetNewsCategories: () => NEVER },
+        },
         { provide: SlideService, useValue: { GetAdSlidesItems: () => EMPTY } },
       ],
     });
