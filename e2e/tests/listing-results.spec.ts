@@ -34,7 +34,9 @@ async function openList(page: Page, path = '/dashboard/buyer/1'): Promise<void> 
 async function scrollToEnd(page: Page): Promise<void> {
   await screen(page)
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0),
+    );
 }
 
 test('the sale list: first cards and banners, more by scrolling, the next page only after its groups', async ({
