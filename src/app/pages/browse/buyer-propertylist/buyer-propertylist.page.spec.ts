@@ -219,6 +219,16 @@ describe('BuyerPropertylistPage', () => {
     expect(skipOf(list.mock.calls.at(-1)!)).toBe(PAGE_SIZE);
   });
 
+  it('a later page without listings ends the list, though its total says more', async () => {
+    list.mockReturnValueOnce(reply(20, 45)).mockReturnValueOnce(of({ totalCount: 45, items: null }));
+    const page = await shown();
+    for (let i = 0; i < 4; i++) step(page);
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(page).toMatchObject({ numOfListing: PAGE_SIZE, isLoadingList: false, isDisableInfiniteScroll: true });
+    expect(page.showInfiniteScroll).toBe(false);
+    expect(shownIds(page)).toHaveLength(20);
+  });
+
   it('files banners by row from the top of the whole list, later pages shifted by their skip count', async () => {
     banners = { 0: [{ id: 9 }], 4: [{ id: 1 }] };
     list.mockReturnValueOnce(reply(20, 45)).mockImplementationOnce(() => {

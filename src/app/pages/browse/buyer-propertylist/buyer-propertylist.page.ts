@@ -341,6 +341,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     } else if (this.numOfListing !== 0) {
       // A skip count of 0 here means a filter changed meanwhile: the next search starts afresh.
       this.numOfListing += items.length;
+      // A later page without listings ends the list, though its total says more: asking again would get it again.
+      if (!items.length) this.isDisableInfiniteScroll = true;
       if (!this.showPopupAlertOnce) this.later(() => this.showSecondPagePopup(), SECOND_PAGE_POPUP_DELAY_MS);
     }
     const total = typeof reply?.totalCount === 'number' && Number.isFinite(reply.totalCount) ? reply.totalCount : 0;
