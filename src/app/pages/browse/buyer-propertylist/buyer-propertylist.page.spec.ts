@@ -229,6 +229,18 @@ describe('BuyerPropertylistPage', () => {
     expect(shownIds(page)).toHaveLength(20);
   });
 
+  it('a search taking over from an infinite-scroll step leaves loading on for the newer list', async () => {
+    list.mockReturnValueOnce(reply(0, 0)).mockReturnValueOnce(new Subject<any>()).mockReturnValueOnce(reply(20, 45));
+    const page = await shown();
+    page.handleValueChange('KT1', 'districtCode');
+    const event = step(page);
+    expect(skipOf(list.mock.calls[1])).toBe(0);
+    page.refresh();
+    expect(event.target.complete).toHaveBeenCalledTimes(1);
+    expect(page).toMatchObject({ totalCount: 45, numOfListing: PAGE_SIZE, isDisableInfiniteScroll: false });
+    expect(page.showInfiniteScroll).toBe(true);
+  });
+
   it('files banners by row from the top of the whole list, later pages shifted by their skip count', async () => {
     banners = { 0: [{ id: 9 }], 4: [{ id: 1 }] };
     list.mockReturnValueOnce(reply(20, 45)).mockImplementationOnce(() => {

@@ -390,7 +390,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
         }
         this.search(() => {
           complete();
-          if (this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
+          // Only a search that got its reply may end the list; one a newer search took over only lets go.
+          if (!this.current && this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
         });
       },
       REVEAL_DELAY_MS,
