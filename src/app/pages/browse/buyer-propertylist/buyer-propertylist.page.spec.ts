@@ -328,6 +328,21 @@ describe('BuyerPropertylistPage', () => {
       expect(d.modals.created).toHaveLength(1);
     });
 
+    it('a fresh search within 500 ms of the second page keeps its pop-up closed', async () => {
+      list
+        .mockReturnValueOnce(reply(20, 70))
+        .mockReturnValueOnce(reply(20, 70, 21))
+        .mockReturnValueOnce(reply(8, 8));
+      const page = await shown();
+      for (let i = 0; i < 4; i++) step(page);
+      expect(list).toHaveBeenCalledTimes(2);
+      page.onSearchTextChange('荃灣');
+      vi.advanceTimersByTime(SECOND_PAGE_POPUP_DELAY_MS);
+      await flushPromises();
+      expect(d.modals.created).toHaveLength(0);
+      expect(page.showPopupAlertOnce).toBe(false);
+    });
+
     it('the sticky button opens the default one any number of times; no second-page pop-up after it', async () => {
       list.mockReturnValueOnce(reply(20, 70)).mockReturnValueOnce(reply(20, 70, 21));
       const page = await shown();
