@@ -55,6 +55,8 @@ export class InfoEstatePage extends GeneralPageBase implements OnInit, OnDestroy
     this.utilProperty = injector.get(PropertyUtilService);
     this.rest = injector.get(RestService);
     this.location = injector.get(Location);
+    // Cleared before the first request, so that a reply that comes at once is not wiped afterwards.
+    this.clearDetails();
     this.checkInitPropertyIdByParams();
   }
 
@@ -77,9 +79,6 @@ export class InfoEstatePage extends GeneralPageBase implements OnInit, OnDestroy
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.util.PropertySaleDetail = null;
-    this.util.PropertyLeaseDetail = null;
-    (this.util as { PropertyImages: unknown }).PropertyImages = null;
     this.selectTabOf(this.openedTabSegment());
     this.routerSubscription = this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) this.followAddress(event.urlAfterRedirects);
@@ -157,6 +156,13 @@ export class InfoEstatePage extends GeneralPageBase implements OnInit, OnDestroy
 
   moreBtn(): void {
     void this.utilProperty.presentPropertyAmendmentActionSheet(this.property);
+  }
+
+  /** No detail and no photos loaded yet. */
+  private clearDetails(): void {
+    this.util.PropertySaleDetail = null;
+    this.util.PropertyLeaseDetail = null;
+    (this.util as { PropertyImages: unknown }).PropertyImages = null;
   }
 
   /** A reply counts while the page is open and its listing is still the current one. */
