@@ -1030,7 +1030,12 @@ describe("the stand-in answers the owner's listing page and the agency choice as
     addressEng: 'string',
     agentDto: 'array',
   };
-  const branchAgent: Shape = { agentId: 'number', profilePic: 'string', licenseNum: 'string', user: { fullName: 'string' } };
+  const branchAgent: Shape = {
+    agentId: 'number',
+    profilePic: 'string',
+    licenseNum: 'string',
+    user: { fullName: 'string' },
+  };
   const listingOf = async (id: number): Promise<Rec> => (await b.json(`${PROP}Get?Id=${id}`, { token: owner })).result;
 
   it("gives listing 2's 45 agents: mixed answers, missing offers, two equal highest, an accepted one without a number", async () => {
@@ -1054,9 +1059,12 @@ describe("the stand-in answers the owner's listing page and the agency choice as
   it('gives listing 3 three agents with rent offers 18000, none and 20000', async () => {
     const listing = await listingOf(3);
     const detail = (
-      await b.json(`${PROP}GetPropertyLeaseDetail?PropertyID=3&PropertyLeaseInfoID=${listing['propertyLeaseInfo'].id}`, {
-        token: owner,
-      })
+      await b.json(
+        `${PROP}GetPropertyLeaseDetail?PropertyID=3&PropertyLeaseInfoID=${listing['propertyLeaseInfo'].id}`,
+        {
+          token: owner,
+        },
+      )
     ).result;
     expect(detail.propertyAgentList.map((a: Rec) => a['rentOffer'])).toEqual([18000, null, 20000]);
   });
@@ -1067,7 +1075,13 @@ describe("the stand-in answers the owner's listing page and the agency choice as
     });
     const items: Rec[] = reply.result.items;
     expect(misfits(items, [branch], 'branches')).toEqual([]);
-    expect(misfits(items.flatMap((i) => i['agentDto']), [branchAgent], 'branch agents')).toEqual([]);
+    expect(
+      misfits(
+        items.flatMap((i) => i['agentDto']),
+        [branchAgent],
+        'branch agents',
+      ),
+    ).toEqual([]);
     expect(items.some((i) => i['agentDto'].length === 0)).toBe(true);
     expect(items.some((i) => i['companyName_Eng'] === i['companyName_Eng'].toLowerCase())).toBe(true);
     expect(items.some((i) => /[(.*+[]/.test(i['companyName_ChT'] + i['companyName_Eng']))).toBe(true);

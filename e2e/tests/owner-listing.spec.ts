@@ -20,7 +20,9 @@ const agencyRow = (page: Page, name: string) =>
   agencyPage(page).locator('.addagents-row', { has: page.locator('.agency-name', { hasText: name }) });
 
 async function scrollListingToEnd(page: Page): Promise<void> {
-  await listingPage(page).locator('ion-content').evaluate((content: any) => content.scrollToBottom(0));
+  await listingPage(page)
+    .locator('ion-content')
+    .evaluate((content: any) => content.scrollToBottom(0));
 }
 
 async function alertText(page: Page): Promise<string> {
@@ -72,15 +74,13 @@ test('an owner opens a sale listing, pages and sorts its agents, and sends it to
   await expect(listingPage(page).locator('ion-title')).toHaveText('放盤資料');
   await expect(header.locator('.property-info-title')).not.toBeEmpty();
   await expect(header.locator('.property-info-sale .property-info-status')).toHaveText('放售中');
-  await expect(header.locator('.property-info-sale .property-info-price-text')).toHaveText(
-    new RegExp(`^售價 .+萬$`),
-  );
+  await expect(header.locator('.property-info-sale .property-info-price-text')).toHaveText(new RegExp(`^售價 .+萬$`));
   await expect(header.locator('.property-info-lease')).toHaveCount(0);
   await expect(header.locator('.image-slides-caption, app-image-slides')).not.toHaveCount(0);
   await expect(listingPage(page).locator('property-preview-summary[type="info"] .summary-row').first()).toBeVisible();
-  await expect.poll(async () => (await requests(PROP + 'GetPropertySaleDetail')).map((r) => r.query)).toEqual([
-    { PropertyID: String(LISTING), PropertySaleInfoID: String(listing.propertySaleInfo.id) },
-  ]);
+  await expect
+    .poll(async () => (await requests(PROP + 'GetPropertySaleDetail')).map((r) => r.query))
+    .toEqual([{ PropertyID: String(LISTING), PropertySaleInfoID: String(listing.propertySaleInfo.id) }]);
 
   // The agents tab rewrites the address in place.
   const historyLength = await page.evaluate(() => history.length);
@@ -96,7 +96,11 @@ test('an owner opens a sale listing, pages and sorts its agents, and sends it to
   await scrollListingToEnd(page);
   await expect(agentRows(page)).toHaveCount(45);
   await expect
-    .poll(() => listingPage(page).locator('ion-infinite-scroll').evaluate((el: any) => el.disabled))
+    .poll(() =>
+      listingPage(page)
+        .locator('ion-infinite-scroll')
+        .evaluate((el: any) => el.disabled),
+    )
     .toBe(true);
 
   // Highest offer first: the first of the two equal highest offers keeps the badge.
@@ -116,14 +120,18 @@ test('an owner opens a sale listing, pages and sorts its agents, and sends it to
   expect((await rowTexts(page))[15]).not.toMatch(/^已接受/);
 
   // A call on the web shows the number.
-  const caller = agentRows(page).filter({ has: page.locator('.agent-call') }).first();
+  const caller = agentRows(page)
+    .filter({ has: page.locator('.agent-call') })
+    .first();
   await caller.locator('.agent-call').click();
   expect(await alertText(page)).toMatch(/^852\d{8}$/);
   await pressAlert(page, 'OK');
   // The accepted agent without a telephone number has no call button.
-  await expect(agentRows(page).filter({ hasText: '已接受' }).filter({ has: page.locator('.agent-call') })).toHaveCount(
-    14,
-  );
+  await expect(
+    agentRows(page)
+      .filter({ hasText: '已接受' })
+      .filter({ has: page.locator('.agent-call') }),
+  ).toHaveCount(14);
 
   // More agencies.
   await listingPage(page).locator('app-btn-bar-bt button', { hasText: '新增其他代理' }).click();

@@ -11,7 +11,12 @@ const BRANCHES = [
     agentDto: [{ agentId: 11, user: { fullName: '陳子健' }, telephone: '61234567' }],
   },
   { id: 2, companyName_ChT: '', companyName_Eng: 'sunrise homes', agentDto: [] },
-  { id: 3, companyName_ChT: '好+家*地產', agentDto: [{ agentId: 31, user: { fullName: 'Lee Wai Lam' } }], branchNo: 42 },
+  {
+    id: 3,
+    companyName_ChT: '好+家*地產',
+    agentDto: [{ agentId: 31, user: { fullName: 'Lee Wai Lam' } }],
+    branchNo: 42,
+  },
   { id: 4, companyName_ChT: '新城市地產', meta: { companyName_Eng: 'New Town' }, agentDto: null },
 ];
 

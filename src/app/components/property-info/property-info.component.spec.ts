@@ -12,7 +12,11 @@ import { PropertyImageSlidesComponent } from '../images/property-image-slides.co
 import { PropertyInfoModule } from './property-info.module';
 
 @Component({
-  template: `<app-property-info [property]="property" [propertyImages]="images" [propertyType]="type"></app-property-info>`,
+  template: `<app-property-info
+    [property]="property"
+    [propertyImages]="images"
+    [propertyType]="type"
+  ></app-property-info>`,
   standalone: false,
 })
 class HostComponent {
@@ -64,16 +68,43 @@ describe('PropertyInfoComponent', () => {
       ?.componentInstance as PropertyImageSlidesComponent | undefined;
 
   it.each([
-    ['650', { price: 650, status: 'OPEN' }, { monthlyRent: 18000, status: 'CLOSE' }, '售價 650萬', '放售中', '租金 $18,000', '已封盤'],
-    ['twelve thousand', { price: 12000, status: 'END' }, { monthlyRent: 9500, status: 'END' }, '售價 1億2,000萬', '已出售', '租金 $9,500', '已出租'],
-    ['other statuses', { price: 88, status: 'DRAFT' }, { monthlyRent: 100, status: 'OPEN' }, '售價 88萬', '', '租金 $100', '放租中'],
-  ])('writes the price lines and badges (%s)', async (_case, sale, lease, saleText, saleBadge, leaseText, leaseBadge) => {
-    await show(listing({ propertySaleInfo: { id: 5, ...sale }, propertyLeaseInfo: { id: 6, ...lease } }));
-    expect(text('.property-info-sale .property-info-price-text')).toBe(saleText);
-    expect(text('.property-info-sale .property-info-status')).toBe(saleBadge);
-    expect(text('.property-info-lease .property-info-price-text')).toBe(leaseText);
-    expect(text('.property-info-lease .property-info-status')).toBe(leaseBadge);
-  });
+    [
+      '650',
+      { price: 650, status: 'OPEN' },
+      { monthlyRent: 18000, status: 'CLOSE' },
+      '售價 650萬',
+      '放售中',
+      '租金 $18,000',
+      '已封盤',
+    ],
+    [
+      'twelve thousand',
+      { price: 12000, status: 'END' },
+      { monthlyRent: 9500, status: 'END' },
+      '售價 1億2,000萬',
+      '已出售',
+      '租金 $9,500',
+      '已出租',
+    ],
+    [
+      'other statuses',
+      { price: 88, status: 'DRAFT' },
+      { monthlyRent: 100, status: 'OPEN' },
+      '售價 88萬',
+      '',
+      '租金 $100',
+      '放租中',
+    ],
+  ])(
+    'writes the price lines and badges (%s)',
+    async (_case, sale, lease, saleText, saleBadge, leaseText, leaseBadge) => {
+      await show(listing({ propertySaleInfo: { id: 5, ...sale }, propertyLeaseInfo: { id: 6, ...lease } }));
+      expect(text('.property-info-sale .property-info-price-text')).toBe(saleText);
+      expect(text('.property-info-sale .property-info-status')).toBe(saleBadge);
+      expect(text('.property-info-lease .property-info-price-text')).toBe(leaseText);
+      expect(text('.property-info-lease .property-info-status')).toBe(leaseBadge);
+    },
+  );
 
   it('shows the title, the caption and no price line for a draft; nothing without a listing', async () => {
     await show(null);
@@ -99,9 +130,7 @@ describe('PropertyInfoComponent', () => {
     expect(slides()?.propertyImages).toHaveLength(1);
     await show(listing(), []);
     expect(slides()).toBeUndefined();
-    expect(query(fixture, 'lazy-img.property-info-default-picture')?.getAttribute('errposition')).toBe(
-      'right bottom',
-    );
+    expect(query(fixture, 'lazy-img.property-info-default-picture')?.getAttribute('errposition')).toBe('right bottom');
   });
 
   it('puts the ribbon on the carousel of a verified listing only', async () => {

@@ -115,8 +115,18 @@ describe('InfoEstatePage', () => {
     ['Lease asks for the lease detail of a listing with both parts', listing(), ListingType.Lease, 'lease'],
     ['unset asks for the sale side first', listing(), null, 'sale'],
     ['unset with a lease part only asks for the lease', listing({ propertySaleInfo: null }), null, 'lease'],
-    ['Sale for a listing without a sale part asks nothing', listing({ propertySaleInfo: null }), ListingType.Sale, null],
-    ['Lease for a listing without a lease part asks nothing', listing({ propertyLeaseInfo: null }), ListingType.Lease, null],
+    [
+      'Sale for a listing without a sale part asks nothing',
+      listing({ propertySaleInfo: null }),
+      ListingType.Sale,
+      null,
+    ],
+    [
+      'Lease for a listing without a lease part asks nothing',
+      listing({ propertyLeaseInfo: null }),
+      ListingType.Lease,
+      null,
+    ],
     ['a draft without parts asks nothing', listing({ propertySaleInfo: null, propertyLeaseInfo: null }), null, null],
     ['another listing type asks nothing', listing(), ListingType.SaleAndLease, null],
   ])('%s', async (_case, record, type, side) => {

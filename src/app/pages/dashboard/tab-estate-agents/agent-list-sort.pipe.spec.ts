@@ -29,7 +29,12 @@ describe('AgentListSortPipe', () => {
 
   it.each([
     ['no order', ListingType.Sale, undefined, 'abcdef'],
-    ['highest sale offer first, missing as 0, equals in order', ListingType.Sale, AgentSortOption.highPriceFirst, 'fcdabe'],
+    [
+      'highest sale offer first, missing as 0, equals in order',
+      ListingType.Sale,
+      AgentSortOption.highPriceFirst,
+      'fcdabe',
+    ],
     ['highest rent offer first', ListingType.Lease, AgentSortOption.highPriceFirst, 'ceadbf'],
     ['price order without a sale or lease type', ListingType.SaleAndLease, AgentSortOption.highPriceFirst, 'abcdef'],
     ['price order without a type', null, AgentSortOption.highPriceFirst, 'abcdef'],
@@ -47,7 +52,11 @@ describe('AgentListSortPipe', () => {
   it('keeps the back-end order of equal entries over a long list', () => {
     const list = Array.from({ length: 30 }, (_, i) => ({ agentProfileID: i, status: i % 3 ? 'Pending' : 'Confirm' }));
     const ids = pipe.transform([...list], ListingType.Sale, AgentSortOption.acceptFirst).map((a) => a.agentProfileID);
-    expect(ids).toEqual([...list.filter((a) => a.status === 'Confirm'), ...list.filter((a) => a.status !== 'Confirm')].map((a) => a.agentProfileID));
+    expect(ids).toEqual(
+      [...list.filter((a) => a.status === 'Confirm'), ...list.filter((a) => a.status !== 'Confirm')].map(
+        (a) => a.agentProfileID,
+      ),
+    );
   });
 
   it('gives an empty list for no list', () => {
@@ -57,10 +66,41 @@ describe('AgentListSortPipe', () => {
 
 describe('highestOfferOf', () => {
   it.each([
-    ['the first of two equal highest sale offers', agents([['a', '', 500, null], ['b', '', 650, null], ['c', '', 650, null]]), ListingType.Sale, { agentProfileID: 101, offer: 650 }],
-    ['rent offers of a lease', agents([['a', '', 900, 18000], ['b', '', null, null], ['c', '', 1, 20000]]), ListingType.Lease, { agentProfileID: 102, offer: 20000 }],
-    ['all offers missing: the first at 0', agents([['a', '', null, null], ['b', '', null, null]]), ListingType.Sale, { agentProfileID: 100, offer: 0 }],
-    ['no sale or lease type counts every offer 0', agents([['a', '', 500, 18000]]), null, { agentProfileID: 100, offer: 0 }],
+    [
+      'the first of two equal highest sale offers',
+      agents([
+        ['a', '', 500, null],
+        ['b', '', 650, null],
+        ['c', '', 650, null],
+      ]),
+      ListingType.Sale,
+      { agentProfileID: 101, offer: 650 },
+    ],
+    [
+      'rent offers of a lease',
+      agents([
+        ['a', '', 900, 18000],
+        ['b', '', null, null],
+        ['c', '', 1, 20000],
+      ]),
+      ListingType.Lease,
+      { agentProfileID: 102, offer: 20000 },
+    ],
+    [
+      'all offers missing: the first at 0',
+      agents([
+        ['a', '', null, null],
+        ['b', '', null, null],
+      ]),
+      ListingType.Sale,
+      { agentProfileID: 100, offer: 0 },
+    ],
+    [
+      'no sale or lease type counts every offer 0',
+      agents([['a', '', 500, 18000]]),
+      null,
+      { agentProfileID: 100, offer: 0 },
+    ],
     ['an empty list', [], ListingType.Sale, null],
   ])('%s', (_case, list, type, expected) => {
     expect(highestOfferOf(list, type)).toEqual(expected);

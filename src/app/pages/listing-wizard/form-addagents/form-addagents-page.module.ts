@@ -9,7 +9,13 @@ import { FormEditagentsPage } from './form-editagents.page';
 
 /** The choice of further agency branches for a listing, with its review modal. */
 @NgModule({
-  imports: [SharedComponentsModule, AgentsModule, SearchInputModule, ObjectListFilterModule, FormAddagentsPageRoutingModule],
+  imports: [
+    SharedComponentsModule,
+    AgentsModule,
+    SearchInputModule,
+    ObjectListFilterModule,
+    FormAddagentsPageRoutingModule,
+  ],
   declarations: [FormAddagentsPage, FormEditagentsPage],
 })
 export class FormAddagentsPageModule {}

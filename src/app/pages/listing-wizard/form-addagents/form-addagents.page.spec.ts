@@ -12,17 +12,36 @@ import { FakeOverlay } from '../../../../testing/fake-overlay';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { formEngineTestingImports, settleIonic } from '../../../../testing/form-engine-testing';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
-import { FormAddagentsPage, NOTHING_TICKED_MESSAGE, SEND_FAILED_MESSAGE, selectedAgentEntries } from './form-addagents.page';
+import {
+  FormAddagentsPage,
+  NOTHING_TICKED_MESSAGE,
+  SEND_FAILED_MESSAGE,
+  selectedAgentEntries,
+} from './form-addagents.page';
 import { FormAddagentsPageModule } from './form-addagents-page.module';
 import { FormEditagentsPage } from './form-editagents.page';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
-const agent = (agentId: number, fullName: string) => ({ agentId, profilePic: '', user: { fullName }, licenseNum: `E-${agentId}` });
+const agent = (agentId: number, fullName: string) => ({
+  agentId,
+  profilePic: '',
+  user: { fullName },
+  licenseNum: `E-${agentId}`,
+});
 
 const BRANCHES: AgentCompanyBranchRecord[] = [
-  { agentCompanyBranchId: 260, companyName_ChT: '置業(沙田)有限公司', agentDto: [agent(900, '陳子健'), agent(901, '李曉彤')] },
-  { agentCompanyBranchId: 261, companyName_ChT: '', companyName_Eng: 'sunrise homes', agentDto: [agent(903, '黃振華')] },
+  {
+    agentCompanyBranchId: 260,
+    companyName_ChT: '置業(沙田)有限公司',
+    agentDto: [agent(900, '陳子健'), agent(901, '李曉彤')],
+  },
+  {
+    agentCompanyBranchId: 261,
+    companyName_ChT: '',
+    companyName_Eng: 'sunrise homes',
+    agentDto: [agent(903, '黃振華')],
+  },
   { agentCompanyBranchId: 262, companyName_ChT: '新城市地產', agentDto: [] },
   { agentCompanyBranchId: 263, companyName_ChT: '沙田第一地產', agentDto: [agent(905, '林子健')] },
 ];
@@ -41,10 +60,46 @@ describe('selectedAgentEntries', () => {
     BRANCHES.map((b, i) => ({ ...b, isSelected: flags[i][0], isRecorded: flags[i][1] }));
 
   it.each([
-    ['nothing ticked', [[false, false], [false, false], [false, false], [false, false]], []],
-    ['new ticked branches, first agent each', [[true, false], [true, false], [false, false], [false, false]], [900, 903]],
-    ['a ticked branch without agents adds nothing', [[false, false], [false, false], [true, false], [false, false]], []],
-    ['a branch already sent is left out', [[true, false], [false, false], [false, false], [true, true]], [900]],
+    [
+      'nothing ticked',
+      [
+        [false, false],
+        [false, false],
+        [false, false],
+        [false, false],
+      ],
+      [],
+    ],
+    [
+      'new ticked branches, first agent each',
+      [
+        [true, false],
+        [true, false],
+        [false, false],
+        [false, false],
+      ],
+      [900, 903],
+    ],
+    [
+      'a ticked branch without agents adds nothing',
+      [
+        [false, false],
+        [false, false],
+        [true, false],
+        [false, false],
+      ],
+      [],
+    ],
+    [
+      'a branch already sent is left out',
+      [
+        [true, false],
+        [false, false],
+        [false, false],
+        [true, true],
+      ],
+      [900],
+    ],
   ] as [string, [boolean, boolean][], number[]][])('%s', (_case, flags, ids) => {
     expect(selectedAgentEntries(rows(flags))).toEqual(ids.map((agentProfileId) => ({ agentProfileId })));
   });
@@ -145,9 +200,14 @@ describe('FormAddagentsPage', () => {
     page.cancelSearch();
     expect(page.searchString).toBe('');
     page.confirm();
-    expect(send).toHaveBeenCalledExactlyOnceWith({ propertyID: 2, notificationSendoutLogInput: [{ agentProfileId: 900 }] });
+    expect(send).toHaveBeenCalledExactlyOnceWith({
+      propertyID: 2,
+      notificationSendoutLogInput: [{ agentProfileId: 900 }],
+    });
     expect(bed.doubles.logger.entries).toContainEqual({ level: 'info', args: ['Ref Num:', 'QO000002'] });
-    expect(bed.nav.navigateForward).toHaveBeenCalledWith(['/', 'form', '2', 'success'], { state: { refNum: 'QO000002' } });
+    expect(bed.nav.navigateForward).toHaveBeenCalledWith(['/', 'form', '2', 'success'], {
+      state: { refNum: 'QO000002' },
+    });
   });
 
   it('asks for a choice with nothing ticked, and opens the success page at once when nothing new is to be sent', async () => {
@@ -164,7 +224,11 @@ describe('FormAddagentsPage', () => {
 
   it.each([
     ['a failure the base client shows nothing for', new ApiError('bad'), [SEND_FAILED_MESSAGE]],
-    ['a failure with a status screen', Object.assign(new ApiError('down'), { errorStatus: HttpErrorStatus.ServerError }), []],
+    [
+      'a failure with a status screen',
+      Object.assign(new ApiError('down'), { errorStatus: HttpErrorStatus.ServerError }),
+      [],
+    ],
   ])('keeps the ticks after %s, and a second press sends again', async (_case, error, messages) => {
     await open();
     page.toggle(byId(261), true);
@@ -194,9 +258,9 @@ describe('FormAddagentsPage', () => {
     const options = create.mock.calls[0][0] as any;
     expect(options.component).toBe(FormEditagentsPage);
     expect(options.backdropDismiss).toBe(false);
-    expect(options.componentProps.agentCompanyList.map((r: AgentCompanyBranchRecord) => r.agentCompanyBranchId)).toEqual([
-      260, 261, 263,
-    ]);
+    expect(
+      options.componentProps.agentCompanyList.map((r: AgentCompanyBranchRecord) => r.agentCompanyBranchId),
+    ).toEqual([260, 261, 263]);
     await created[0].dismiss([261, 263]);
     await shown;
     expect([byId(260).isSelected, byId(261).isSelected, byId(263).isSelected]).toEqual([true, false, true]);

@@ -192,7 +192,10 @@ export class FormAddagentsPage extends CFormPageBase {
   /** The listing-submitted page, forward, with the reference number. */
   goToNext(refNum: string): void {
     const id = Number(this.property.id);
-    const path = Number.isSafeInteger(id) && id > 0 ? ['/', P.form, String(id), P.form_estateSuccess] : ['/', P.form, P.form_estateSuccess];
+    const path =
+      Number.isSafeInteger(id) && id > 0
+        ? ['/', P.form, String(id), P.form_estateSuccess]
+        : ['/', P.form, P.form_estateSuccess];
     void this.navCtrl.navigateForward(path, { state: { refNum } });
   }
 
