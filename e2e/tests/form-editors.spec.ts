@@ -103,9 +103,14 @@ test('a calendar opened in a modal shows above it and keeps the keyboard', async
   await expect(page.locator('mat-datepicker-content .mat-calendar-body-active')).toBeFocused();
   // Keys close the calendar once it has finished opening.
   await expect(page.locator('mat-datepicker-content')).not.toHaveClass(/mat-datepicker-content-animating/);
+  const next = dayAfter(hongKongToday());
   await page.keyboard.press('ArrowRight');
+  // At a month's end the calendar turns the page first; Enter goes to the new page's active day once it has focus.
+  const active = page.locator('mat-datepicker-content .mat-calendar-body-active');
+  await expect(active).toHaveText(new RegExp(`^\\s*${Number(next.slice(8))}\\s*$`));
+  await expect(active).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(modal.locator('.modal-form-value')).toContainText(`"day": "${dayAfter(hongKongToday())}"`);
+  await expect(modal.locator('.modal-form-value')).toContainText(`"day": "${next}"`);
   await expect(page.locator('ion-modal.ion-disable-focus-trap')).toHaveCount(0);
 
   await modal.locator('mat-select').click();

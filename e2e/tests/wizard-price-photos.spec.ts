@@ -193,6 +193,31 @@ test('a sale price saved on the price step leads to the photo step, whose photos
   expect(browser.failedLoads).toEqual([]);
 });
 
+test('back from the review step, a second save sends the uploaded photo as a stored one', async ({ page }) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  await openPhotoStep(page);
+  await fileInput(page).setInputFiles([picture('new.png', 900, 600)]);
+  await expect(tiles(page)).toHaveCount(4);
+  await photoStep(page).locator('.form-uploadimage-save-next').click();
+  await expect(page).toHaveURL(new RegExp(`/form/${LISTING}/overview$`), { timeout: 15_000 });
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/form/${LISTING}/uploadimage$`));
+  await expect
+    .poll(() => tileNames(page))
+    .toEqual(['2-1.png*', '2-2%20front.png', '2-3.png', expect.stringMatching(/^2-u\d+\.png$/)]);
+  await photoStep(page).locator('.form-uploadimage-save-next').click();
+  await expect(page).toHaveURL(new RegExp(`/form/${LISTING}/overview$`), { timeout: 15_000 });
+  const uploads = await requests(IMG + 'CreateMutiplePropertyImageStream');
+  expect(uploads).toHaveLength(2);
+  const second = ((uploads[1] as any).form as [string, unknown][]).map(([name]) => name);
+  expect(second.filter((name) => /\.(Id|FormFile\.File)$/.test(name))).toEqual(
+    [0, 1, 2, 3].map((k) => `input[${k}].Id`),
+  );
+  expect(browser.errors).toEqual([]);
+});
+
 for (const fault of [
   { name: 'failing', status: 500 },
   { name: 'malformed', malformed: true },

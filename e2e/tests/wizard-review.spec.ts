@@ -178,6 +178,7 @@ test('amending the price from the review saves and lands back on the review', as
   await priceStep(page).locator('.form-editestate-save-back').click();
   await expect(page).toHaveURL(new RegExp(`/form/${LISTING}/overview$`), { timeout: 15_000 });
   await expect(review(page)).toBeVisible();
+  await expect(summary(page, 'price').nth(1)).toHaveText(/\$720萬/);
   expect((await requests(PROP + 'CompletePropertyRecord')).map((r) => r.body.propertySaleInfo?.price)).toEqual([720]);
   expect(browser.errors).toEqual([]);
 });

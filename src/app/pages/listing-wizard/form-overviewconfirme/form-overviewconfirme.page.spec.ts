@@ -174,6 +174,21 @@ describe('FormOverviewconfirmePage', () => {
     expect(manager.UpdateConfirmProperty).toHaveBeenCalledOnce();
   });
 
+  it('shows the amended listing and the new photos from the first when the step comes into view again', async () => {
+    await open();
+    slides().slideIndexChange.emit(2);
+    const priceRows = () =>
+      Array.from(queryAll(fixture, 'property-preview-summary')[1].querySelectorAll('.summary-value')).map(text);
+    expect(priceRows()).toEqual(['放售', '$650萬', '是']);
+    // The price step replaces the part of the held record, and the photo step the photo list.
+    util.Property.propertySaleInfo = { id: 5, propertyId: 12, price: 720, isVacuum: true };
+    util.PropertyImages = PHOTOS.slice(0, 2);
+    page.ionViewWillEnter();
+    render();
+    expect(priceRows()).toEqual(['放售', '$720萬', '是']);
+    expect(counter()).toBe('1 / 2');
+  });
+
   it('loads the detail by the lease part without a sale part, and asks nothing without either', async () => {
     await open(listing({ propertySaleInfo: null, propertyLeaseInfo: { id: 7, propertyId: 12, monthlyRent: 18000 } }));
     expect(detail.GetPropertyLeaseDetail).toHaveBeenCalledExactlyOnceWith(12, 7);

@@ -1,7 +1,7 @@
 import { Component, Injector } from '@angular/core';
 import { PropertyActionType } from '../../../api/enums/property-action-type';
 import { PropertyManager } from '../../../api/managers/property-manager';
-import { PropertyImageRecord } from '../../../api/models/property-record';
+import { PropertyImageRecord, PropertyRecord } from '../../../api/models/property-record';
 import { SlideImage } from '../../../components/images/image-slides.component';
 import { isShownByBaseClient } from '../../../core/failure-shown';
 import { RouteNames as P } from '../../../core/route-names';
@@ -18,6 +18,9 @@ export const SUBMIT_FAILED_MESSAGE = 'Unable to update property record';
 export const LISTING_LOAD_FAILED_TEXT = '未能載入此放盤的資料';
 
 export type ReviewPhotosState = 'loading' | 'loaded';
+
+/** One list for the default picture, so the carousel is not handed a new list on every check. */
+const DEFAULT_SLIDES: SlideImage[] = [{ fileName: DEFAULT_REVIEW_IMAGE, blobOutput: null }];
 
 /**
  * The wizard's last step: the listing as it will be submitted (photos, details, release type and terms), ways back
@@ -38,8 +41,14 @@ export class FormOverviewconfirmePage extends CFormPageBase {
   photosState: ReviewPhotosState = 'loading';
   /** A submission is out. */
   isSubmitting = false;
+  /**
+   * The listing as the summaries show it: a fresh copy whenever the step comes into view again, since the
+   * amending steps change the held record in place.
+   */
+  summaryProperty: PropertyRecord | null = null;
 
   private readonly propertyManager: PropertyManager;
+  private shownImages: unknown = null;
 
   constructor(injector: Injector) {
     super(injector, P.form_estateSuccess);
@@ -82,7 +91,7 @@ export class FormOverviewconfirmePage extends CFormPageBase {
   get slideImages(): SlideImage[] | null {
     if (this.photosState === 'loading') return null;
     const images = this.util.PropertyImages;
-    return Array.isArray(images) && images.length ? images : [{ fileName: DEFAULT_REVIEW_IMAGE, blobOutput: null }];
+    return Array.isArray(images) && images.length ? images : DEFAULT_SLIDES;
   }
 
   get photoCount(): number {
@@ -91,7 +100,16 @@ export class FormOverviewconfirmePage extends CFormPageBase {
   }
 
   override getPropertyParamsCompleted(): void {
+    this.summaryProperty = { ...this.property };
     if (this.isListingResolved) this.fetchPropertyDetail();
+  }
+
+  /** Back from an amending step: the summaries show the listing as it is now, the photos from the first. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    if (this.summaryProperty) this.summaryProperty = { ...this.property };
+    if (this.util.PropertyImages !== this.shownImages) this.slideIndex = 1;
+    this.shownImages = this.util.PropertyImages;
   }
 
   /** Loads the listing's detail for its photos, by its sale part, else its lease part. */
@@ -118,6 +136,7 @@ export class FormOverviewconfirmePage extends CFormPageBase {
         this.util.PropertyImages = Array.isArray(images)
           ? images.filter((image): image is PropertyImageRecord => !!image && typeof image === 'object')
           : [];
+        this.shownImages = this.util.PropertyImages;
         this.photosState = 'loaded';
       },
       // The base client has told of the failure; the default picture stands in.
