@@ -97,9 +97,15 @@ const slide: Shape = {
   globalLink: 'string',
 };
 const banner: Shape = { ...slide, position: 'string' };
-/** A stored slide: the screens pick their banners by category; the banner carousel reads the optional members. */
+/**
+ * A stored slide: the screens pick their banners by category; the banner carousel reads the optional members, the
+ * home screen skips slides without a picture, and its pop-up banner reads the duration and whether it repeats.
+ */
 const storedSlide: Shape = {
   ...banner,
+  blobFileName: 'string?',
+  duration: 'number',
+  isRepeat: 'boolean',
   slideCategory: 'string',
   mobileImage: 'string?',
   detailLinkText: 'string?',
@@ -133,7 +139,12 @@ const profileAgent: Shape = {
   intro_video_url: 'string',
   telAreaCodeWhatsappId: 'string',
   whatsappId: 'string',
-  agentCompanyBranchDto: { subDistrictCode: 'string', agentCompanyDto: { companyName_ChT: 'string' } },
+  agentCompanyBranchDto: {
+    subDistrictCode: 'string',
+    addressChT: 'string',
+    spobNum: 'string',
+    agentCompanyDto: { companyName_ChT: 'string', companyName_Eng: 'string' },
+  },
 };
 const article: Shape = {
   id: 'number',
@@ -176,7 +187,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize' | 'dataTeam';
+  service?: 'personalize' | 'dataTeam' | 'addr';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -269,6 +280,22 @@ const rows: [string, Row][] = [
       path: 'services/app/ClientServiceForm/GetDecorationCaseList',
       query: () => ({ SkipCount: 0, MaxResultCount: 999 }),
       shape: paged(decorationCase),
+    },
+  ],
+  [
+    'ClientServiceForm Create: the stored request',
+    {
+      method: 'POST',
+      path: 'services/app/ClientServiceForm/Create',
+      body: () => ({
+        formName: 'DS',
+        clientName: '陳大文',
+        telAreaCode: '852',
+        tel: '91234567',
+        platform: 'CustomerWeb',
+        formData: JSON.stringify({ 尺數: '100呎以下', 姓名: '陳大文', 區號: '852', 你的聯絡電話: '91234567' }),
+      }),
+      shape: { id: 'number' },
     },
   ],
   [
@@ -441,6 +468,15 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'News GetNewsDetail of a video as its player screen reads it',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetNewsDetail',
+      query: (f) => ({ id: f.b.state.catalogue.news.find((n) => n['newsType'] === 'Video')?.['id'] }),
+      shape: { ...(article as object), content: 'string', videoLink: 'string' },
+    },
+  ],
+  [
     'MetaEnum GetAll of the article categories',
     {
       method: 'GET',
@@ -497,6 +533,34 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'ClientFavourite Create: the favourite state after the call',
+    {
+      method: 'POST',
+      path: 'services/app/ClientFavourite/Create',
+      body: (f) => ({ propertyId: f.sale['id'], remarks: '' }),
+      auth: true,
+      shape: { isFav: 'boolean', id: 'number' },
+    },
+  ],
+  [
+    'Address GetPropertyMetaData: the estate fields of the detail table and the position',
+    {
+      service: 'addr',
+      method: 'GET',
+      path: 'v3/address/GetPropertyMetaData',
+      query: (f) => ({ uuid: f.sale['uuid'] }),
+      shape: {
+        estateNameChT: 'string',
+        district: 'string',
+        totalBlock: 'number',
+        totalUnit: 'number',
+        primarySchoolNet: 'string',
+        gpsLatitude: 'number',
+        gpsLongitude: 'number',
+      },
+    },
+  ],
+  [
     'BuyerRecommend Create',
     {
       method: 'POST',
@@ -504,6 +568,27 @@ const rows: [string, Row][] = [
       body: (f) => ({ propertyId: f.sale['id'], propertyType: 'Sale' }),
       auth: true,
       shape: { customerProfileId: 'number' },
+    },
+  ],
+  [
+    'ClientRequest Create',
+    {
+      method: 'POST',
+      path: 'services/app/ClientRequest/Create',
+      body: (f) => ({
+        agentId: f.agentId,
+        clientName: '陳大文',
+        telAreaCode: '852',
+        tel: '91234567',
+        platform: 'CustomerWeb',
+        category: null,
+        subDistrictCode: 'CW1',
+        floor: null,
+        price: null,
+        remarks: '',
+        propertyType: 'Sale',
+      }),
+      shape: { id: 'number' },
     },
   ],
   [
@@ -941,6 +1026,72 @@ describe("the stand-in answers the account tab's and the profile's calls as the 
     const reply = await b.api('services/app/Account/Logout', { method: 'POST', body, token });
     expect(reply.status).toBe(200);
     expect((await b.api(C + 'GetSellerProfileAsync', { token })).status).toBe(401);
+  });
+});
+
+describe("the stand-in answers the favourites and listing agents screens' calls as they read them", () => {
+  let b: TestBackend;
+  let memberToken: string;
+  const FAV = 'services/app/Property/GetFavPropertyListForClient';
+  const AGENTS = 'services/app/Agent/GetAgentMappingList';
+  const favouriteReply: Shape = {
+    ...(paged({ ...(buyerListing as object), buyerFavouriteRemarks: 'string?' }) as object),
+    totalFavouriteCount: 'number',
+    totalInterestCount: 'number',
+  };
+  const query = (params: Record<string, string | number | string[]>) => {
+    const search = new URLSearchParams();
+    for (const [key, value] of Object.entries(params))
+      for (const item of Array.isArray(value) ? value : [value]) search.append(key, String(item));
+    return '?' + search.toString();
+  };
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    memberToken = await b.login('61234567');
+  });
+  afterAll(() => b.close());
+
+  it("gives the member's favourites over the three tab groups with their remarks, and counts that differ from the enquiry list", async () => {
+    const fav = (await b.json(FAV + query({ RequestType: 'BuyerFav', MaxResultCount: 999 }), { token: memberToken }))
+      .result;
+    expect(misfits(fav, favouriteReply, 'result')).toEqual([]);
+    expect(fav.items.map((l: Rec) => l['category'])).toEqual(['VH', 'PH', 'O', 'C']);
+    expect(fav.items.map((l: Rec) => l['buyerFavouriteRemarks'])).toEqual([
+      '近港鐵站，<b>連車位</b>',
+      '',
+      '適合作寫字樓',
+      '問清楚管理費',
+    ]);
+    expect(fav).toMatchObject({ totalFavouriteCount: 4, totalInterestCount: 3 });
+    const asked = (
+      await b.json(FAV + query({ RequestType: 'BuyerInterest', MaxResultCount: 999 }), { token: memberToken })
+    ).result;
+    expect(asked.items.map((l: Rec) => [l['id'], l['isBuyerInterest']])).toEqual([
+      [1231, true],
+      [1241, true],
+    ]);
+    // A guest's stored ids: the listings still listed, in the order asked for.
+    const guest = (await b.json(FAV + query({ RequestType: 'PropertyId', PropertyIds: ['1241', '990', '1207'] })))
+      .result;
+    expect(guest.items.map((l: Rec) => l['id'])).toEqual([1241, 1207]);
+    expect((await b.api(FAV + query({ RequestType: 'BuyerFav' }))).status).toBe(401);
+  });
+
+  it('pages the agents of a listing with many, gives a few for another, and none for a third', async () => {
+    const pageOf = async (ref: string, skip: number, max: number) =>
+      (await b.json(AGENTS + query({ propertyReferenceNumber: ref, SkipCount: skip, MaxResultCount: max }))).result;
+    const sizes = [];
+    for (const [skip, max] of [
+      [0, 5],
+      [5, 6],
+      [11, 6],
+    ])
+      sizes.push((await pageOf('QV001214', skip, max)).items.length);
+    expect(sizes).toEqual([5, 6, 3]);
+    expect((await pageOf('QV001214', 0, 5)).totalCount).toBe(14);
+    expect((await pageOf('QV001253', 0, 5)).items).toHaveLength(3);
+    expect(await pageOf('QV001247', 0, 5)).toEqual({ totalCount: 0, items: [] });
   });
 });
 

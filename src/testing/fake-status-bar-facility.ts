@@ -4,6 +4,7 @@ import { DeviceCallLog } from './device-call-log';
 export class FakeStatusBarFacility extends StatusBarFacility {
   overlay: boolean | null = null;
   style: StatusBarStyle | null = null;
+  backgroundColor: string | null = null;
 
   constructor(private readonly log = new DeviceCallLog()) {
     super();
@@ -15,5 +16,9 @@ export class FakeStatusBarFacility extends StatusBarFacility {
   async setStyle(style: StatusBarStyle): Promise<void> {
     this.log.add(`statusBar.style:${style}`);
     this.style = style;
+  }
+  async setBackgroundColor(color: string): Promise<void> {
+    this.log.add(`statusBar.background:${color}`);
+    this.backgroundColor = color;
   }
 }

@@ -202,12 +202,11 @@ export function contentRoutes(): Route[] {
       handler: (ctx) => {
         const body = ctx.body ?? {};
         if (!body.formName || !body.tel) throw badRequest('formName and tel are required.');
-        if (typeof body.formData === 'string') {
-          try {
-            JSON.parse(body.formData);
-          } catch {
-            throw badRequest('formData must be a JSON text.');
-          }
+        try {
+          if (typeof body.formData !== 'string') throw new TypeError('not a text');
+          JSON.parse(body.formData);
+        } catch {
+          throw badRequest('formData must be a JSON text.');
         }
         const stored = { id: ctx.state.nextId(), ...body, userId: ctx.user?.id ?? null };
         (ctx.state.stored['clientServiceForms'] ??= []).push(stored);

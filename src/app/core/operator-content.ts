@@ -6,6 +6,10 @@ export interface OperatorContent {
     /** The about page's one paragraph. */
     paragraph: string;
   };
+  decorationMall: {
+    /** The partner decoration mall named in the inspection screens' voucher line and scheme terms. */
+    name: string;
+  };
   /** The photo step's tips modal: headed, numbered lists of short tips. */
   photoTips: {
     sections: { title: string; tips: string[] }[];

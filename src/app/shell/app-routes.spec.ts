@@ -18,6 +18,7 @@ import { BuyerHomePage } from '../pages/browse/buyer-home/buyer-home.page';
 import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/buyer-propertydetail.page';
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
+import { PropertyManager } from '../api/managers/property-manager';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
@@ -42,6 +43,8 @@ import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-sear
 import { PropertyUtilService } from '../api/property-util.service';
 import { UiUtilService } from '../core/ui-util.service';
 import { UiService } from '../core/ui.service';
+import { NewsManager } from '../api/managers/news-manager';
+import { SlideService } from '../api/proxies/slide.service';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
 import { DecorationPage } from '../pages/tools/decoration/decoration.page';
@@ -60,7 +63,8 @@ import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
-import { EMPTY, Subscription } from 'rxjs';
+import { AgentManager } from '../api/managers/agent-manager';
+import { EMPTY, NEVER, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
@@ -155,6 +159,24 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        // The listing screens: no listing and no agents arrive, so nothing stays pending.
+        { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY, transformDto: () => null } },
+        {
+          provide: AgentManager,
+          useValue: {
+            GetAgentMappingList: () => EMPTY,
+            GetAgentListByLastVerified: () => EMPTY,
+            GetAgentListByAddress: () => EMPTY,
+            GetAgentDetailPublic: () => EMPTY,
+          },
+        },
+        // The mortgage form's tips and banners stay unanswered; the article and video screens get no records (an
+        // answer-less detail keeps its screen).
+        {
+          provide: NewsManager,
+          useValue: { GetAll: () => EMPTY, GetNewsDetail: () => NEVER, GetNewsCategories: () => NEVER },
+        },
+        { provide: SlideService, useValue: { GetAdSlidesItems: () => EMPTY } },
       ],
     });
     harness = await RouterTestingHarness.create();

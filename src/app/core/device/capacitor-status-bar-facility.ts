@@ -19,4 +19,12 @@ export class CapacitorStatusBarFacility implements StatusBarFacility {
       // Not offered on every platform version.
     }
   }
+
+  async setBackgroundColor(color: string): Promise<void> {
+    try {
+      await StatusBar.setBackgroundColor({ color });
+    } catch {
+      // Not offered on every platform version.
+    }
+  }
 }

@@ -16,6 +16,8 @@ import { CapacitorNativeAnalyticsFacility } from './capacitor-native-analytics-f
 import { NativeAnalyticsFacility } from './native-analytics-facility';
 import { CapacitorClipboardFacility } from './capacitor-clipboard-facility';
 import { ClipboardFacility } from './clipboard-facility';
+import { CapacitorShareFacility } from './capacitor-share-facility';
+import { ShareFacility } from './share-facility';
 
 /** Binds each device facility to its Capacitor-backed implementation. */
 export function provideDeviceFacilities(): Provider[] {
@@ -28,6 +30,7 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
     { provide: NativeAnalyticsFacility, useClass: CapacitorNativeAnalyticsFacility },
     { provide: ClipboardFacility, useClass: CapacitorClipboardFacility },
+    { provide: ShareFacility, useClass: CapacitorShareFacility },
     ...provideStartupDeviceFacilities(),
   ];
 }

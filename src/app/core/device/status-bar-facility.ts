@@ -8,4 +8,6 @@ export type StatusBarStyle = 'default' | 'blackOpaque';
 export abstract class StatusBarFacility {
   abstract setOverlaysWebView(overlay: boolean): Promise<void>;
   abstract setStyle(style: StatusBarStyle): Promise<void>;
+  /** The bar's background, a "#RRGGBB" colour. */
+  abstract setBackgroundColor(color: string): Promise<void>;
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ServiceRequestFormModule } from '../service-request/service-request-form.module';
 import { CompletionInspectionFormPageRoutingModule } from './completion-inspection-form-page-routing.module';
 import { CompletionInspectionFormPage } from './completion-inspection-form.page';
 
 @NgModule({
-  imports: [IonicModule, CompletionInspectionFormPageRoutingModule],
+  imports: [ServiceRequestFormModule, CompletionInspectionFormPageRoutingModule],
   declarations: [CompletionInspectionFormPage],
 })
 export class CompletionInspectionFormPageModule {}

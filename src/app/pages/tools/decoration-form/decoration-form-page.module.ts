@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ServiceRequestFormModule } from '../service-request/service-request-form.module';
 import { DecorationFormPageRoutingModule } from './decoration-form-page-routing.module';
 import { DecorationFormPage } from './decoration-form.page';
 
 @NgModule({
-  imports: [IonicModule, DecorationFormPageRoutingModule],
+  imports: [ServiceRequestFormModule, DecorationFormPageRoutingModule],
   declarations: [DecorationFormPage],
 })
 export class DecorationFormPageModule {}

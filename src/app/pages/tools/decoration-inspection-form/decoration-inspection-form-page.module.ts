@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ServiceRequestFormModule } from '../service-request/service-request-form.module';
 import { DecorationInspectionFormPageRoutingModule } from './decoration-inspection-form-page-routing.module';
 import { DecorationInspectionFormPage } from './decoration-inspection-form.page';
 
 @NgModule({
-  imports: [IonicModule, DecorationInspectionFormPageRoutingModule],
+  imports: [ServiceRequestFormModule, DecorationInspectionFormPageRoutingModule],
   declarations: [DecorationInspectionFormPage],
 })
 export class DecorationInspectionFormPageModule {}

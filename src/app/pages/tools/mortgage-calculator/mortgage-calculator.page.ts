@@ -1,15 +1,33 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, OnDestroy, inject } from '@angular/core';
 
+/** Marker on the document element for the page that hosts the web edition. */
+export const HIDE_CONTACT_BAR_CLASS = 'hide-contact-bar-mobile';
+export const MORTGAGE_CALCULATOR_TITLE = '按揭計算';
+
+/** The full mortgage calculator on a screen of its own; the calculator holds all the logic. */
 @Component({
   selector: 'app-mortgage-calculator',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Mortgage calculator</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-mortgage-calculator-full></app-mortgage-calculator-full>
-    </ion-content>
-  `,
+  templateUrl: './mortgage-calculator.page.html',
   standalone: false,
 })
-export class MortgageCalculatorPage {}
+export class MortgageCalculatorPage implements OnDestroy {
+  readonly previousPage = '/';
+  private readonly document = inject(DOCUMENT);
+
+  get pageTitle(): string {
+    return MORTGAGE_CALCULATOR_TITLE;
+  }
+
+  ionViewWillEnter(): void {
+    this.document.documentElement.classList.add(HIDE_CONTACT_BAR_CLASS);
+  }
+
+  ionViewWillLeave(): void {
+    this.document.documentElement.classList.remove(HIDE_CONTACT_BAR_CLASS);
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ServiceRequestFormModule } from '../service-request/service-request-form.module';
 import { SpecificInspectionFormPageRoutingModule } from './specific-inspection-form-page-routing.module';
 import { SpecificInspectionFormPage } from './specific-inspection-form.page';
 
 @NgModule({
-  imports: [IonicModule, SpecificInspectionFormPageRoutingModule],
+  imports: [ServiceRequestFormModule, SpecificInspectionFormPageRoutingModule],
   declarations: [SpecificInspectionFormPage],
 })
 export class SpecificInspectionFormPageModule {}
