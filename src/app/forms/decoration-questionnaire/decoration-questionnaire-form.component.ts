@@ -57,6 +57,13 @@ export class DecorationQuestionnaireFormComponent {
     return !!this.isLoading || !!this.result;
   }
 
+  /** "計算中..." while loading, else the range in 萬. */
+  get valueText(): string {
+    if (this.isLoading) return CALCULATING_TEXT;
+    const result = this.result;
+    return result ? '$ ' + result.min + ' - ' + result.max + RANGE_UNIT : '';
+  }
+
   onValueChange(values: Record<string, any> | null | undefined): void {
     if (values && typeof values === 'object') this.values = values;
   }

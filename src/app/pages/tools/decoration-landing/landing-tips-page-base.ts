@@ -23,13 +23,13 @@ export abstract class LandingTipsPageBase extends DecorationLandingBase implemen
 
   protected readonly newsManager: NewsManager;
   private readonly ssr: SsrService;
-  private readonly host: ElementRef<HTMLElement>;
+  private readonly host: ElementRef<HTMLElement> | null;
 
   constructor(injector: Injector) {
     super(injector);
     this.newsManager = injector.get(NewsManager);
     this.ssr = injector.get(SsrService);
-    this.host = injector.get(ElementRef);
+    this.host = injector.get(ElementRef, null);
     // Always home, whatever the navigation state named.
     this.previousPage = '/';
   }
@@ -55,7 +55,7 @@ export abstract class LandingTipsPageBase extends DecorationLandingBase implemen
   /** Without a viewport observer nothing would ever be reported, so the tiles show at once. */
   ngAfterViewInit(): void {
     if (!this.revealTiles || InViewportDirective.isSupported(this.ssr)) return;
-    this.host.nativeElement
+    this.host?.nativeElement
       ?.querySelectorAll?.('.activateOnScroll')
       .forEach((element) => element.classList.add(REVEALED_CLASS));
   }
