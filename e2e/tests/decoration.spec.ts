@@ -79,9 +79,9 @@ test.describe('landing screens', () => {
     await landing.locator('#completion-inspection').click();
     await expect(page).toHaveURL(/\/inspection\/form\/completion$/);
     // The request form is no landing screen: the marker goes.
-    await expect.poll(() => page.evaluate(() => document.documentElement.className)).not.toContain(
-      'hide-contact-bar-mobile',
-    );
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.className))
+      .not.toContain('hide-contact-bar-mobile');
     expect(browser.errors).toEqual([]);
   });
 });

@@ -39,7 +39,18 @@ describe('decoration screens', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: ActivatedRoute, useValue: { snapshot: { get params() { return params; }, data: {}, queryParams: {} } } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              get params() {
+                return params;
+              },
+              data: {},
+              queryParams: {},
+            },
+          },
+        },
         { provide: NewsManager, useValue: news },
         { provide: DecorationCaseService, useValue: service },
         { provide: BaseRestService, useValue: { post: vi.fn() } },
@@ -59,7 +70,8 @@ describe('decoration screens', () => {
     return page;
   }
 
-  const markerCount = () => document.documentElement.className.split(/\s+/).filter((c) => c === CONTACT_BAR_MARKER).length;
+  const markerCount = () =>
+    document.documentElement.className.split(/\s+/).filter((c) => c === CONTACT_BAR_MARKER).length;
 
   describe('landing screens', () => {
     it('reveals a reported element 100 ms after a visible report and never hides it again', () => {
@@ -91,7 +103,11 @@ describe('decoration screens', () => {
     });
 
     it('keeps the web marker once while any decoration screen is shown, in either order of the hooks', () => {
-      const [decoration, inspection, quotation] = [open(DecorationPage), open(InspectionPage), open(MarbexQuotationPage)];
+      const [decoration, inspection, quotation] = [
+        open(DecorationPage),
+        open(InspectionPage),
+        open(MarbexQuotationPage),
+      ];
       for (const page of [decoration, inspection, quotation]) page.isWeb = true;
       decoration.viewWillEnter();
       decoration.viewWillEnter();
@@ -177,7 +193,10 @@ describe('decoration screens', () => {
     it('pages from the day copy every 500 ms after the scroll fires, and ends with the last case', () => {
       vi.useFakeTimers();
       const page = open(DecorationCasesPage);
-      expect([page.isDummy, page.caseList]).toEqual([true, Array(PageSizes.decorationCaseListCountPerLoading).fill(null)]);
+      expect([page.isDummy, page.caseList]).toEqual([
+        true,
+        Array(PageSizes.decorationCaseListCountPerLoading).fill(null),
+      ]);
       expect(page.previousPage).toBe('/decoration');
       page.ngAfterViewInit();
       expect(page.caseList.map((c) => c!.id)).toEqual(stored.slice(0, 10).map((c) => c.id));

@@ -77,9 +77,18 @@ describe('renovation quotation', () => {
   });
 
   it.each([
-    [{ min: 215000, max: 289000 }, { min: 22, max: 29 }],
-    [{ min: 225000, max: 234999 }, { min: 23, max: 23 }],
-    [{ min: '150000', max: 160000 }, { min: 15, max: 16 }],
+    [
+      { min: 215000, max: 289000 },
+      { min: 22, max: 29 },
+    ],
+    [
+      { min: 225000, max: 234999 },
+      { min: 23, max: 23 },
+    ],
+    [
+      { min: '150000', max: 160000 },
+      { min: 15, max: 16 },
+    ],
     [{ min: 0, max: 289000 }, null],
     [{ min: 215000 }, null],
     [{ min: 215000, max: null }, null],

@@ -55,7 +55,15 @@ describe('chat page', () => {
           provideRouter([]),
           {
             provide: ActivatedRoute,
-            useValue: { snapshot: { params: {}, data: {}, get queryParams() { return queryParams; } } },
+            useValue: {
+              snapshot: {
+                params: {},
+                data: {},
+                get queryParams() {
+                  return queryParams;
+                },
+              },
+            },
           },
         ],
       });
