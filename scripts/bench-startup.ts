@@ -1,9 +1,10 @@
-// Start-up benchmark: npm run bench:startup [-- --runs 10 --throttle 1,4 --no-build --port N]
+// Start-up benchmark: npm run bench:startup [-- --runs 10 --throttle 1,4 --no-build --list --port N]
 // Starts its own stand-in back end and serves the release build made for it (configuration "production,bench": crash
 // reporting on, no development gallery), gzip-compressed, both on free ports; opens it in headless Chromium with an empty profile (a cold
 // cache) each run, at each CPU slow-down factor. Prints, per factor, the median and spread of the time from
 // navigation until the first screen's content is painted, and of the script requests and the JavaScript (gzip bytes
-// on the wire, and unpacked) fetched before that moment.
+// on the wire, and unpacked) fetched before that moment; then the same for the moment the home screen's first listing
+// card is drawn (goal: at most 200 kB of gzip JavaScript by then).
 import { ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,6 +26,8 @@ const throttleAt = args.indexOf('--throttle');
 const throttles = (throttleAt >= 0 ? args[throttleAt + 1] : '1,4').split(',').map(Number);
 if (!throttles.every((t) => Number.isFinite(t) && t >= 1)) throw new Error('--throttle takes factors such as 1,4');
 const build = !args.includes('--no-build');
+/** Also lists, after the first run, the scripts fetched before the first listing card, largest first. */
+const listScripts = args.includes('--list');
 const outDir = 'e2e/.tmp/bench-www';
 /** The ports the last build was made with: a build talks to the stand-in on those. */
 const portsFile = `${outDir}/local-ports.json`;
@@ -52,6 +55,8 @@ const ports = benchPorts();
 const backendProbe = `http://127.0.0.1:${ports.api}/__control/health`;
 const appUrl = `http://127.0.0.1:${ports.web}/`;
 const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+/** A listing card of the home screen that shows a listing, not a loading placeholder. */
+const FIRST_CARD = 'app-buyer-home property-card-slides app-property-card:not(.dummy)';
 
 const children: ChildProcess[] = [];
 /** Each child leads a process group of its own, so that stopping it also stops what it started. */
@@ -107,7 +112,7 @@ function run(command: string, commandArgs: string[], env?: Record<string, string
  * elements upgraded). Content found before a frame is painted in that frame, so the moment taken is just after that
  * frame's paint (a task queued from the frame's callback), not when the elements were inserted.
  */
-function firstScreenProbe(selector: string): string {
+function firstScreenProbe(selector: string, mark = '__firstScreenMs'): string {
   return `(() => {
     const hasOwnText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
     const shown = (el) => {
@@ -123,16 +128,16 @@ function firstScreenProbe(selector: string): string {
     const frame = () => {
       if (!contentShown()) return requestAnimationFrame(frame);
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__firstScreenMs = performance.now(); };
+      channel.port1.onmessage = () => { window[${JSON.stringify(mark)}] = performance.now(); };
       channel.port2.postMessage(null);
     };
     requestAnimationFrame(frame);
   })();`;
 }
 
-/** The scripts requested before the first screen was painted. */
-const SAMPLE_EXPRESSION = `(() => {
-  const at = window.__firstScreenMs;
+/** The scripts requested before the moment stored under the mark (the first screen painted, by default). */
+const sampleExpression = (mark = '__firstScreenMs') => `(() => {
+  const at = window[${JSON.stringify(mark)}];
   const scripts = performance.getEntriesByType('resource')
     .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.startTime < at);
   return {
@@ -143,12 +148,19 @@ const SAMPLE_EXPRESSION = `(() => {
   };
 })()`;
 
-interface Sample {
+interface Moment {
   firstScreenMs: number;
   scriptRequests: number;
   gzipBytes: number;
   rawBytes: number;
 }
+
+interface Sample extends Moment {
+  /** The same figures at the moment the home screen's first listing card was drawn. */
+  card: Moment;
+}
+
+let listed = false;
 
 async function measureOnce(throttle: number): Promise<Sample> {
   const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
@@ -165,6 +177,7 @@ async function measureOnce(throttle: number): Promise<Sample> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     // Given as text: the script runner's helpers do not exist in the page.
     await page.addInitScript({ content: firstScreenProbe(FIRST_SCREEN) });
+    await page.addInitScript({ content: firstScreenProbe(FIRST_CARD, '__firstCardMs') });
     await page.goto(appUrl, { waitUntil: 'commit' });
     // Polled from here: a predicate evaluated in the page would need the eval that the page's policy forbids.
     const until = Date.now() + 60_000;
@@ -172,9 +185,27 @@ async function measureOnce(throttle: number): Promise<Sample> {
       if (Date.now() > until) throw new Error('the first screen did not appear within 60 s');
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    const sample = (await page.evaluate(SAMPLE_EXPRESSION)) as Sample;
-    if (sample.gzipBytes >= sample.rawBytes) throw new Error('the scripts did not arrive compressed');
-    return sample;
+    const screen = (await page.evaluate(sampleExpression())) as Moment;
+    if (screen.gzipBytes >= screen.rawBytes) throw new Error('the scripts did not arrive compressed');
+    while ((await page.evaluate(() => (window as { __firstCardMs?: number }).__firstCardMs)) === undefined) {
+      if (Date.now() > until) throw new Error('no listing card was drawn on the home screen within 60 s');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const card = (await page.evaluate(sampleExpression('__firstCardMs'))) as Moment;
+    if (listScripts && !listed) {
+      listed = true;
+      const entries = (await page.evaluate(`performance.getEntriesByType('resource')
+        .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.startTime < window.__firstCardMs)
+        .map((e) => [new URL(e.name).pathname, e.encodedBodySize, Math.round(e.startTime)])`)) as [
+        string,
+        number,
+        number,
+      ][];
+      entries.sort((a, b) => b[1] - a[1]);
+      for (const [path, size, at] of entries)
+        console.log(`[bench]   ${(size / 1000).toFixed(1).padStart(6)} kB gzip at ${at} ms  ${path}`);
+    }
+    return { ...screen, card };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -234,7 +265,9 @@ async function main() {
       samples.push(sample);
       console.log(
         `[bench] ${throttle}× CPU, run ${String(i).padStart(2)}: first screen ${sample.firstScreenMs.toFixed(0)} ms, ` +
-          `${sample.scriptRequests} scripts, ${(sample.gzipBytes / 1000).toFixed(1)} kB gzip`,
+          `${sample.scriptRequests} scripts, ${(sample.gzipBytes / 1000).toFixed(1)} kB gzip; ` +
+          `first listing card ${sample.card.firstScreenMs.toFixed(0)} ms, ${sample.card.scriptRequests} scripts, ` +
+          `${(sample.card.gzipBytes / 1000).toFixed(1)} kB gzip`,
       );
     }
     results.push({ throttle, samples });
@@ -270,6 +303,39 @@ async function main() {
       line(
         'JavaScript, unpacked',
         samples.map((s) => s.rawBytes / 1000),
+        ' kB',
+        1,
+      ),
+    );
+    console.log(`  until the home screen's first listing card is drawn:`);
+    console.log(
+      line(
+        'first listing card drawn',
+        samples.map((s) => s.card.firstScreenMs),
+        ' ms',
+        0,
+      ),
+    );
+    console.log(
+      line(
+        'script requests',
+        samples.map((s) => s.card.scriptRequests),
+        '',
+        0,
+      ),
+    );
+    console.log(
+      line(
+        'JavaScript, gzip (goal 200 kB)',
+        samples.map((s) => s.card.gzipBytes / 1000),
+        ' kB',
+        1,
+      ),
+    );
+    console.log(
+      line(
+        'JavaScript, unpacked',
+        samples.map((s) => s.card.rawBytes / 1000),
         ' kB',
         1,
       ),

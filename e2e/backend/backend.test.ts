@@ -633,6 +633,35 @@ describe('the other services', () => {
   });
 });
 
+describe('what the listing detail reads', () => {
+  const recommend = async (ref: string, rule: string) =>
+    (await (await fetch(`${b.urls.personalize}services/app/Property/${ref}/Recommendations?byRule=${rule}`)).json())
+      .result;
+
+  it('recommends by rule with its heading, other districts apart, and nothing from the similarity model', async () => {
+    const listing = b.state.catalogue.listings[0];
+    const ref = listing['propertyReferenceNumber'];
+    const district = (l: any) => l.metaRef?.districtCode ?? l.districtCode;
+    const same = await recommend(ref, 'SameDistrictSimilarPrice');
+    expect(same).toMatchObject({ label: '推薦給你', title: '同區價格相約的樓盤' });
+    expect(same.items.slice(1).every((l: any) => district(l) === district(listing))).toBe(true);
+    const other = await recommend(ref, 'DifferentDistrictSimilarPrice');
+    expect(other.items.length).toBeGreaterThan(1);
+    expect(other.items.slice(1).every((l: any) => district(l) !== district(listing))).toBe(true);
+    expect(await recommend(ref, 'SimilarityModel')).toMatchObject({ totalCount: 0, items: [] });
+  });
+
+  it('holds an agent listing with its own number, one without agents and a PH listing with a lower-case uuid', async () => {
+    const listings = b.state.catalogue.listings;
+    expect(listings.some((l) => l['customRefNo'] && /PT1[23]/.test(String(l['tag'])))).toBe(true);
+    expect(listings.some((l) => l['agentList'].length === 0)).toBe(true);
+    const lower = listings.find((l) => l['category'] === 'PH' && /^[^A-Z]*e[^A-Z]*$/.test(l['uuid']))!;
+    expect(lower).toBeTruthy();
+    const meta = await (await fetch(`${b.urls.addr}v3/address/GetPropertyMetaData?uuid=${lower['uuid']}`)).json();
+    expect(meta.result).toMatchObject({ uuid: lower['uuid'], gpsLatitude: expect.any(Number) });
+  });
+});
+
 describe('client-service requests', () => {
   it('stores a request whose formData is JSON text and refuses any other formData', async () => {
     const request = {

@@ -97,9 +97,15 @@ const slide: Shape = {
   globalLink: 'string',
 };
 const banner: Shape = { ...slide, position: 'string' };
-/** A stored slide: the screens pick their banners by category; the banner carousel reads the optional members. */
+/**
+ * A stored slide: the screens pick their banners by category; the banner carousel reads the optional members, the
+ * home screen skips slides without a picture, and its pop-up banner reads the duration and whether it repeats.
+ */
 const storedSlide: Shape = {
   ...banner,
+  blobFileName: 'string?',
+  duration: 'number',
+  isRepeat: 'boolean',
   slideCategory: 'string',
   mobileImage: 'string?',
   detailLinkText: 'string?',
@@ -181,7 +187,7 @@ interface Fixture {
 
 interface Row {
   /** Base address: the main back end unless named. */
-  service?: 'personalize' | 'dataTeam';
+  service?: 'personalize' | 'dataTeam' | 'addr';
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: (f: Fixture) => Record<string, string | number | (string | number)[]>;
@@ -462,6 +468,15 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'News GetNewsDetail of a video as its player screen reads it',
+    {
+      method: 'GET',
+      path: 'services/app/News/GetNewsDetail',
+      query: (f) => ({ id: f.b.state.catalogue.news.find((n) => n['newsType'] === 'Video')?.['id'] }),
+      shape: { ...(article as object), content: 'string', videoLink: 'string' },
+    },
+  ],
+  [
     'MetaEnum GetAll of the article categories',
     {
       method: 'GET',
@@ -515,6 +530,34 @@ const rows: [string, Row][] = [
         propertyType: 'Sale',
       }),
       shape: { deeplinkMessage: 'string' },
+    },
+  ],
+  [
+    'ClientFavourite Create: the favourite state after the call',
+    {
+      method: 'POST',
+      path: 'services/app/ClientFavourite/Create',
+      body: (f) => ({ propertyId: f.sale['id'], remarks: '' }),
+      auth: true,
+      shape: { isFav: 'boolean', id: 'number' },
+    },
+  ],
+  [
+    'Address GetPropertyMetaData: the estate fields of the detail table and the position',
+    {
+      service: 'addr',
+      method: 'GET',
+      path: 'v3/address/GetPropertyMetaData',
+      query: (f) => ({ uuid: f.sale['uuid'] }),
+      shape: {
+        estateNameChT: 'string',
+        district: 'string',
+        totalBlock: 'number',
+        totalUnit: 'number',
+        primarySchoolNet: 'string',
+        gpsLatitude: 'number',
+        gpsLongitude: 'number',
+      },
     },
   ],
   [

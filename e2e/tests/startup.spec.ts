@@ -100,8 +100,11 @@ test('start-up calls that do not answer within the deadline: the first screen wi
   const started = Date.now();
   await page.goto('/');
   await expect(page.locator(LOADING_VIEW)).toBeVisible();
+  // The deadline runs from the start-up calls, which are made once the app script has loaded and is showing the
+  // loading view; the page's own download is not part of it.
+  const loadingShown = Date.now();
   await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - started).toBeLessThan(11_000);
+  expect(Date.now() - loadingShown).toBeLessThan(11_000);
   expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
 
   // As for failed calls: the built-in criteria, stored for the day.

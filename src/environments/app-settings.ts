@@ -9,6 +9,7 @@ export const CONFIG: AppConfig = {
   support_tel_link: 'tel:+85230000000',
   support_tel_link_display: '+852 3000 0000',
   whatsapp_num_link: 'https://wa.me/85230000000',
+  support_email: 'cs@quorvel.hk',
   platform_display_name: 'Quorvel搵樓放盤平台',
   TEXTBOX_MAX_LENGTH: 200,
 };

@@ -141,6 +141,13 @@ function estateMetadata(ctx: Ctx, uuid: string) {
   };
 }
 
+/** The headings the personalisation service gives its rules. */
+const RECOMMENDATION_TITLES: Record<string, string> = {
+  SameDistrictSimilarPrice: '同區價格相約的樓盤',
+  SameDistrictSameStructure: '同區相似間隔樓盤',
+  DifferentDistrictSimilarPrice: '其他價格相約的樓盤',
+};
+
 export function addressRoutes(): Route[] {
   return [
     {
@@ -300,12 +307,17 @@ export function personalizeRoutes(): Route[] {
         const listing = ctx.state.listingByRef(ref);
         if (!listing) return { totalCount: 0, items: [], label: '', title: '' };
         const rule = ctx.query.get('byRule') ?? 'SameDistrictSimilarPrice';
-        const sameDistrict = ctx.state.catalogue.listings.filter(
-          (l) => l['metaRef']?.['districtCode'] === listing['metaRef']?.['districtCode'] && l !== listing,
-        );
+        // The similarity model has not learnt these listings yet: it answers with nothing.
+        if (rule === 'SimilarityModel') return { totalCount: 0, items: [], label: '', title: '' };
+        const district = listing['metaRef']?.['districtCode'] ?? listing['districtCode'];
+        const others = ctx.state.catalogue.listings.filter((l) => l !== listing);
+        const pool = rule.startsWith('DifferentDistrict')
+          ? others.filter((l) => (l['metaRef']?.['districtCode'] ?? l['districtCode']) !== district)
+          : others.filter((l) => (l['metaRef']?.['districtCode'] ?? l['districtCode']) === district);
         // The listing itself comes first, as the real service sends it; the app drops it.
-        const items = [listing, ...sameDistrict].map((l) => ({ ...forBuyer(ctx.state, l, ctx.user), byRule: rule }));
-        return { ...page(items, ctx.query), label: rule, title: '相似樓盤' };
+        const items = [listing, ...pool].map((l) => ({ ...forBuyer(ctx.state, l, ctx.user), byRule: rule }));
+        const title = RECOMMENDATION_TITLES[rule] ?? '相似樓盤';
+        return { ...page(items, ctx.query), label: '推薦給你', title };
       },
     },
   ];

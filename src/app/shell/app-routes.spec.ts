@@ -18,6 +18,7 @@ import { BuyerHomePage } from '../pages/browse/buyer-home/buyer-home.page';
 import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/buyer-propertydetail.page';
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
+import { PropertyManager } from '../api/managers/property-manager';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';
@@ -62,7 +63,7 @@ import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
-import { EMPTY, Subscription } from 'rxjs';
+import { EMPTY, NEVER, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
@@ -154,6 +155,8 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        // The listing detail, without its listing.
+        { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY } },
         {
           provide: AgentManager,
           useValue: {
@@ -162,8 +165,12 @@ describe('app routes', () => {
             GetAgentDetailPublic: () => EMPTY,
           },
         },
-        // The mortgage form's tips and banners stay unanswered.
-        { provide: NewsManager, useValue: { GetAll: () => EMPTY } },
+        // The mortgage form's tips and banners stay unanswered; the article and video screens get no records (an
+        // answer-less detail keeps its screen).
+        {
+          provide: NewsManager,
+          useValue: { GetAll: () => EMPTY, GetNewsDetail: () => NEVER, GetNewsCategories: () => NEVER },
+        },
         { provide: SlideService, useValue: { GetAdSlidesItems: () => EMPTY } },
       ],
     });

@@ -13,7 +13,7 @@ export interface Endpoint {
   /** Full path, prefix included. */
   path: string;
   /** Setting that holds the base address; the default base address when absent. */
-  base?: 'personalizeApiUrl' | 'addrApiUrl';
+  base?: 'personalizeApiUrl' | 'addrApiUrl' | 'addrApiUrlV3';
   /** Reply member; "result" when absent, the whole reply when null. */
   resultKey?: string | null;
   showErrorUi: EndpointSwitch;

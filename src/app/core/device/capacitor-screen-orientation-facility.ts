@@ -11,4 +11,21 @@ export class CapacitorScreenOrientationFacility implements ScreenOrientationFaci
       // Some devices refuse the lock.
     }
   }
+
+  async lockLandscape(): Promise<void> {
+    try {
+      await ScreenOrientation.lock({ orientation: 'landscape' });
+    } catch {
+      // Some devices refuse the lock.
+    }
+  }
+
+  async currentOrientation(): Promise<string | null> {
+    try {
+      const { type } = await ScreenOrientation.orientation();
+      return typeof type === 'string' ? type : null;
+    } catch {
+      return null;
+    }
+  }
 }

@@ -22,4 +22,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { name: 'details', title: 'Listing details: photo carousels and magnifier, structure icons, detail table, mortgage estimate, case card', load: () => import('./details/details-gallery.module').then((m) => m.DetailsGalleryModule) },
   { name: 'banners', title: 'Banners: banner carousel, chat button, chatbot options, tool tiles and steps', load: () => import('./banners/banners-gallery.module').then((m) => m.BannersGalleryModule) },
   { name: 'carousels', title: 'Card carousels (articles, listings, agents), article and case cards', load: () => import('./carousels/carousels-gallery.module').then((m) => m.CarouselsGalleryModule) },
+  { name: 'agent-popups', title: 'Agent contact popup, chat option popup and agency table', load: () => import('./agent-popups/agent-popups-gallery.module').then((m) => m.AgentPopupsGalleryModule) },
 ];

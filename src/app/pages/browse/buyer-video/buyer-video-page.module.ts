@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CardsModule } from '../../../components/cards/cards.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { BuyerVideoPageRoutingModule } from './buyer-video-page-routing.module';
 import { BuyerVideoPage } from './buyer-video.page';
 
 @NgModule({
-  imports: [IonicModule, BuyerVideoPageRoutingModule],
+  imports: [SharedModule, CardsModule, BuyerVideoPageRoutingModule],
   declarations: [BuyerVideoPage],
 })
 export class BuyerVideoPageModule {}

@@ -241,6 +241,22 @@ describe('FormOverviewconfirmePage', () => {
     expect(bed.nav.navigateRoot).toHaveBeenCalledOnce();
   });
 
+  it('keeps the button locked while the confirmation opens, and unlocks it when it cannot be opened', async () => {
+    let settle: (opened: boolean) => void = () => undefined;
+    bed.nav.navigateRoot.mockImplementation(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    await open();
+    await tap('.review-submit');
+    expect(bed.nav.navigateRoot).toHaveBeenCalledOnce();
+    expect(submit().disabled).toBe(true);
+    await tap('.review-submit');
+    expect(manager.UpdateConfirmProperty).toHaveBeenCalledOnce();
+
+    settle(false);
+    await flushPromises();
+    render();
+    expect(submit().disabled).toBe(false);
+  });
+
   it.each([
     ['an error reply', apiError(HttpErrorStatus.ResponseError), ['Unable to update property record']],
     ['an unreadable reply', apiError(HttpErrorStatus.UnknownError), ['Unable to update property record']],

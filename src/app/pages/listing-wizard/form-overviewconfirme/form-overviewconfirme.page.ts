@@ -172,10 +172,8 @@ export class FormOverviewconfirmePage extends CFormPageBase {
     if (id === null || this.isSubmitDisabled) return;
     this.isSubmitting = true;
     this.propertyManager.UpdateConfirmProperty(id).subscribe({
-      next: () => {
-        this.isSubmitting = false;
-        this.next();
-      },
+      // The button stays locked while the confirmation opens, so a second press cannot submit again.
+      next: () => this.next(),
       error: (error: unknown) => {
         this.isSubmitting = false;
         this.logger.error(SUBMIT_FAILED_MESSAGE, error);
@@ -187,7 +185,13 @@ export class FormOverviewconfirmePage extends CFormPageBase {
   /** The confirmation screen as the new root, with the listing's reference number. */
   override next(): void {
     const refNum = this.property.propertyReferenceNumber ?? '';
-    void this.navCtrl.navigateRoot(this.stepPath(P.form_estateSuccess), { state: { refNum } });
+    const unlock = () => (this.isSubmitting = false);
+    Promise.resolve(this.navCtrl.navigateRoot(this.stepPath(P.form_estateSuccess), { state: { refNum } })).then(
+      (opened) => {
+        if (opened === false) unlock();
+      },
+      unlock,
+    );
   }
 
   /** form/<id>/<step>, or form/<step> for a listing without an id. */

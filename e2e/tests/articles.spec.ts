@@ -1,0 +1,115 @@
+import { expect, test } from '@playwright/test';
+import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+
+const NEWS = 'services/app/News/GetAll';
+const DETAIL = 'services/app/News/GetNewsDetail';
+const LIST = 'app-buyer-article';
+const CARDS = `${LIST} app-scroll-tabs app-article-card`;
+const LOADED = `${CARDS} .article-card[data-id]`;
+
+test.use({ timezoneId: 'Asia/Hong_Kong', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await markVisited(page);
+});
+
+test('article list by category, paging, then a detail and its share link', async ({ page }) => {
+  const browser = watchConsole(page);
+  await page.goto('/buyer/article?category=market');
+  const tabs = page.locator(`${LIST} .scroll-tab`);
+  await expect(tabs).toHaveCount(4);
+  await expect(page.locator(`${LIST} .scroll-tab-selected`)).toHaveText('樓市分析');
+  await expect(page.locator(LOADED).first()).toBeAttached();
+  await expect(page.locator(CARDS)).toHaveCount(20);
+  await expect(page.locator(`${CARDS}`).first().locator('.article-card')).toBeVisible();
+
+  // More than one page: the next page follows a scroll to the end, after which paging stops.
+  await page.locator(`${LIST} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
+  await expect.poll(async () => (await requests(NEWS)).length).toBe(2);
+  await expect(page.locator(LOADED)).toHaveCount(25);
+  await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveCount(0);
+  const calls = await requests(NEWS);
+  expect(calls.map((c) => [c.query?.['NewsCategory'], c.query?.['SkipCount'], c.query?.['MaxResultCount']])).toEqual([
+    ['MARKET', '0', '20'],
+    ['MARKET', '20', '20'],
+  ]);
+
+  // Exactly one page: no paging control stays.
+  await tabs.filter({ hasText: '家居生活' }).click();
+  await expect(page.locator(`${LIST} .scroll-tab-selected`)).toHaveText('家居生活');
+  await expect.poll(async () => (await requests(NEWS)).length).toBe(3);
+  await expect(page.locator(LOADED)).toHaveCount(20);
+  await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveCount(0);
+
+  // List mode, then a detail.
+  await page.locator(`${LIST} .article-view-toggle`).click();
+  const title = await page.locator(`${LOADED} .article-title`).first().innerText();
+  await page.locator(LOADED).first().click();
+  await expect(page).toHaveURL(/\/buyer\/article-detail\/\d+$/);
+  const detail = page.locator('app-buyer-article-detail');
+  await expect(detail.locator('.article-title')).toHaveText(title);
+  const popup = page.waitForEvent('popup');
+  await detail.locator('.article-share').click();
+  const shared = await popup;
+  const id = page.url().split('/').pop();
+  expect(shared.url()).toMatch(new RegExp(`/news/article-detail/${id}$`));
+  expect(browser.errors).toEqual([]);
+});
+
+test('an article opening with a heading shows its body without it; a second heading stays', async ({ page }) => {
+  const browser = watchConsole(page);
+  await page.goto('/buyer/article-detail/995');
+  const detail = page.locator('app-buyer-article-detail');
+  await expect(detail.locator('.article-title')).toHaveText('收樓必睇清單');
+  await expect(detail.locator('.article-title em')).toHaveText('必睇');
+  await expect(detail.locator('.article-content h2')).toHaveText(['驗樓步驟']);
+  await expect(detail.locator('.article-content')).toContainText('收樓前要準備的文件。');
+  expect(browser.errors).toEqual([]);
+});
+
+test('script in an article never runs', async ({ page }) => {
+  const browser = watchConsole(page);
+  await page.goto('/buyer/article-detail/996');
+  const detail = page.locator('app-buyer-article-detail');
+  await expect(detail.locator('.article-content')).toContainText('小心陌生連結。');
+  await expect(detail.locator('.article-title')).toContainText('業主須知');
+  await expect(detail.locator('.article-content script, .article-content iframe, [onerror]')).toHaveCount(0);
+  await detail.locator('.article-content a', { hasText: '按此' }).click();
+  expect(await page.evaluate(() => (window as { __hacked?: unknown }).__hacked)).toBeUndefined();
+  expect(browser.errors).toEqual([]);
+});
+
+test('a failing article list shows the status screen and keeps the tabs', async ({ page }) => {
+  await addFault({ path: NEWS, status: 500, times: 1 });
+  await page.goto('/buyer/article');
+  await expect(page.locator('ion-modal app-status-modal')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(`${LIST} .scroll-tab`)).toHaveCount(4);
+  await expect(page.locator(CARDS)).toHaveCount(0);
+  await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveCount(0);
+});
+
+test('a detail id that is not a number closes at once without a request', async ({ page }) => {
+  await page.goto('/buyer/article-detail/abc');
+  await expect(page).toHaveURL(/\/$/);
+  expect(await requests(DETAIL)).toHaveLength(0);
+});
+
+test('video list and a video detail frame the stand-in player page', async ({ page }) => {
+  const browser = watchConsole(page);
+  await page.goto('/buyer/video');
+  const cards = page.locator('app-buyer-video app-article-card .article-card[data-id]');
+  await expect(cards.first()).toBeAttached({ timeout: 15_000 });
+  const count = await cards.count();
+  expect(count).toBeGreaterThan(0);
+  // Picture and title only.
+  await expect(page.locator('app-buyer-video app-article-card .article-title').first()).toBeVisible();
+  await expect(page.locator('app-buyer-video app-article-card .article-status').first()).toBeHidden();
+  await cards.first().click();
+  await expect(page).toHaveURL(/\/buyer\/video-detail\/\d+$/);
+  const frame = page.locator('app-buyer-video-detail iframe#player');
+  await expect(frame).toHaveAttribute('src', /^http:\/\/(127\.0\.0\.1|localhost):\d+\/vimeo-player\/video\/\d+$/);
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(frame).toHaveAttribute('enablejsapi', 'true');
+  expect(browser.errors).toEqual([]);
+});

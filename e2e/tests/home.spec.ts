@@ -1,0 +1,199 @@
+import { expect, Page, test } from '@playwright/test';
+import { addFault, markVisited, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+
+const HOME = 'app-buyer-home';
+const POPUP = 'ion-modal app-pop-up';
+const RECOMMEND = 'services/app/Property/GetRecommendProperty';
+const POPULAR = 'services/app/Property/GetPropertyListForClient/Popular';
+const PERSONALIZE = 'services/app/Property/GetPropertyListForClient/Personalize';
+const LATEST = 'services/app/Property/GetPropertyListForClient';
+const NEWS = 'services/app/News/GetAll';
+
+test.use({ timezoneId: 'Asia/Hong_Kong', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await markVisited(page);
+});
+
+/** Opens home and closes the pop-up banner when it shows. */
+async function openHome(page: Page, expectPopUp = true): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator(`${HOME} .home-panel`)).toBeVisible({ timeout: 15_000 });
+  if (expectPopUp) {
+    await expect(page.locator(POPUP)).toBeVisible();
+    await page.locator(`${POPUP} .pop-up-close`).click();
+    await expect(page.locator(POPUP)).toHaveCount(0);
+  }
+}
+
+const latestCalls = async () => (await requests(LATEST)).filter((r) => r.path.endsWith('GetPropertyListForClient'));
+
+test('a guest home: banners, greeting, carousels on scroll, articles and videos', async ({ page }) => {
+  const browser = watchConsole(page);
+  await openHome(page);
+  const home = page.locator(HOME);
+
+  await expect(home.locator('app-ad-slides#home-ad-slides')).toBeVisible();
+  await expect(home.locator('.home-greeting')).toContainText('請登入帳號');
+  await expect(home.locator('app-main-menu-items .main-menu-tile')).toHaveCount(4);
+  await expect(home.locator('app-davono-tool-items .tool-item')).toHaveCount(4);
+
+  // The first carousel is on the phone's first screen; the lower ones are asked for only once scrolled to.
+  await expect(home.locator('property-card-slides#recommendation')).toBeVisible();
+  await expect.poll(async () => (await requests(RECOMMEND)).length).toBe(1);
+  expect(await requests(POPULAR)).toHaveLength(0);
+  expect(await latestCalls()).toHaveLength(0);
+  expect(await requests(NEWS)).toHaveLength(0);
+
+  await home.locator('property-card-slides#personalization-popular').scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await requests(POPULAR)).length).toBe(1);
+  await home.locator('property-card-slides#personalization-newest').scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await latestCalls()).length).toBe(1);
+  const [latest] = await latestCalls();
+  expect(latest.query).toEqual({ Sorting: 'lastModificationTime.Value.Date DESC' });
+  await expect(
+    home.locator('property-card-slides#personalization-newest app-property-card:not(.dummy)').first(),
+  ).toBeAttached();
+  expect(await requests(PERSONALIZE)).toHaveLength(0);
+
+  await home.locator('.home-news').scrollIntoViewIfNeeded();
+  await expect(home.locator('.home-news app-article-card')).toHaveCount(3);
+  await home.locator('.home-videos').scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await requests(NEWS)).map((r) => r.query?.['NewsType']).sort())
+    .toEqual(['Blog', 'Video']);
+  const [news] = await requests(NEWS);
+  expect(news.query).toMatchObject({ Platform: 'CustomerApp', Sorting: 'publishStartTime DESC', MaxResultCount: '3' });
+  await expect(home.locator('.home-news app-article-card').first()).not.toContainText(/^\s*$/);
+
+  // Nothing is asked for twice by scrolling back and forth.
+  await home.locator('.home-banners').scrollIntoViewIfNeeded();
+  await home.locator('.home-videos').scrollIntoViewIfNeeded();
+  expect(await requests(RECOMMEND)).toHaveLength(1);
+  expect(await requests(POPULAR)).toHaveLength(1);
+  expect(await requests(NEWS)).toHaveLength(2);
+
+  await home.locator('.home-news app-article-card').first().click();
+  await expect(page).toHaveURL(/\/buyer\/article-detail\/\d+$/);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a menu tile acts 500 ms after the tap; the search link sets the sale type', async ({ page }) => {
+  const browser = watchConsole(page);
+  await openHome(page);
+  const tile = page.locator(`${HOME} .main-menu-tile`, { hasText: '我要租樓' });
+  const tappedAt = Date.now();
+  await tile.click();
+  await expect(tile).toHaveClass(/active/);
+  await expect(page).toHaveURL(/\/dashboard\/buyer\/2$/);
+  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(500);
+  expect(browser.errors).toEqual([]);
+});
+
+test('the pop-up banner: once per run, its non-repeating banner left out of later runs', async ({ page }) => {
+  const browser = watchConsole(page);
+  await page.goto('/');
+  const popup = page.locator(POPUP);
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await expect(popup.locator('.pop-up-banner')).toHaveCount(4);
+  expect(await popup.locator('.pop-up-banner').first().getAttribute('data-id')).toBe('45');
+  await popup.locator('.pop-up-close').click();
+  await expect(popup).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.slideIdList'))).toContain('45');
+
+  // Home shown again in the same run: no second pop-up.
+  await page.locator(`${HOME} .home-link-search`).click();
+  await expect(page).toHaveURL(/buyer-search/);
+  await page.goBack();
+  await expect(page.locator(`${HOME} .home-panel`)).toBeVisible();
+  await expect(popup).toHaveCount(0);
+
+  // The next run shows only the repeating banners.
+  await page.reload();
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await expect(popup.locator('.pop-up-banner')).toHaveCount(3);
+  expect(await popup.locator('.pop-up-banner').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).toEqual(
+    ['48', '49', '50'],
+  );
+  // The javascript: banner only reports its tap: no window, no navigation, still open.
+  const url = page.url();
+  await popup.locator('swiper-container').evaluate((el: any) => el.swiper.slideTo(2, 0));
+  await popup.locator('.pop-up-banner[data-id="50"]').click();
+  await expect(popup).toBeVisible();
+  expect(page.url()).toBe(url);
+  expect(browser.errors).toEqual([]);
+});
+
+test('the free-listing tile asks a guest to log in', async ({ page }) => {
+  const browser = watchConsole(page);
+  await openHome(page);
+  await page.locator(`${HOME} .main-menu-tile`, { hasText: '免費放盤' }).click();
+  const prompt = page.locator('ion-modal.popup-alert-login app-popup-alert-login');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.locator('.popup-alert-login-hint')).toHaveText(
+    '重要提示：\n請先註冊/登入帳戶，才可使用放盤功能。',
+    {
+      useInnerText: true,
+    },
+  );
+  await expect(prompt.locator('.popup-alert-login-message')).toHaveText(
+    '業主放盤簡易快捷\n一網打盡全港十八區地產代理',
+    { useInnerText: true },
+  );
+  await prompt.locator('.popup-alert-login-close').click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+
+  await page.locator(`${HOME} .main-menu-tile`, { hasText: '免費放盤' }).click();
+  await prompt.locator('.popup-alert-login-confirm').click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a member sees the member carousels and the greeting with the full name', async ({ page }) => {
+  const browser = watchConsole(page);
+  const record = await signInAs(page, '91234567');
+  await openHome(page);
+  const home = page.locator(HOME);
+  const fullName = String(record.user['fullName'] ?? '');
+  if (fullName) await expect(home.locator('.home-user-name')).toHaveText(fullName);
+  await expect(home.locator('.home-welcome')).toHaveText('歡迎你！');
+  await expect(home.locator('property-card-slides#personalization')).toBeVisible();
+  await home.locator('property-card-slides#personalization-district').scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await requests(PERSONALIZE)).map((r) => r.query?.['byRule'] ?? null).sort())
+    .toEqual(['DistrictPreference', 'PropertyPreference', null].sort());
+  expect(await requests(RECOMMEND)).toHaveLength(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a failing popular list removes only its carousel', async ({ page }) => {
+  const browser = watchConsole(page);
+  await addFault({ path: POPULAR, service: 'personalize', status: 500 });
+  await openHome(page);
+  const home = page.locator(HOME);
+  await home.locator('property-card-slides#personalization-popular').scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await requests(POPULAR)).map((r) => r.status)).toEqual([500]);
+  await home.locator('property-card-slides#personalization-newest').scrollIntoViewIfNeeded();
+  await expect(home.locator('property-card-slides#personalization-popular')).toHaveCount(0);
+  await expect(home.locator('property-card-slides#recommendation')).toBeVisible();
+  await expect(home.locator('property-card-slides#personalization-newest')).toBeAttached();
+  expect(browser.errors.filter((e) => !e.includes(': Failed to get the list'))).toEqual([]);
+});
+
+test('a failing article list shows the status screen and hides the articles', async ({ page }) => {
+  await addFault({ path: NEWS, query: { NewsType: 'Blog' }, status: 500, times: 1 });
+  await page.goto('/');
+  const home = page.locator(HOME);
+  await expect(home.locator('.home-news')).toBeAttached({ timeout: 15_000 });
+  await home.locator('.home-news').scrollIntoViewIfNeeded();
+  await expect(page.locator('ion-modal app-status-modal')).toBeVisible();
+  await expect(home.locator('.home-news')).toHaveCount(0);
+  // The videos are not touched.
+  await page
+    .locator('ion-modal app-status-modal')
+    .evaluate((el) => (el.closest('ion-modal') as (Element & { dismiss(): Promise<boolean> }) | null)?.dismiss());
+  await home.locator('.home-videos').scrollIntoViewIfNeeded();
+  await expect(home.locator('.home-videos article-card-slides')).toBeVisible();
+});

@@ -1,0 +1,210 @@
+import { expect, Page, test } from '@playwright/test';
+import { addFault, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+
+const DETAIL = 'app-buyer-propertydetail';
+/** A PRH sale listing with agents, photos and estate data. */
+const SALE_REF = 'QV001027';
+/** An office for sale, listed by an agent with its own number. */
+const AGENT_REF = 'QV001053';
+/** A PH listing without agents, whose address uuid is in lower case. */
+const LOWER_CASE_UUID_REF = 'QV001049';
+/** A VH lease listing. */
+const LEASE_REF = 'QV001002';
+const DETAIL_PATH = 'services/app/Property/GetPropertyDetailForClient';
+const RECOMMEND_PATH = (ref: string) => `services/app/Property/${ref}/Recommendations`;
+
+test.use({ timezoneId: 'Asia/Hong_Kong', viewport: { width: 414, height: 860 } });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  // As but only in the app's own document: the init script also runs in the map's sandboxed frame.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
+  });
+  // The map frame's own page is outside the test network.
+  await page.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
+  );
+});
+
+const detail = (page: Page) => page.locator(DETAIL);
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(detail(page).locator('.detail-favourite')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a sale listing opened by its path: photos, header, rows, map, instalment, recommendations on scroll', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/buy/${SALE_REF}`);
+  const screen = detail(page);
+  await expect(screen.locator('ion-title')).toHaveText('樓盤資料');
+  await expect(screen.locator('property-image-slides')).toContainText(`Quorvel編號: ${SALE_REF}`);
+  await expect(screen.getByRole('button', { name: '第 1 張相片' })).toBeVisible();
+  await expect(screen.locator('.listing-title')).not.toBeEmpty();
+  await expect(screen.locator('.detail-kind')).toHaveText('售');
+  await expect(screen.locator('.detail-price-value')).toContainText('$');
+  await expect(screen.locator('.detail-rows')).toContainText('詳細資料');
+  // Estate rows arrive after the detail reply.
+  await expect(screen.locator('.detail-rows')).toContainText('屋苑地區');
+  const frame = screen.locator('.detail-map-frame');
+  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?key=[^&]+&q=22\.\d+%2C11[34]\.\d+&zoom=18$/);
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(screen.locator('.detail-mortgage')).toContainText('按揭每月供款');
+  await expect(screen.locator('.detail-mortgage app-mortgage-calculator-simplified')).toContainText('$');
+  await expect(screen.locator('.detail-dates')).toContainText(/放盤日期\s*\d{4}-\d{2}-\d{2}/);
+  await expect(screen.locator('.detail-agent-bar property-agent-card-list')).toBeVisible();
+
+  // Nothing asked for until the sections come into view.
+  expect(await requests(RECOMMEND_PATH(SALE_REF))).toEqual([]);
+  await screen.locator('.detail-recommend').first().scrollIntoViewIfNeeded();
+  await expect(screen.locator('.detail-recommend').first()).toContainText('同區價格相約的樓盤', { timeout: 10_000 });
+  await expect.poll(async () => (await requests(RECOMMEND_PATH(SALE_REF))).length).toBeGreaterThan(0);
+  const asked = await requests(RECOMMEND_PATH(SALE_REF));
+  expect(asked[0].query).toMatchObject({ propertyType: 'Sale' });
+  expect(browser.errors).toEqual([]);
+});
+
+const heart = (page: Page) => detail(page).locator('.detail-favourite app-icon-check-box img');
+const banner = (page: Page) => page.locator('app-top-notifiction .con-notifiction.show');
+const guestList = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.favoriteIdList'))) ?? 'null');
+
+test('a PH listing with a lower-case uuid gets its estate rows and map; without agents there is no agent bar', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/buy/${LOWER_CASE_UUID_REF}`);
+  await expect(detail(page).locator('.detail-rows')).toContainText('屋苑地區');
+  await expect(detail(page).locator('.detail-map-frame')).toHaveAttribute('src', /maps\/embed\/v1\/place/);
+  expect((await requests('v3/address/GetPropertyMetaData')).map((r) => r.query?.['uuid'])).toEqual(['e0010203']);
+  await expect(detail(page).locator('property-agent-card-list')).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a lease listing shows no instalment block', async ({ page }) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/rent/${LEASE_REF}`);
+  await expect(detail(page).locator('.detail-kind')).toHaveText('租');
+  await expect(detail(page).locator('.detail-rows')).toBeVisible();
+  await expect(detail(page).locator('.detail-mortgage')).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a guest keeps a favourite with a remark and removes it: banner, stored list, heart after a reload', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/buy/${SALE_REF}`);
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart\.png$/);
+  await detail(page).locator('.detail-favourite').click();
+  const box = page.locator('app-textbox-modal');
+  await expect(box.locator('.textbox-title')).toHaveText('加入收藏');
+  await expect(box.locator('textarea')).toHaveAttribute('placeholder', '備註說明，輸入最多200個字');
+  await box.locator('textarea').fill('近地鐵');
+  await box.locator('.textbox-confirm').click();
+  await expect(banner(page)).toContainText('已儲存！會及時通知您任何更新');
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart_active\.png$/);
+  await expect.poll(() => guestList(page)).toEqual([{ propertyId: 1027, remarks: '近地鐵' }]);
+  await expect(banner(page)).toHaveCount(0, { timeout: 6_000 });
+
+  await page.reload();
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart_active\.png$/, { timeout: 15_000 });
+  await detail(page).locator('.detail-favourite').click();
+  const question = page.locator('ion-alert');
+  await expect(question).toContainText('確認要刪除這個心水盤？');
+  await question.locator('button:not(.btnStyle)').click();
+  await expect(banner(page)).toContainText('已取消我的收藏');
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart\.png$/);
+  await expect.poll(() => guestList(page)).toEqual([]);
+  expect(browser.errors).toEqual([]);
+});
+
+test('an agent listing: its own number, the agency; a failing member favourite keeps the heart', async ({ page }) => {
+  const browser = watchConsole(page);
+  await signInAs(page, '61234567');
+  await open(page, `/property-detail/buy/${AGENT_REF}`);
+  await expect(detail(page).locator('.detail-rows')).toContainText(/物業編號\s*AG-1053 \(代理提供\)/);
+  await expect(detail(page).locator('agent-company-detail-table')).toContainText('地產代理公司資料');
+  // No estate data and no map for an office.
+  await expect(detail(page).locator('.detail-map')).toHaveCount(0);
+  await addFault({ path: 'services/app/ClientFavourite/Create', status: 500 });
+  await detail(page).locator('.detail-favourite').click();
+  const box = page.locator('app-textbox-modal');
+  await box.locator('.textbox-confirm').click();
+  await expect
+    .poll(async () => (await requests('services/app/ClientFavourite/Create')).map((r) => r.fault?.status))
+    .toEqual([500]);
+  await expect(heart(page)).toHaveAttribute('src', /icon_heart\.png$/);
+  await expect(banner(page)).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('the contact popup shows the agents; the disclaimer stays open on a backdrop tap', async ({ page }) => {
+  const browser = watchConsole(page);
+  await open(page, `/property-detail/buy/${SALE_REF}`);
+  const bar = detail(page).locator('.detail-agent-bar');
+  await bar.locator('.contact-agent-btn').click();
+  const popup = page.locator('ion-modal.modal-agent-card-list app-popup-agent-card-list');
+  await expect(popup.locator('app-agent-card').first()).toBeVisible();
+  await expect(popup).toContainText('查看更多地產代理');
+  await expect(popup.locator('.popup-summary')).toHaveCount(0);
+  await popup.locator('.popup-close').click();
+  await expect(page.locator('ion-modal.modal-agent-card-list')).toHaveCount(0);
+
+  await bar.locator('.strip-disclaimer-btn').click();
+  const disclaimer = page.locator('ion-modal.confirm-disclaimer');
+  await expect(disclaimer).toContainText('業主盤3個代理頭像的注意事項');
+  await expect(disclaimer).toContainText('服務熱線: (+852) 3000 0000');
+  await disclaimer.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(disclaimer).toBeVisible();
+  await disclaimer.getByRole('button', { name: '確定' }).click();
+  await expect(disclaimer).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a failing detail call returns to the list path without a page error', async ({ page }) => {
+  const browser = watchConsole(page);
+  await addFault({ path: DETAIL_PATH, status: 500 });
+  await page.goto(`/property-detail/buy/${SALE_REF}`);
+  await expect(page).toHaveURL(/\/dashboard\/buyer\/1$/, { timeout: 15_000 });
+  expect(browser.errors).toEqual([]);
+});
+
+test('a failing recommendation hides only its own section', async ({ page }) => {
+  const browser = watchConsole(page);
+  await addFault({ path: RECOMMEND_PATH(SALE_REF), service: 'personalize', status: 500, times: 1 });
+  await open(page, `/property-detail/buy/${SALE_REF}`);
+  // Each section is asked for when it comes into view: bring the next one not yet asked for into view each round.
+  await expect
+    .poll(
+      async () => {
+        const waiting = detail(page).locator('.detail-recommend:not(.active)');
+        if (await waiting.count()) await waiting.first().scrollIntoViewIfNeeded();
+        return (await requests(RECOMMEND_PATH(SALE_REF))).length;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(4);
+  const sections = detail(page).locator('.detail-recommend');
+  // One failed, the similarity model answers with nothing: two sections stay.
+  await expect(sections).toHaveCount(2);
+  expect(browser.errors).toEqual([]);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the agents stand beside the header with the disclaimer column, and no bar at the bottom', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page, `/property-detail/buy/${SALE_REF}`);
+    const row = detail(page).locator('.detail-agents-row');
+    await expect(row.locator('property-agent-card-list')).toBeVisible();
+    await expect(row.locator('.detail-disclaimer')).toContainText('業主盤3個代理頭像的注意事項');
+    await expect(row.locator('.detail-disclaimer a[href^="mailto:"]')).toHaveText('cs@quorvel.hk');
+    await expect(detail(page).locator('.detail-agent-bar')).toHaveCount(0);
+    expect(browser.errors).toEqual([]);
+  });
+});
