@@ -138,6 +138,26 @@ test.describe('decoration cases', () => {
     expect((await requests(CASES_PATH)).map((r) => r.status)).toEqual([500, 200]);
     expect(browser.errors).toEqual([]);
   });
+
+  test('a case opened by its address alone is looked up; a failed list shows the line there', async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/decoration/case/3');
+    const detail = screen(page, 'app-decoration-case');
+    await expect(detail.locator('.case-address')).toBeVisible({ timeout: 20_000 });
+    await expect(detail.locator('app-image-slides swiper-slide')).toHaveCount(3);
+    // On a wide screen the contact button stands under the card.
+    await expect(detail.locator('ion-button.case-contact-inline')).toBeVisible();
+    await expect(detail.locator('ion-footer.case-footer')).toBeHidden();
+
+    // Without today's stored list the case is asked of the back end, which fails.
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.DecorationCases'));
+    await addFault({ path: CASES_PATH, status: 500 });
+    await page.goto('/decoration/case/4');
+    await expect(detail.locator('.case-failed-text')).toHaveText('未能載入資料，請稍後再試', { timeout: 20_000 });
+    await expect(detail.locator('.case-tasks-placeholder li')).toHaveCount(6);
+    expect(browser.errors).toEqual([]);
+  });
 });
 
 test.describe('renovation estimate', () => {
