@@ -1029,6 +1029,72 @@ describe("the stand-in answers the account tab's and the profile's calls as the 
   });
 });
 
+describe("the stand-in answers the favourites and listing agents screens' calls as they read them", () => {
+  let b: TestBackend;
+  let memberToken: string;
+  const FAV = 'services/app/Property/GetFavPropertyListForClient';
+  const AGENTS = 'services/app/Agent/GetAgentMappingList';
+  const favouriteReply: Shape = {
+    ...(paged({ ...(buyerListing as object), buyerFavouriteRemarks: 'string?' }) as object),
+    totalFavouriteCount: 'number',
+    totalInterestCount: 'number',
+  };
+  const query = (params: Record<string, string | number | string[]>) => {
+    const search = new URLSearchParams();
+    for (const [key, value] of Object.entries(params))
+      for (const item of Array.isArray(value) ? value : [value]) search.append(key, String(item));
+    return '?' + search.toString();
+  };
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    memberToken = await b.login('61234567');
+  });
+  afterAll(() => b.close());
+
+  it("gives the member's favourites over the three tab groups with their remarks, and counts that differ from the enquiry list", async () => {
+    const fav = (await b.json(FAV + query({ RequestType: 'BuyerFav', MaxResultCount: 999 }), { token: memberToken }))
+      .result;
+    expect(misfits(fav, favouriteReply, 'result')).toEqual([]);
+    expect(fav.items.map((l: Rec) => l['category'])).toEqual(['VH', 'PH', 'O', 'C']);
+    expect(fav.items.map((l: Rec) => l['buyerFavouriteRemarks'])).toEqual([
+      '近港鐵站，<b>連車位</b>',
+      '',
+      '適合作寫字樓',
+      '問清楚管理費',
+    ]);
+    expect(fav).toMatchObject({ totalFavouriteCount: 4, totalInterestCount: 3 });
+    const asked = (
+      await b.json(FAV + query({ RequestType: 'BuyerInterest', MaxResultCount: 999 }), { token: memberToken })
+    ).result;
+    expect(asked.items.map((l: Rec) => [l['id'], l['isBuyerInterest']])).toEqual([
+      [1231, true],
+      [1241, true],
+    ]);
+    // A guest's stored ids: the listings still listed, in the order asked for.
+    const guest = (await b.json(FAV + query({ RequestType: 'PropertyId', PropertyIds: ['1241', '990', '1207'] })))
+      .result;
+    expect(guest.items.map((l: Rec) => l['id'])).toEqual([1241, 1207]);
+    expect((await b.api(FAV + query({ RequestType: 'BuyerFav' }))).status).toBe(401);
+  });
+
+  it('pages the agents of a listing with many, gives a few for another, and none for a third', async () => {
+    const pageOf = async (ref: string, skip: number, max: number) =>
+      (await b.json(AGENTS + query({ propertyReferenceNumber: ref, SkipCount: skip, MaxResultCount: max }))).result;
+    const sizes = [];
+    for (const [skip, max] of [
+      [0, 5],
+      [5, 6],
+      [11, 6],
+    ])
+      sizes.push((await pageOf('QV001214', skip, max)).items.length);
+    expect(sizes).toEqual([5, 6, 3]);
+    expect((await pageOf('QV001214', 0, 5)).totalCount).toBe(14);
+    expect((await pageOf('QV001253', 0, 5)).items).toHaveLength(3);
+    expect(await pageOf('QV001247', 0, 5)).toEqual({ totalCount: 0, items: [] });
+  });
+});
+
 describe("the stand-in answers the listing wizard's review step as it reads the replies", () => {
   let b: TestBackend;
   let owner: string;

@@ -12,6 +12,7 @@ import {
   salePart,
 } from './fixtures/catalogue';
 import { allSubDistricts } from './fixtures/districts';
+import { FAVOURITES_MEMBER_ID, MEMBER_ENQUIRIES, MEMBER_FAVOURITES } from './fixtures/favourites';
 import type { CrashReport } from './routes/crash-reports';
 
 export interface User {
@@ -107,6 +108,19 @@ export class BackendState {
     // Owner 1 last received push messages on another phone, so the profile offers to sync this one.
     Object.assign(this.users[0], { emailAddress: 'taiman.chan@example.com', pushToken: 'fcm-owner-1-earlier-phone' });
     this.buildOwnerData();
+    this.buildMemberFavourites();
+  }
+
+  /** Seeded favourites and enquiries of one member; fixed ids, so the id sequence of other records stays. */
+  private buildMemberFavourites() {
+    const userId = FAVOURITES_MEMBER_ID;
+    this.favourites = MEMBER_FAVOURITES.map((f, i) => ({ id: 90001 + i, userId, ...f }));
+    this.interests = MEMBER_ENQUIRIES.map((e, i) => ({
+      id: 90101 + i,
+      userId,
+      ...e,
+      customerProfileId: 10000 + userId,
+    }));
   }
 
   makeUser(id: number, telAreaCode: string, telephone: string, title: string, name: string, surname: string): User {

@@ -64,11 +64,11 @@ import { KeyboardFacility } from '../core/device/keyboard-facility';
 import { InAppBrowserFacility } from '../core/device/in-app-browser-facility';
 import { FakeInAppBrowserFacility } from '../../testing/fake-in-app-browser-facility';
 import { ClientService } from '../api/proxies/client.service';
+import { AgentManager } from '../api/managers/agent-manager';
 import { EMPTY, NEVER, Subscription } from 'rxjs';
 import { GtagService } from '../core/gtag.service';
 import { LoggerBase } from '../core/logger-base';
 import { MORTGAGE_DOUGHNUT_LOADER } from '../components/mortgage-calculator/chart/mortgage-doughnut-loader';
-import { AgentManager } from '../api/managers/agent-manager';
 
 class FakeStore {
   userInfo: { accessToken?: string } | null = null;
@@ -156,11 +156,12 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
-        // The listing detail, without its listing.
-        { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY } },
+        // The listing screens: no listing and no agents arrive, so nothing stays pending.
+        { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY, transformDto: () => null } },
         {
           provide: AgentManager,
           useValue: {
+            GetAgentMappingList: () => EMPTY,
             GetAgentListByLastVerified: () => EMPTY,
             GetAgentListByAddress: () => EMPTY,
             GetAgentDetailPublic: () => EMPTY,

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { BuyerFavoritePageRoutingModule } from './buyer-favorite-page-routing.module';
 import { BuyerFavoritePage } from './buyer-favorite.page';
 
 @NgModule({
-  imports: [IonicModule, BuyerFavoritePageRoutingModule],
+  imports: [SharedComponentsModule, BuyerFavoritePageRoutingModule],
   declarations: [BuyerFavoritePage],
 })
 export class BuyerFavoritePageModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { AgentsModule } from '../../../components/agents/agents.module';
+import { PropertyCardModule } from '../../../components/listings/property-card.module';
+import { SharedComponentsModule } from '../../../shared/shared-components.module';
 import { PropertyAgentsPageRoutingModule } from './property-agents-page-routing.module';
 import { PropertyAgentsPage } from './property-agents.page';
 
 @NgModule({
-  imports: [IonicModule, PropertyAgentsPageRoutingModule],
+  imports: [SharedComponentsModule, PropertyCardModule, AgentsModule, PropertyAgentsPageRoutingModule],
   declarations: [PropertyAgentsPage],
 })
 export class PropertyAgentsPageModule {}
