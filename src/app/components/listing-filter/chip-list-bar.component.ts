@@ -15,10 +15,12 @@ export class ChipListBarComponent {
   @Output() readonly onRemove = new EventEmitter<FilterChip>();
 
   get chips(): FilterChip[] {
-    return Array.isArray(this.list) ? this.list : [];
+    return Array.isArray(this.list) ? this.list : NO_CHIPS;
   }
 
   handleRemove(chip: FilterChip): void {
     this.onRemove.emit(chip);
   }
 }
+
+const NO_CHIPS: FilterChip[] = [];

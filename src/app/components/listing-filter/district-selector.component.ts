@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SearchCriteriaType } from '../../api/enums/search-criteria-type';
-import { RegionItem, SearchCriteriaGroup, SubDistrictItem } from '../../api/models/search-criteria-group';
+import { DistrictItem, RegionItem, SearchCriteriaGroup, SubDistrictItem } from '../../api/models/search-criteria-group';
 import { RestService } from '../../api/rest.service';
 import { UiUtilService } from '../../core/ui-util.service';
 
@@ -85,7 +85,7 @@ export class DistrictSelectorComponent implements OnInit {
     this.chosenSubdistrict = [];
     this.numOfSelected = 0;
     this.regions.forEach((region, index) => {
-      for (const district of listOf(region?.district)) {
+      for (const district of listOf<DistrictItem>(region?.district)) {
         for (const sub of listOf<SelectableSubDistrict>(district?.subDistrict)) {
           if (!sub || typeof sub !== 'object') continue;
           if (initial.includes(sub.subDistrictValue)) {

@@ -22,7 +22,7 @@ export class OptionListSubgroupComponent implements OnInit {
   selectedMainOptionIndex = 0;
 
   get groups(): CheckListGroup[] {
-    return Array.isArray(this.optionList) ? this.optionList.filter((group) => !!group && typeof group === 'object') : [];
+    return Array.isArray(this.optionList) ? this.optionList : NO_GROUPS;
   }
 
   get openOptions(): CheckListOption[] {
@@ -38,6 +38,7 @@ export class OptionListSubgroupComponent implements OnInit {
     this.selectedMainOptionIndex = 0;
     this.groups.forEach((group, index) => {
       for (const option of subOptions(group)) {
+        if (!option) continue;
         option.checked = parts.includes(option.value);
         if (option.checked) this.selectedMainOptionIndex = index;
       }
@@ -45,7 +46,7 @@ export class OptionListSubgroupComponent implements OnInit {
   }
 
   handleMainOptionClick(index: number): void {
-    for (const option of this.openOptions) option.checked = false;
+    for (const option of this.openOptions) if (option) option.checked = false;
     this.selectedMainOptionIndex = index;
   }
 
@@ -53,7 +54,7 @@ export class OptionListSubgroupComponent implements OnInit {
     if (this.allowMultiInGroup) {
       this.onChange.emit(
         this.openOptions
-          .filter((entry) => entry.checked)
+          .filter((entry) => entry?.checked)
           .map((entry) => entry.value)
           .join(','),
       );
@@ -64,12 +65,16 @@ export class OptionListSubgroupComponent implements OnInit {
       return;
     }
     for (const group of this.groups) {
-      for (const entry of subOptions(group)) if (entry.value !== option.value) entry.checked = false;
+      for (const entry of subOptions(group)) if (entry && entry.value !== option.value) entry.checked = false;
     }
     this.onChange.emit(option.value);
   }
 }
 
-function subOptions(group: CheckListGroup | undefined): CheckListOption[] {
-  return Array.isArray(group?.subOptionList) ? group.subOptionList.filter((entry) => !!entry && typeof entry === 'object') : [];
+const NO_GROUPS: CheckListGroup[] = [];
+const NO_OPTIONS: CheckListOption[] = [];
+
+/** The group's options; the same list on every call, so a binding to it stays still. */
+function subOptions(group: CheckListGroup | null | undefined): CheckListOption[] {
+  return group && Array.isArray(group.subOptionList) ? group.subOptionList : NO_OPTIONS;
 }

@@ -18,7 +18,7 @@ export class OptionListComponent {
   @Output() readonly onSelect = new EventEmitter<CheckListOption>();
 
   get options(): CheckListOption[] {
-    return Array.isArray(this.optionList) ? this.optionList : [];
+    return Array.isArray(this.optionList) ? this.optionList : NO_OPTIONS;
   }
 
   handleItemSelect(name: string): void {
@@ -31,3 +31,5 @@ export class OptionListComponent {
     this.onSelect.emit(option);
   }
 }
+
+const NO_OPTIONS: CheckListOption[] = [];
