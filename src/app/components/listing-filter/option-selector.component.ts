@@ -18,7 +18,8 @@ export class OptionSelectorComponent implements OnInit {
   @Input() rangeSuffix = '';
   @Input() isDisableRangeSelector = false;
   @Input() column = 2;
-  @Input() initialValue?: FilterRangeValue | null;
+  /** A missing member counts as none. */
+  @Input() initialValue?: Partial<FilterRangeValue> | null;
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onChange = new EventEmitter<FilterRangeValue>();
 
