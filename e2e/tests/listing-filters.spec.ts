@@ -13,7 +13,9 @@ test.beforeEach(async ({ page }) => {
 
 const screen = (page: Page) => page.locator('app-buyer-propertylist:not(.ion-page-hidden)');
 const listRequests = async () =>
-  (await requests(LIST_PATH)).filter((r) => r.path.endsWith('GetPropertyListForClient') && r.query?.['SkipCount'] != null);
+  (await requests(LIST_PATH)).filter(
+    (r) => r.path.endsWith('GetPropertyListForClient') && r.query?.['SkipCount'] != null,
+  );
 /** Waits for the app's `count`-th list request and gives its query. */
 async function nthRequest(count: number): Promise<Record<string, unknown>> {
   await expect.poll(async () => (await listRequests()).length).toBe(count);
@@ -119,7 +121,7 @@ test('usage and source, then a sort choice and its untick; "重選" clears the f
   await panel.locator('.filter-confirm').click();
   const query = await nthRequest(2);
   expect(asList(query['PropertySearchType'])).toEqual(['PH']);
-  expect(query['PropertySourceType']).toBeTruthy();
+  expect(query['PropertySourceType']).toBe('PST2');
   await expect(chipTexts(list)).toHaveText(['私樓', '業主盤']);
 
   await list.locator('.filter-sort').click();

@@ -106,7 +106,9 @@ export class DistrictSelectorComponent implements OnInit {
   }
 
   isSelected(sub: SubDistrictItem): boolean {
-    return this.chosenSubdistrict.some((entry) => entry.subDistrictValue === sub.subDistrictValue && !!entry.isSelected);
+    return this.chosenSubdistrict.some(
+      (entry) => entry.subDistrictValue === sub.subDistrictValue && !!entry.isSelected,
+    );
   }
 
   setChosenSubdistrict(sub: SelectableSubDistrict): void {

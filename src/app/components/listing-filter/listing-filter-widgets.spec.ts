@@ -78,7 +78,11 @@ function priceOptions(): SelectorOption[] {
 }
 
 function districtCriteria() {
-  const sub = (name: string, value: string) => ({ subDistrictName: name, subDistrictValue: value, category: 'sub_district_code' });
+  const sub = (name: string, value: string) => ({
+    subDistrictName: name,
+    subDistrictValue: value,
+    category: 'sub_district_code',
+  });
   return [
     { searchCriteriaType: 'Price', items: [] },
     {
@@ -87,7 +91,9 @@ function districtCriteria() {
         {
           regionCodeName: '香港島',
           regionCodeValue: 'HK',
-          district: [{ districtName: '中西區', districtValue: 'D1', subDistrict: [sub('中環', 'S1'), sub('上環', 'S2')] }],
+          district: [
+            { districtName: '中西區', districtValue: 'D1', subDistrict: [sub('中環', 'S1'), sub('上環', 'S2')] },
+          ],
         },
         {
           regionCodeName: '九龍',
@@ -157,7 +163,10 @@ describe('listing filter widgets', () => {
   describe('option selector', () => {
     it('marks the preset at creation, reports nothing until the user acts, and leaves the caller list alone', () => {
       const options = priceOptions();
-      show('selector', { options, initial: { selectedValue: 'P2', minValue: null, maxValue: null, isAllowSkip: false } });
+      show('selector', {
+        options,
+        initial: { selectedValue: 'P2', minValue: null, maxValue: null, isAllowSkip: false },
+      });
       expect(selectedChips()).toEqual(['300-500萬']);
       expect(options.every((option) => !option.isSelected)).toBe(true);
       expect(host.reports).toEqual([]);
@@ -165,7 +174,12 @@ describe('listing filter widgets', () => {
     });
 
     it.each([
-      ['a preset that matches no option', { selectedValue: 'P9', minValue: null, maxValue: null, isAllowSkip: false }, [], ['', '']],
+      [
+        'a preset that matches no option',
+        { selectedValue: 'P9', minValue: null, maxValue: null, isAllowSkip: false },
+        [],
+        ['', ''],
+      ],
       ['typed bounds', { selectedValue: null, minValue: 200, maxValue: 800, isAllowSkip: false }, [], ['200', '800']],
       ['no initial value', null, [], ['', '']],
     ])('starts from %s', (_case, initial, selected, bounds) => {
@@ -183,11 +197,7 @@ describe('listing filter widgets', () => {
       expect(selectedChips()).toEqual(['500萬以上']);
       click(chip('500萬以上'));
       expect(selectedChips()).toEqual([]);
-      expect(host.reports).toEqual([
-        { ...empty(), selectedValue: 'P1' },
-        { ...empty(), selectedValue: 'P3' },
-        empty(),
-      ]);
+      expect(host.reports).toEqual([{ ...empty(), selectedValue: 'P1' }, { ...empty(), selectedValue: 'P3' }, empty()]);
     });
 
     it('a typed bound unselects the preset on every key release; a bound of 0 leaves the chips as they are', () => {
@@ -345,19 +355,27 @@ describe('listing filter widgets', () => {
 
     it.each([
       [false, ['最近更新', '最近更新', '預設'], [['最近更新'], [], ['預設']], ['預設']],
-      [true, ['最近更新', '最近更新', '售價由低到高'], [['預設', '最近更新'], ['預設'], ['預設', '售價由低到高']], ['預設', '售價由低到高']],
-    ])('multiple %s: ticks the records it is given and reports the tapped one', (multiple, taps, afterEach, finalChecked) => {
-      const checkList = sortList();
-      show('list', { checkList, multiple });
-      const seen: unknown[] = [];
-      for (const name of taps) {
-        rowTap(name);
-        seen.push(checkedRows());
-      }
-      expect(seen).toEqual(afterEach);
-      expect(checkList.filter((option) => option.checked).map((option) => option.name)).toEqual(finalChecked);
-      expect((host.reports as { name: string }[]).map((report) => report.name)).toEqual(taps);
-    });
+      [
+        true,
+        ['最近更新', '最近更新', '售價由低到高'],
+        [['預設', '最近更新'], ['預設'], ['預設', '售價由低到高']],
+        ['預設', '售價由低到高'],
+      ],
+    ])(
+      'multiple %s: ticks the records it is given and reports the tapped one',
+      (multiple, taps, afterEach, finalChecked) => {
+        const checkList = sortList();
+        show('list', { checkList, multiple });
+        const seen: unknown[] = [];
+        for (const name of taps) {
+          rowTap(name);
+          seen.push(checkedRows());
+        }
+        expect(seen).toEqual(afterEach);
+        expect(checkList.filter((option) => option.checked).map((option) => option.name)).toEqual(finalChecked);
+        expect((host.reports as { name: string }[]).map((report) => report.name)).toEqual(taps);
+      },
+    );
 
     it('single choice: a tap on the checked option leaves none checked and reports it unchecked', () => {
       show('list', { checkList: sortList() });
@@ -384,7 +402,8 @@ describe('listing filter widgets', () => {
         ],
       },
     ];
-    const groupTabs = () => all('.subgroup-group').map((tab) => [tab.textContent?.trim(), tab.classList.contains('selected')]);
+    const groupTabs = () =>
+      all('.subgroup-group').map((tab) => [tab.textContent?.trim(), tab.classList.contains('selected')]);
 
     it('two-level list: an initial value over two groups ticks both, opens the later; the first tap reports that group only', () => {
       const groups = usage();
@@ -393,7 +412,10 @@ describe('listing filter widgets', () => {
         ['住宅', false],
         ['商業', true],
       ]);
-      expect(groups.flatMap((group) => group.subOptionList.filter((o) => o.checked).map((o) => o.value))).toEqual(['VL', 'OF']);
+      expect(groups.flatMap((group) => group.subOptionList.filter((o) => o.checked).map((o) => o.value))).toEqual([
+        'VL',
+        'OF',
+      ]);
       rowTap('商鋪');
       rowTap('寫字樓');
       expect(host.reports).toEqual(['OF,SH', 'SH']);
@@ -409,7 +431,9 @@ describe('listing filter widgets', () => {
       const groups = usage();
       show('subgroup', { groups, initial: 'VH,SH', multiple: false });
       rowTap('寫字樓');
-      expect(groups.flatMap((group) => group.subOptionList.filter((o) => o.checked).map((o) => o.value))).toEqual(['OF']);
+      expect(groups.flatMap((group) => group.subOptionList.filter((o) => o.checked).map((o) => o.value))).toEqual([
+        'OF',
+      ]);
       rowTap('寫字樓');
       expect(host.reports).toEqual(['OF', undefined]);
     });

@@ -428,40 +428,43 @@ describe('BuyerPropertylistPage', () => {
     it.each([
       ['/dashboard/buyer/1', 'Sale', '300萬以下', '100-500萬元', PropertySorting.saleDefault],
       ['/dashboard/buyer/2', 'Lease', '$10,000以下', '100-500元', PropertySorting.rentDefault],
-    ])('%s: panel choices write their members; "確定" searches once with them and rebuilds the chips', async (url, type, preset, typed, sorting) => {
-      const page = await shown(url);
-      expect(page.priceList.map((o) => o.name)).toEqual([preset]);
-      page.handleFilterTypeClick('price');
-      page.handleValueChange(range(page.priceList[0].value), 'price');
-      page.handleFilterTypeClick('district');
-      expect(page.isFilterPrice).toBe(false);
-      page.handleValueChange('S4', 'districtCode');
-      page.handleFilterTypeClick('usage');
-      page.handleValueChange('VH', 'category');
-      page.handleFilterTypeClick('propertySourceType');
-      page.handleValueChange(range('PST2'), 'propertySourceType');
-      page.handleFilterTypeClick('more');
-      page.handleValueChange(range(null, 300, 600), 'actualArea');
-      expect(chipTexts(page)).toEqual([]);
-      expect(list).toHaveBeenCalledTimes(1);
-      page.refresh();
-      expect(list).toHaveBeenCalledTimes(2);
-      expect(list.mock.calls[1][0]).toMatchObject({
-        type,
-        price: range(page.priceList[0].value),
-        districtCode: 'S4',
-        category: 'VH',
-        propertySourceType: range('PST2'),
-        actualArea: range(null, 300, 600),
-      });
-      expect(list.mock.calls[1][1]).toBe(sorting);
-      expect(page.isDisplayOverlay).toBe(false);
-      expect(chipTexts(page)).toEqual(['住宅', '旺角', preset, '300-600呎', '業主盤']);
-      page.handleValueChange(range(null, 100, 500), 'price');
-      page.handleOverlayClick();
-      expect(chipTexts(page)).toContain(typed);
-      expect(list).toHaveBeenCalledTimes(2);
-    });
+    ])(
+      '%s: panel choices write their members; "確定" searches once with them and rebuilds the chips',
+      async (url, type, preset, typed, sorting) => {
+        const page = await shown(url);
+        expect(page.priceList.map((o) => o.name)).toEqual([preset]);
+        page.handleFilterTypeClick('price');
+        page.handleValueChange(range(page.priceList[0].value), 'price');
+        page.handleFilterTypeClick('district');
+        expect(page.isFilterPrice).toBe(false);
+        page.handleValueChange('S4', 'districtCode');
+        page.handleFilterTypeClick('usage');
+        page.handleValueChange('VH', 'category');
+        page.handleFilterTypeClick('propertySourceType');
+        page.handleValueChange(range('PST2'), 'propertySourceType');
+        page.handleFilterTypeClick('more');
+        page.handleValueChange(range(null, 300, 600), 'actualArea');
+        expect(chipTexts(page)).toEqual([]);
+        expect(list).toHaveBeenCalledTimes(1);
+        page.refresh();
+        expect(list).toHaveBeenCalledTimes(2);
+        expect(list.mock.calls[1][0]).toMatchObject({
+          type,
+          price: range(page.priceList[0].value),
+          districtCode: 'S4',
+          category: 'VH',
+          propertySourceType: range('PST2'),
+          actualArea: range(null, 300, 600),
+        });
+        expect(list.mock.calls[1][1]).toBe(sorting);
+        expect(page.isDisplayOverlay).toBe(false);
+        expect(chipTexts(page)).toEqual(['住宅', '旺角', preset, '300-600呎', '業主盤']);
+        page.handleValueChange(range(null, 100, 500), 'price');
+        page.handleOverlayClick();
+        expect(chipTexts(page)).toContain(typed);
+        expect(list).toHaveBeenCalledTimes(2);
+      },
+    );
 
     it('opening one panel closes the others and the sort panel; the sort panel closes every filter panel', async () => {
       const page = await shown();
@@ -495,6 +498,21 @@ describe('BuyerPropertylistPage', () => {
       expect(filter()).toEqual({ ...newBuyerFilterOption(), type: 'Sale' });
       expect(list.mock.calls.at(-1)!.slice(0, 3)).toEqual([filter(), PropertySorting.saleFromLowToHigh, 0]);
       expect([page.isDisplayOverlay, page.filterChipList]).toEqual([false, []]);
+    });
+
+    it('"重選" with a search text, reported twice (reset, then the header field), leaves one list: the newer reply', async () => {
+      filter().searchString = '元朗';
+      const page = await shown();
+      const replies = [new Subject<any>(), new Subject<any>()];
+      list.mockReturnValueOnce(replies[0]).mockReturnValueOnce(replies[1]);
+      page.reset();
+      page.onSearchTextChange(null);
+      expect(list).toHaveBeenCalledTimes(3);
+      replies[0].next({ totalCount: 3, items: listings(3, 100) });
+      replies[1].next({ totalCount: 2, items: listings(2, 200) });
+      replies[0].next({ totalCount: 3, items: listings(3, 100) });
+      expect(shownIds(page)).toEqual([200, 201]);
+      expect(page.totalCount).toBe(2);
     });
 
     it('an unticked sort entry searches with no sort order', async () => {

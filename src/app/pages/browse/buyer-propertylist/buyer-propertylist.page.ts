@@ -18,11 +18,7 @@ import { BuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { RouteNames } from '../../../core/route-names';
 import { OtherCriteriaCode } from '../../../api/enums/other-criteria-code';
-import {
-  CheckListGroup,
-  FilterChip,
-  SelectorOption,
-} from '../../../components/listing-filter/listing-filter-models';
+import { CheckListGroup, FilterChip, SelectorOption } from '../../../components/listing-filter/listing-filter-models';
 import { BuyerPropertyPageBase } from '../shared/buyer-property-page-base';
 import {
   FilterKey,

@@ -19,7 +19,11 @@ function criteria(): any[] {
       searchCriteriaType: 'Price',
       items: [
         // By position: the first group serves the lease tab, whatever its own type says.
-        { subCategoryValue: 'SC1', propertyType: 'Sale', items: [item('R1', '$10,000以下'), item('R2', '$10,000-$20,000')] },
+        {
+          subCategoryValue: 'SC1',
+          propertyType: 'Sale',
+          items: [item('R1', '$10,000以下'), item('R2', '$10,000-$20,000')],
+        },
         { subCategoryValue: 'SC2', propertyType: 'Lease', items: [item('S1', '300萬以下')] },
       ],
     },
@@ -64,7 +68,13 @@ describe('filter panels of the listing screen', () => {
     ['no criteria', undefined],
     ['criteria that are no list', { items: [] }],
     ['criteria without those groups', [{ searchCriteriaType: 'District', items: [] }]],
-    ['groups whose items are no list', [{ searchCriteriaType: 'Price', items: null }, { searchCriteriaType: 'Others', items: 'x' }]],
+    [
+      'groups whose items are no list',
+      [
+        { searchCriteriaType: 'Price', items: null },
+        { searchCriteriaType: 'Others', items: 'x' },
+      ],
+    ],
   ])('gives empty lists for %s', (_case, given) => {
     expect([
       initialPriceList(given, false),
@@ -76,8 +86,16 @@ describe('filter panels of the listing screen', () => {
   });
 
   it.each([
-    ['Sale', ['預設', '最近更新', '售價由低到高', '售價由高到低'], ['saleDefault', 'lastestModified', 'saleFromLowToHigh', 'saleFromHighToLow']],
-    ['Lease', ['預設', '最近更新', '租金由低到高', '租金由高到低'], ['rentDefault', 'lastestModified', 'rentFromLowToHigh', 'rentFromHighToLow']],
+    [
+      'Sale',
+      ['預設', '最近更新', '售價由低到高', '售價由高到低'],
+      ['saleDefault', 'lastestModified', 'saleFromLowToHigh', 'saleFromHighToLow'],
+    ],
+    [
+      'Lease',
+      ['預設', '最近更新', '租金由低到高', '租金由高到低'],
+      ['rentDefault', 'lastestModified', 'rentFromLowToHigh', 'rentFromHighToLow'],
+    ],
   ] as const)('sort list of %s: only the first entry ticked', (type, names, keys) => {
     const list = newSortingList(type);
     expect(list.map((entry) => entry.name)).toEqual(names);
@@ -106,16 +124,60 @@ describe('filter panels of the listing screen', () => {
   });
 
   it.each([
-    ['category codes, trimmed, in order', { category: ' OF, VH' }, false, [['寫字樓', 'OF', 'category'], ['住宅', 'VH', 'category']]],
+    [
+      'category codes, trimmed, in order',
+      { category: ' OF, VH' },
+      false,
+      [
+        ['寫字樓', 'OF', 'category'],
+        ['住宅', 'VH', 'category'],
+      ],
+    ],
     ['an unknown category code with an empty text', { category: 'ZZ' }, false, [['', 'ZZ', 'category']]],
-    ['district codes by sub-district name', { districtCode: 'S4,S1' }, false, [['旺角', 'S4', 'districtCode'], ['中環', 'S1', 'districtCode']]],
+    [
+      'district codes by sub-district name',
+      { districtCode: 'S4,S1' },
+      false,
+      [
+        ['旺角', 'S4', 'districtCode'],
+        ['中環', 'S1', 'districtCode'],
+      ],
+    ],
     ['a sale price preset', { price: range('S1') }, false, [['300萬以下', 'S1', 'price']]],
     ['a sale preset on the lease tab: no chip', { price: range('S1') }, true, []],
     ['a typed sale price', { price: range(null, 100, 500) }, false, [['100-500萬元', null, 'price']]],
     ['a typed rent', { price: range(null, 8000, 12000) }, true, [['8000-12000元', null, 'price']]],
-    ['a range with one bound, 0 or empty text: no chip', { price: range(null, 100), actualArea: range(null, 0, 500), constructArea: range(null, '', 700) }, false, []],
-    ['typed areas in feet', { actualArea: range(null, 300, 600), constructArea: range(null, 400, 800) }, false, [['300-600呎', null, 'actualArea'], ['400-800呎', null, 'constructArea']]],
-    ['presets of the more panel and the source', { actualArea: range('A2'), constructArea: range('G1'), structure: range('B1'), propertySourceType: range('PST2') }, false, [['500-700呎', 'A2', 'actualArea'], ['700呎以下', 'G1', 'constructArea'], ['1房', 'B1', 'structure'], ['業主盤', 'PST2', 'propertySourceType']]],
+    [
+      'a range with one bound, 0 or empty text: no chip',
+      { price: range(null, 100), actualArea: range(null, 0, 500), constructArea: range(null, '', 700) },
+      false,
+      [],
+    ],
+    [
+      'typed areas in feet',
+      { actualArea: range(null, 300, 600), constructArea: range(null, 400, 800) },
+      false,
+      [
+        ['300-600呎', null, 'actualArea'],
+        ['400-800呎', null, 'constructArea'],
+      ],
+    ],
+    [
+      'presets of the more panel and the source',
+      {
+        actualArea: range('A2'),
+        constructArea: range('G1'),
+        structure: range('B1'),
+        propertySourceType: range('PST2'),
+      },
+      false,
+      [
+        ['500-700呎', 'A2', 'actualArea'],
+        ['700呎以下', 'G1', 'constructArea'],
+        ['1房', 'B1', 'structure'],
+        ['業主盤', 'PST2', 'propertySourceType'],
+      ],
+    ],
     ['a typed layout without unit', { structure: range(null, 1, 3) }, false, [['1-3', null, 'structure']]],
     ['search text and type: no chip', { searchString: '元朗', type: 'Sale' }, false, []],
   ])('chips: %s', (_case, members, isLeaseTab, expected) => {
@@ -125,7 +187,13 @@ describe('filter panels of the listing screen', () => {
   });
 
   it('chips follow the filter record member order', () => {
-    const filter = { ...newBuyerFilterOption(), price: range('S1'), districtCode: 'S1', category: 'VH', structure: range('B2') };
+    const filter = {
+      ...newBuyerFilterOption(),
+      price: range('S1'),
+      districtCode: 'S1',
+      category: 'VH',
+      structure: range('B2'),
+    };
     expect(buildFilterChipList(filter, sources(false)).map((chip) => chip.type)).toEqual([
       'category',
       'districtCode',

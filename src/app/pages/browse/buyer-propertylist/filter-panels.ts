@@ -31,7 +31,9 @@ export function newFilterList(): FilterTitle[] {
 }
 
 /** The sort list of the listing kind; only the first entry is ticked. */
-export function newSortingList(propertyType: string | null | undefined): { name: string; value: string; checked: boolean }[] {
+export function newSortingList(
+  propertyType: string | null | undefined,
+): { name: string; value: string; checked: boolean }[] {
   const sale = propertyType === ListingTypeKey.sale;
   return [
     { name: '預設', value: sale ? PropertySorting.saleDefault : PropertySorting.rentDefault, checked: true },
