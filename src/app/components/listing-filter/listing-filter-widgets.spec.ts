@@ -220,6 +220,19 @@ describe('listing filter widgets', () => {
       expect(selectedChips()).toEqual([]);
     });
 
+    it('a change detection that lands after a further key leaves the typed text alone', () => {
+      show('selector', { options: priceOptions() });
+      const input = q('.range-max') as HTMLInputElement;
+      input.value = '8';
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: '8' }));
+      // The next key reaches the field before the coalesced change detection runs.
+      input.value = '80';
+      fixture.detectChanges();
+      expect(input.value).toBe('80');
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: '0' }));
+      expect(host.reports.at(-1)).toEqual({ ...empty(), maxValue: 80 });
+    });
+
     it('the no-condition box unselects every chip and empties the fields; a chip afterwards unticks it', () => {
       show('selector', { options: priceOptions() });
       type('.range-min', '100');

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import { emptyFilterRangeValue, FilterRangeValue } from '../../core/filter-range-value';
 import { SelectorOption } from './listing-filter-models';
 
@@ -10,7 +20,7 @@ import { SelectorOption } from './listing-filter-models';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class OptionSelectorComponent implements OnInit {
+export class OptionSelectorComponent implements OnInit, AfterViewInit {
   @Input() title = '';
   @Input() fieldName = '';
   @Input() lowestValuePlaceholder = '';
@@ -22,6 +32,13 @@ export class OptionSelectorComponent implements OnInit {
   @Input() initialValue?: Partial<FilterRangeValue> | null;
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onChange = new EventEmitter<FilterRangeValue>();
+
+  /**
+   * The bound fields are written only when this selector sets their values (start, a chip, the box): a binding
+   * would write back a value taken a key earlier while the user is still typing.
+   */
+  @ViewChild('min') minInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('max') maxInput?: ElementRef<HTMLInputElement>;
 
   currentValue: FilterRangeValue = emptyFilterRangeValue();
   /** Copies of the caller's options, with this selector's marks. */
@@ -67,6 +84,10 @@ export class OptionSelectorComponent implements OnInit {
     this.initialised = true;
   }
 
+  ngAfterViewInit(): void {
+    this.writeBounds();
+  }
+
   handleOptionClick(value: string): void {
     const option = this.options.find((entry) => entry.value === value);
     const selected = option ? !option.isSelected : false;
@@ -74,6 +95,7 @@ export class OptionSelectorComponent implements OnInit {
     if (option) option.isSelected = selected;
     this.options = [...this.options];
     this.currentValue = { ...emptyFilterRangeValue(), selectedValue: selected ? value : null };
+    this.writeBounds();
     this.onChange.emit(this.currentValue);
   }
 
@@ -95,13 +117,23 @@ export class OptionSelectorComponent implements OnInit {
       this.options = [...this.options];
     }
     this.currentValue = { ...emptyFilterRangeValue(), isAllowSkip: !!checked };
+    this.writeBounds();
     this.onChange.emit(this.currentValue);
+  }
+
+  private writeBounds(): void {
+    if (this.minInput) this.minInput.nativeElement.value = boundText(this.currentValue.minValue);
+    if (this.maxInput) this.maxInput.nativeElement.value = boundText(this.currentValue.maxValue);
   }
 
   private markOptions(selectedValue: string | null): void {
     for (const option of this.options) option.isSelected = selectedValue !== null && option.value === selectedValue;
     this.options = [...this.options];
   }
+}
+
+function boundText(value: number | null): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
 /** An empty field or one that holds no number is no bound. */
