@@ -1146,3 +1146,114 @@ describe("the stand-in answers the listing wizard's review step as it reads the 
     expect([submitted['verifiedStatus'], submitted['isVerified']]).toEqual(['New', false]);
   });
 });
+
+describe("the stand-in answers the owner's listing page and the agency choice as they read the replies", () => {
+  let b: TestBackend;
+  let owner: string;
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    owner = await b.login();
+  });
+  afterAll(() => b.close());
+
+  // What the agents tab reads of each agent of a listing.
+  const agentEntry: Shape = {
+    agentProfileID: 'number',
+    agentCompanyBranchId: 'number',
+    agentName: 'string',
+    agentProfilePic: 'string',
+    agentLicenseNum: 'string',
+    agentCompanyName: 'string',
+    agentTelAreaCode: 'string',
+    agentTelephone: 'string',
+    status: 'string',
+    saleOffer: 'number?',
+    rentOffer: 'number?',
+  };
+  // What the agency choice reads of each branch.
+  const branch: Shape = {
+    agentCompanyBranchId: 'number',
+    companyName_ChT: 'string',
+    companyName_Eng: 'string',
+    companyName_ChS: 'string',
+    addressChT: 'string',
+    addressEng: 'string',
+    agentDto: 'array',
+  };
+  const branchAgent: Shape = {
+    agentId: 'number',
+    profilePic: 'string',
+    licenseNum: 'string',
+    user: { fullName: 'string' },
+  };
+  const listingOf = async (id: number): Promise<Rec> => (await b.json(`${PROP}Get?Id=${id}`, { token: owner })).result;
+
+  it("gives listing 2's 45 agents: mixed answers, missing offers, two equal highest, an accepted one without a number", async () => {
+    const listing = await listingOf(2);
+    const detail = (
+      await b.json(`${PROP}GetPropertySaleDetail?PropertyID=2&PropertySaleInfoID=${listing['propertySaleInfo'].id}`, {
+        token: owner,
+      })
+    ).result;
+    const agents: Rec[] = detail.propertyAgentList;
+    expect(misfits(agents, [agentEntry], 'agents')).toEqual([]);
+    expect(agents).toHaveLength(45);
+    expect(new Set(agents.map((a) => a['status']))).toEqual(new Set(['Pending', 'Confirm', 'Reject']));
+    const offers = agents.map((a) => a['saleOffer']);
+    const top = Math.max(...offers.filter((o): o is number => typeof o === 'number'));
+    expect(offers.filter((o) => o === top)).toHaveLength(2);
+    expect(offers.filter((o) => o === null).length).toBeGreaterThan(0);
+    expect(agents.filter((a) => a['status'] === 'Confirm' && !a['agentTelephone'])).toHaveLength(1);
+  });
+
+  it('gives listing 3 three agents with rent offers 18000, none and 20000', async () => {
+    const listing = await listingOf(3);
+    const detail = (
+      await b.json(
+        `${PROP}GetPropertyLeaseDetail?PropertyID=3&PropertyLeaseInfoID=${listing['propertyLeaseInfo'].id}`,
+        {
+          token: owner,
+        },
+      )
+    ).result;
+    expect(detail.propertyAgentList.map((a: Rec) => a['rentOffer'])).toEqual([18000, null, 20000]);
+  });
+
+  it('offers the branches of Sha Tin, one without agents, one in small letters, one already sent', async () => {
+    const reply = await b.json('services/app/Agent/GetAllForAgentPreference?DistrictCode=ST1&PropertyCategory=PH', {
+      token: owner,
+    });
+    const items: Rec[] = reply.result.items;
+    expect(misfits(items, [branch], 'branches')).toEqual([]);
+    expect(
+      misfits(
+        items.flatMap((i) => i['agentDto']),
+        [branchAgent],
+        'branch agents',
+      ),
+    ).toEqual([]);
+    expect(items.some((i) => i['agentDto'].length === 0)).toBe(true);
+    expect(items.some((i) => i['companyName_Eng'] === i['companyName_Eng'].toLowerCase())).toBe(true);
+    expect(items.some((i) => /[(.*+[]/.test(i['companyName_ChT'] + i['companyName_Eng']))).toBe(true);
+    const listing = await listingOf(2);
+    const sent = new Set(listing['propertyAgentList'].map((a: Rec) => a['agentCompanyBranchId']));
+    expect(items.filter((i) => sent.has(i['agentCompanyBranchId']))).toHaveLength(1);
+  });
+
+  it("sends the listing to an agency's agent, answers with its reference number and lists the agent", async () => {
+    const items: Rec[] = (
+      await b.json('services/app/Agent/GetAllForAgentPreference?DistrictCode=ST1', { token: owner })
+    ).result.items;
+    const agentId = items.find((i) => i['agentDto'].length)!['agentDto'][0]['agentId'];
+    const res = await b.api(`${PROP}CreatePropertySelectedAgent_v2`, {
+      method: 'POST',
+      token: owner,
+      body: JSON.stringify({ propertyID: 2, notificationSendoutLogInput: [{ agentProfileId: agentId }] }),
+    });
+    expect(res.status).toBe(200);
+    expect((await res.json()).result.propertyReferenceNumber).toBe('QO000002');
+    const listing = await listingOf(2);
+    expect(listing['propertyAgentList'].map((a: Rec) => a['agentProfileID'])).toContain(agentId);
+  });
+});

@@ -14,6 +14,7 @@ import {
 } from './fixtures/catalogue';
 import { allSubDistricts } from './fixtures/districts';
 import { FAVOURITES_MEMBER_ID, MEMBER_ENQUIRIES, MEMBER_FAVOURITES } from './fixtures/favourites';
+import { buildOwnerAgencies, LISTING_2_SENT_BRANCHES, OwnerAgencies } from './fixtures/owner-agencies';
 import type { CrashReport } from './routes/crash-reports';
 
 export interface User {
@@ -62,6 +63,8 @@ export class BackendState {
   tokens = new Map<string, number>();
   codes = new Map<string, IssuedCode>();
   ownerListings: Rec[] = [];
+  /** Agency branches and agents offered to owners beside the catalogue's (Sha Tin, and those listing 2 went to). */
+  ownerAgencies: OwnerAgencies = { branches: [], agents: [] };
   /** Items of the envelopes that the app's crash reporting sent, oldest first. */
   crashReports: CrashReport[] = [];
   favourites: { id: number; userId: number; propertyId: number; remarks: string }[] = [];
@@ -151,6 +154,7 @@ export class BackendState {
     const rng = new SeededRandom(this.options.seed ^ 0x5eed);
     const subs = allSubDistricts();
     const agents = this.catalogue.agents;
+    this.ownerAgencies = buildOwnerAgencies(this.origin);
     const plan: [number, number, string, 'Sale' | 'Lease' | 'SaleAndLease' | 'Draft', string][] = [
       [1, 1, 'PH', 'SaleAndLease', 'TW1'],
       [2, 1, 'PH', 'Sale', 'ST1'],
@@ -183,6 +187,8 @@ export class BackendState {
       if (id === 5) record['propertySaleInfo']['status'] = 'CLOSE';
       if (id >= 8) shapeAwaitingListing(record);
       record['propertyAgentList'] = kind === 'Draft' ? [] : this.agentEntries(rng, record);
+      if (id === 2) record['propertyAgentList'] = this.manyAgentEntries(record);
+      if (id === 3) record['propertyAgentList'] = this.threeLeaseEntries();
       return record;
     });
     // The storage service escapes a blank in some photo names: listing 2 keeps such an address for its second photo.
@@ -295,6 +301,48 @@ export class BackendState {
           record['propertyLeaseInfo'] ? Math.round(record['propertyLeaseInfo']['monthlyRent'] * 0.95) : null,
         ),
       );
+  }
+
+  /**
+   * 45 agents of the sale listing 2, in the back end's order: answers in turn, every seventh offer missing, the
+   * highest offer given twice (entries 7 and 28), and an accepted agent (entry 5) without a telephone number.
+   */
+  private manyAgentEntries(record: Rec): Rec[] {
+    const price = Number(record['propertySaleInfo']?.['price']) || 600;
+    const statuses = ['Pending', 'Confirm', 'Reject'];
+    const sent = LISTING_2_SENT_BRANCHES;
+    const agents = this.ownerAgencies.agents
+      .filter((a) => sent.includes(a['agentCompanyBranchDto']['agentCompanyBranchId']))
+      .sort(
+        (a, b) =>
+          sent.indexOf(a['agentCompanyBranchDto']['agentCompanyBranchId']) -
+          sent.indexOf(b['agentCompanyBranchDto']['agentCompanyBranchId']),
+      );
+    return agents.map((agent, i) => {
+      const offer = i === 6 || i === 27 ? price + 50 : i % 7 === 0 ? null : Math.round(price * (0.8 + (i % 10) / 100));
+      const entry = agentEntry(agent, statuses[i % 3], offer, null);
+      if (i === 4) entry['agentTelephone'] = '';
+      return entry;
+    });
+  }
+
+  /** Three agents of the lease listing 3: rent offers 18000, none and 20000. */
+  private threeLeaseEntries(): Rec[] {
+    const [a, b, c] = this.catalogue.agents.slice(9, 12);
+    return [
+      agentEntry(a, 'Pending', null, 18000),
+      agentEntry(b, 'Confirm', null, null),
+      agentEntry(c, 'Reject', null, 20000),
+    ];
+  }
+
+  /** An agent of the catalogue or of the owners' agencies. */
+  agentById(id: unknown): Rec | undefined {
+    const agentId = Number(id);
+    return (
+      this.catalogue.agents.find((a) => a['agentId'] === agentId) ??
+      this.ownerAgencies.agents.find((a) => a['agentId'] === agentId)
+    );
   }
 
   newLeasePart(propertyId: number, rent: number, size: number) {

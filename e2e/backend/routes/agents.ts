@@ -129,7 +129,8 @@ export function agentRoutes(): Route[] {
       auth: 'optional',
       handler: (ctx) => {
         const code = ctx.query.get('DistrictCode');
-        const { branches, agents } = ctx.state.catalogue;
+        const branches = [...ctx.state.catalogue.branches, ...ctx.state.ownerAgencies.branches];
+        const agents = [...ctx.state.catalogue.agents, ...ctx.state.ownerAgencies.agents];
         const regionOf = (c: string | undefined) =>
           ctx.state.catalogue.listings.find((l) => l['districtCode'] === c)?.['metaRef']?.['regionCode'];
         let chosen = branches.filter((b) => inDistrict(b, code));
@@ -149,6 +150,8 @@ export function agentRoutes(): Route[] {
             .map((a) => ({
               agentId: a['agentId'],
               profilePic: a['profilePic'],
+              licenseNum: a['licenseNum'],
+              telephone: a['telephone'],
               user: {
                 fullName: a['fullName_ChT'] || a['fullName'],
                 licenseNum: a['licenseNum'],

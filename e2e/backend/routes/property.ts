@@ -327,7 +327,7 @@ export function propertyRoutes(): Route[] {
       if (!chosen.length) throw badRequest('Choose at least one agent.');
       const entries: Rec[] = listing['propertyAgentList'] ?? (listing['propertyAgentList'] = []);
       for (const c of chosen) {
-        const agent = ctx.state.catalogue.agents.find((a) => a['agentId'] === Number(c?.agentProfileId));
+        const agent = ctx.state.agentById(c?.agentProfileId);
         if (!agent || entries.some((e) => e['agentProfileID'] === agent['agentId'])) continue;
         entries.push(agentEntry(agent, 'Pending', null, null));
       }

@@ -133,6 +133,7 @@ describe('app routes', () => {
           useValue: {
             Properties: [],
             Notifications: [],
+            PropertyAgentList: [],
             buyerFilterOption: {},
             getUserToken: async () => null,
             // Like the real service, a listing set to null reads as a fresh one.
@@ -152,6 +153,9 @@ describe('app routes', () => {
             IsLoadingProperties: false,
             // The wizard's steps: the address's listing stays unresolved, so nothing is drawn or sent.
             checkPropertyIdByParams: () => Subscription.EMPTY,
+            // The owner's listing page and the agency choice.
+            getPropStatus: () => '',
+            getDistrictString: () => '',
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },

@@ -14,3 +14,5 @@ export * from './search-criteria-group';
 export * from './slide-display-model';
 export * from './structure-fields';
 export * from './structure-icon-item';
+export * from './agent-company-branch-record';
+export * from './property-agent-entry';

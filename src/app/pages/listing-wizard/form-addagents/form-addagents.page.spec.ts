@@ -1,0 +1,303 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { CRITERIA_LISTS } from '../../../api/formatters/criteria-lists';
+import { AgentCompanyBranchRecord } from '../../../api/models/agent-company-branch-record';
+import { PropertyRecord } from '../../../api/models/property-record';
+import { ApiError } from '../../../core/api-error';
+import { HttpErrorStatus } from '../../../core/http-error-status';
+import { UiUtilService } from '../../../core/ui-util.service';
+import { FakeOverlay } from '../../../../testing/fake-overlay';
+import { flushPromises } from '../../../../testing/fake-overlay-controller';
+import { formEngineTestingImports, settleIonic } from '../../../../testing/form-engine-testing';
+import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
+import {
+  FormAddagentsPage,
+  NOTHING_TICKED_MESSAGE,
+  SEND_FAILED_MESSAGE,
+  selectedAgentEntries,
+} from './form-addagents.page';
+import { FormAddagentsPageModule } from './form-addagents-page.module';
+import { FormEditagentsPage } from './form-editagents.page';
+
+type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
+
+const agent = (agentId: number, fullName: string) => ({
+  agentId,
+  profilePic: '',
+  user: { fullName },
+  licenseNum: `E-${agentId}`,
+});
+
+const BRANCHES: AgentCompanyBranchRecord[] = [
+  {
+    agentCompanyBranchId: 260,
+    companyName_ChT: '置業(沙田)有限公司',
+    agentDto: [agent(900, '陳子健'), agent(901, '李曉彤')],
+  },
+  {
+    agentCompanyBranchId: 261,
+    companyName_ChT: '',
+    companyName_Eng: 'sunrise homes',
+    agentDto: [agent(903, '黃振華')],
+  },
+  { agentCompanyBranchId: 262, companyName_ChT: '新城市地產', agentDto: [] },
+  { agentCompanyBranchId: 263, companyName_ChT: '沙田第一地產', agentDto: [agent(905, '林子健')] },
+];
+
+const listing = (overrides: Partial<PropertyRecord> = {}): PropertyRecord => ({
+  id: 2,
+  districtCode: 'ST1',
+  districtName: '沙田',
+  category: 'PH',
+  propertySaleInfo: { id: 4, propertyId: 2, price: 600 },
+  ...overrides,
+});
+
+describe('selectedAgentEntries', () => {
+  const rows = (flags: [boolean, boolean][]) =>
+    BRANCHES.map((b, i) => ({ ...b, isSelected: flags[i][0], isRecorded: flags[i][1] }));
+
+  it.each([
+    [
+      'nothing ticked',
+      [
+        [false, false],
+        [false, false],
+        [false, false],
+        [false, false],
+      ],
+      [],
+    ],
+    [
+      'new ticked branches, first agent each',
+      [
+        [true, false],
+        [true, false],
+        [false, false],
+        [false, false],
+      ],
+      [900, 903],
+    ],
+    [
+      'a ticked branch without agents adds nothing',
+      [
+        [false, false],
+        [false, false],
+        [true, false],
+        [false, false],
+      ],
+      [],
+    ],
+    [
+      'a branch already sent is left out',
+      [
+        [true, false],
+        [false, false],
+        [false, false],
+        [true, true],
+      ],
+      [900],
+    ],
+  ] as [string, [boolean, boolean][], number[]][])('%s', (_case, flags, ids) => {
+    expect(selectedAgentEntries(rows(flags))).toEqual(ids.map((agentProfileId) => ({ agentProfileId })));
+  });
+});
+
+describe('FormAddagentsPage', () => {
+  let bed: PropertyUtilTestBed;
+  let fixture: ComponentFixture<FormAddagentsPage>;
+  let page: FormAddagentsPage;
+  let util: UiUtilService;
+  let branches: Call;
+  let send: Call;
+
+  beforeEach(() => {
+    bed = new PropertyUtilTestBed();
+    branches = vi.fn((): Observable<any> => of({ totalCount: 4, items: structuredClone(BRANCHES) })) as Call;
+    send = vi.fn((): Observable<any> => of({ propertyReferenceNumber: 'QO000002' })) as Call;
+    Object.assign(bed.rest, { getAllForAgentPreference: branches });
+    Object.assign(bed.property, { CreatePropertySelectedAgent_v2: send });
+    const params = new BehaviorSubject(convertToParamMap({ id: '2' }));
+    TestBed.configureTestingModule({
+      imports: [...(formEngineTestingImports() as any[]), FormAddagentsPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ fallbackLang: 'zh-hk' }),
+        { provide: CRITERIA_LISTS, useValue: { districtList: null } },
+        {
+          provide: ActivatedRoute,
+          useFactory: () => ({
+            get snapshot() {
+              return { paramMap: params.value, params: {}, data: {}, queryParams: {} };
+            },
+            paramMap: params.asObservable(),
+          }),
+        },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('zh-hk', { OK: '確認' });
+    TestBed.inject(TranslateService).use('zh-hk');
+    util = TestBed.inject(UiUtilService);
+  });
+
+  afterEach(() => fixture?.destroy());
+
+  async function open(record = listing(), sentBranches: number[] = [263]): Promise<void> {
+    util.Property = record;
+    util.PropertySaleDetail = {
+      property: { id: record.id },
+      propertyAgentList: sentBranches.map((id) => ({ agentCompanyBranchId: id })),
+    };
+    util.PropertyLeaseDetail = null;
+    fixture = TestBed.createComponent(FormAddagentsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settleIonic(fixture);
+    fixture.detectChanges();
+  }
+
+  const byId = (id: number) => page.agentCompanyList.find((r) => r.agentCompanyBranchId === id)!;
+  const text = (selector: string) =>
+    (fixture.nativeElement.querySelector(selector) as HTMLElement | null)?.textContent?.replace(/\s+/g, ' ').trim();
+
+  it('loads the branches of the district and category, with those already sent ticked and locked', async () => {
+    await open();
+    expect(branches).toHaveBeenCalledExactlyOnceWith('ST1', 'PH');
+    expect(page.agentCompanyList.map((r) => [r.agentCompanyBranchId, r.isRecorded, r.isSelected])).toEqual([
+      [260, false, false],
+      [261, false, false],
+      [262, false, false],
+      [263, true, true],
+    ]);
+    expect(text('.agency-banner')).toBe('人工智能精心挑選1間沙田地產代理公司，請選擇。');
+    expect(text('.addagents-selected')).toBe('您已經選擇1間地產代理公司');
+    page.toggle(byId(263), false);
+    expect(byId(263).isSelected).toBe(true);
+  });
+
+  it('takes the sent branches only from a detail of this listing', async () => {
+    util.PropertyLeaseDetail = { property: { id: 2 }, propertyAgentList: [{ agentCompanyBranchId: 261 }] };
+    await open(listing(), []);
+    // The sale detail held is of this listing but names none; the lease detail is not read when a sale one is held.
+    expect(page.agentCompanyList.filter((r) => r.isRecorded)).toEqual([]);
+    fixture.destroy();
+    util.PropertySaleDetail = { property: { id: 99 }, propertyAgentList: [{ agentCompanyBranchId: 260 }] };
+    await open(listing(), []);
+    expect(page.agentCompanyList.filter((r) => r.isRecorded)).toEqual([]);
+  });
+
+  it('counts ticks hidden by the search and sends only new ticked branches with agents, with their first agent', async () => {
+    await open();
+    page.toggle(byId(260), true);
+    page.toggle(byId(262), true);
+    page.searchList();
+    page.searchString = 'SUNRISE';
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('.addagents-row')).toHaveLength(1);
+    expect(page.selectedAgentsCount).toBe(3);
+    page.cancelSearch();
+    expect(page.searchString).toBe('');
+    page.confirm();
+    expect(send).toHaveBeenCalledExactlyOnceWith({
+      propertyID: 2,
+      notificationSendoutLogInput: [{ agentProfileId: 900 }],
+    });
+    expect(bed.doubles.logger.entries).toContainEqual({ level: 'info', args: ['Ref Num:', 'QO000002'] });
+    expect(bed.nav.navigateForward).toHaveBeenCalledWith(['/', 'form', '2', 'success'], {
+      state: { refNum: 'QO000002' },
+    });
+  });
+
+  it('asks for a choice with nothing ticked, and opens the success page at once when nothing new is to be sent', async () => {
+    await open(listing(), []);
+    page.confirm();
+    await flushPromises();
+    expect(bed.messages).toEqual([NOTHING_TICKED_MESSAGE]);
+    expect(send).not.toHaveBeenCalled();
+    page.toggle(byId(262), true);
+    page.confirm();
+    expect(send).not.toHaveBeenCalled();
+    expect(bed.nav.navigateForward).toHaveBeenCalledWith(['/', 'form', '2', 'success'], { state: { refNum: '' } });
+  });
+
+  it.each([
+    ['a failure the base client shows nothing for', new ApiError('bad'), [SEND_FAILED_MESSAGE]],
+    [
+      'a failure with a status screen',
+      Object.assign(new ApiError('down'), { errorStatus: HttpErrorStatus.ServerError }),
+      [],
+    ],
+  ])('keeps the ticks after %s, and a second press sends again', async (_case, error, messages) => {
+    await open();
+    page.toggle(byId(261), true);
+    send.mockReturnValueOnce(throwError(() => error));
+    page.confirm();
+    await flushPromises();
+    expect(bed.messages).toEqual(messages);
+    expect(byId(261).isSelected).toBe(true);
+    expect(bed.nav.navigateForward).not.toHaveBeenCalled();
+    page.confirm();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(bed.nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the ticked branches to the review modal and unticks those it took out', async () => {
+    await open();
+    page.toggle(byId(260), true);
+    page.toggle(byId(261), true);
+    const created: FakeOverlay<any>[] = [];
+    const create = vi.spyOn(page.modalCtrl, 'create').mockImplementation(async (options: any) => {
+      const modal = new FakeOverlay(options);
+      created.push(modal);
+      return modal as never;
+    });
+    const shown = page.popupAgentList();
+    await flushPromises();
+    const options = create.mock.calls[0][0] as any;
+    expect(options.component).toBe(FormEditagentsPage);
+    expect(options.backdropDismiss).toBe(false);
+    expect(
+      options.componentProps.agentCompanyList.map((r: AgentCompanyBranchRecord) => r.agentCompanyBranchId),
+    ).toEqual([260, 261, 263]);
+    await created[0].dismiss([261, 263]);
+    await shown;
+    expect([byId(260).isSelected, byId(261).isSelected, byId(263).isSelected]).toEqual([true, false, true]);
+  });
+});
+
+describe('FormEditagentsPage', () => {
+  let dismissed: unknown[];
+
+  function modal(list: AgentCompanyBranchRecord[]): FormEditagentsPage {
+    dismissed = [];
+    const page = new FormEditagentsPage({ dismiss: async (data: unknown) => dismissed.push(data) } as never);
+    page.agentCompanyList = list;
+    page.ngOnInit();
+    return page;
+  }
+
+  const rows = [
+    { agentCompanyBranchId: 263, isRecorded: true },
+    { agentCompanyBranchId: 260, isRecorded: false },
+    { agentCompanyBranchId: 261, isRecorded: false },
+  ];
+
+  it('lists the branches not yet sent first and returns the ones taken out', () => {
+    const page = modal(rows);
+    expect(page.rows.map((r) => r.agentCompanyBranchId)).toEqual([260, 261, 263]);
+    page.remove(261);
+    expect(page.rows.map((r) => r.agentCompanyBranchId)).toEqual([260, 263]);
+    page.dismiss();
+    expect(dismissed).toEqual([[261]]);
+  });
+
+  it('returns no removals from its back button, and an empty list shows no rows', () => {
+    const page = modal(rows);
+    page.remove(260);
+    page.cancel();
+    expect(dismissed).toEqual([[]]);
+    expect(modal([]).rows).toEqual([]);
+  });
+});
