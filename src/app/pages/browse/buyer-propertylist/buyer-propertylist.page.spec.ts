@@ -46,6 +46,8 @@ describe('BuyerPropertylistPage', () => {
     Object.assign(d.propertyManager, { GetPropertyListForClient: list });
     Object.defineProperty(d.propertyManager, 'bannersByRow', { get: () => banners });
     Object.assign(d.util, { buyerFilterOption: newBuyerFilterOption() });
+    // Chip texts of the filter half of the screen.
+    Object.assign(d.utilProperty, { getDistrictString: vi.fn(() => ''), getPropertyCategoryString: vi.fn(() => '') });
     getUserInfo = vi.fn(async () => null);
     Object.assign(d.data, { getUserInfo });
     TestBed.overrideComponent(BuyerPropertylistPage, {
