@@ -554,6 +554,15 @@ describe('BuyerPropertylistPage', () => {
       expect(page.totalCount).toBe(2);
     });
 
+    it('a sale price preset kept on the lease screen shows no chip and is sent as it stands', async () => {
+      Object.assign(filter(), { price: range('S1'), districtCode: 'S4' });
+      const page = await shown('/dashboard/buyer/2');
+      expect(page.priceList.map((o) => o.value)).toEqual(['R1']);
+      expect(chipTexts(page)).toEqual(['旺角']);
+      expect(list.mock.calls.at(-1)![0]).toMatchObject({ type: 'Lease', price: range('S1'), districtCode: 'S4' });
+      expect(list.mock.calls.at(-1)![1]).toBe(PropertySorting.rentDefault);
+    });
+
     it('an unticked sort entry searches with no sort order', async () => {
       const page = await shown();
       page.sortingOptionList[0].checked = false;
