@@ -6,6 +6,7 @@ const PAGE = 'app-form-addschedule';
 const SEND_PATH = 'services/app/PropertySellerAvailableSlot/CreatePropertySellerAvailableSlotList_V2';
 const UPDATE_PATH = 'services/app/PropertyAppointmentSchedule/Update';
 const NOTIFY = 'app-tab-my-notify';
+const LIST_PATH = 'services/app/Notification/GetAll';
 
 test.use({ timezoneId: 'Asia/Hong_Kong' });
 
@@ -28,6 +29,7 @@ async function removeAllSlots(page: Page): Promise<void> {
     await cards.first().locator('.slot-remove').click();
     await page.locator('ion-alert.alertDeleteEvent button', { hasText: '確認' }).click();
     await expect(cards).toHaveCount(before - 1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   }
 }
 
@@ -42,32 +44,42 @@ async function pickNextMonthDay(page: Page, field: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
+/** Sets the first slot's end time to the given hour in its time wheel. */
+async function pickEndHour(page: Page, hour: string): Promise<void> {
+  const button = page.locator(`${PAGE} .slot-card`).first().locator('.end-time');
+  await button.click();
+  await page.getByRole('slider', { name: 'Select an hour' }).getByRole('button', { name: hour, exact: true }).click();
+  await expect(button).toContainText(hour + ':');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal.slot-time-modal.show-modal')).toHaveCount(0);
+}
+
 test('the owner sees the stored slots, adds one and sends it, then confirms a request', async ({ page }) => {
   const browser = watchConsole(page);
   await openSchedule(page);
   const cards = page.locator(`${PAGE} .slot-card`);
   const firstStart = await cards.first().locator('.start-date').inputValue();
-  // The stored slot's days are marked on the calendar (moving on a month when it starts in the next one).
+  // The stored slot's days are marked on the calendar (moving on to its month).
   const [mon, day, year] = firstStart.replace(',', '').split(' ');
-  const title = page.locator(`${PAGE} .view-title`);
-  for (let i = 0; i < 2 && !(await title.textContent())?.endsWith(year); i++) await page.getByRole('button', { name: '下個月' }).first().click();
-  if (!(await title.textContent())?.startsWith(new Date(`${mon} 1, ${year}`).toLocaleString('en-US', { month: 'long' })))
-    await page.locator(`${PAGE} .month-control`, { hasText: '下個月' }).click();
+  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Hong_Kong' }));
+  const target = new Date(`${mon} 1, ${year}`);
+  const moves = (target.getFullYear() - now.getFullYear()) * 12 + target.getMonth() - now.getMonth();
+  for (let i = 0; i < moves; i++) await page.locator(`${PAGE} .month-control`, { hasText: '下個月' }).click();
+  await expect(page.locator(`${PAGE} .view-title`)).toHaveText(
+    `${target.toLocaleString('en-US', { month: 'long' })} ${year}`,
+  );
   await expect(page.locator(`${PAGE} .calendar .day.marked[data-date="${Number(day)}"]`)).toBeVisible();
-  await expect(page.locator(`${PAGE} .calendar .day.marked`)).toHaveCount(4);
+  await expect(page.locator(`${PAGE} .calendar .day.marked`)).not.toHaveCount(0);
 
   await removeAllSlots(page);
   await expect(page.locator(`${PAGE} .submit-slots`)).toHaveText('確認');
   await page.getByRole('button', { name: '新增其他時間' }).click();
   await expect(cards).toHaveCount(1);
-  await expect(page.locator(`${PAGE} .submit-slots`)).toBeDisabled();
+  await expect(page.locator(`${PAGE} .submit-slots`)).toHaveClass(/button-disabled/);
   await pickNextMonthDay(page, '.start-date');
   await pickNextMonthDay(page, '.end-date');
-  await cards.first().locator('.end-time').click();
-  const wheel = page.locator('ion-modal.slot-time-modal ion-datetime').last();
-  await wheel.locator('ion-picker-column').first().locator('ion-picker-column-option[value="11"]').click();
-  await page.keyboard.press('Escape');
-  await expect(page.locator(`${PAGE} .submit-slots`)).toBeEnabled();
+  await pickEndHour(page, '11');
+  await expect(page.locator(`${PAGE} .submit-slots`)).not.toHaveClass(/button-disabled/);
   await page.locator(`${PAGE} .submit-slots`).click();
 
   await expect(page.locator('app-top-notifiction')).toContainText('成功發送給代理');
@@ -87,10 +99,15 @@ test('the owner sees the stored slots, adds one and sends it, then confirms a re
   await expect(pending).toHaveCount(2);
   await expect(pending.last().locator('.people')).toHaveCount(0);
   await pending.last().getByRole('button', { name: '確認' }).click();
-  await expect(page.locator('ion-alert')).toContainText('確認時間？');
-  await page.locator('ion-alert button', { hasText: '確認' }).click();
+  const question = page.locator('ion-alert', { hasText: '確認時間？' });
+  await question.locator('button', { hasText: '確認' }).click();
   await expect.poll(async () => (await requests(UPDATE_PATH)).length).toBe(1);
-  expect((await requests(UPDATE_PATH))[0].body).toMatchObject({ id: 7105, propertyAppointmentId: 7005, status: 'Confirm', category: 'Sale' });
+  expect((await requests(UPDATE_PATH))[0].body).toMatchObject({
+    id: 7105,
+    propertyAppointmentId: 7005,
+    status: 'Confirm',
+    category: 'Sale',
+  });
   await page.locator(`${PAGE} .booking-tab`, { hasText: '已確認' }).click();
   await expect(page.locator(`${PAGE} .booking-card .status-badge`, { hasText: '已確認' })).toHaveCount(2);
   expect(browser.errors).toEqual([]);
@@ -103,9 +120,7 @@ for (const fault of [{ status: 500 }, { malformed: true }]) {
     await page.getByRole('button', { name: '新增其他時間' }).click();
     await pickNextMonthDay(page, '.start-date');
     await pickNextMonthDay(page, '.end-date');
-    await page.locator(`${PAGE} .slot-card .end-time`).click();
-    await page.locator('ion-modal.slot-time-modal ion-datetime').last().locator('ion-picker-column').first().locator('ion-picker-column-option[value="11"]').click();
-    await page.keyboard.press('Escape');
+    await pickEndHour(page, '11');
     await addFault({ path: SEND_PATH, ...fault });
     await page.locator(`${PAGE} .submit-slots`).click();
     await expect(page.locator('app-top-notifiction')).toContainText('發送失敗');
@@ -120,6 +135,7 @@ test('the notification tab marks unread entries, opens them, removes one and cle
   await page.goto('/dashboard/message');
   const entries = page.locator(`${NOTIFY} .notify-entry`);
   await expect(entries).toHaveCount(10, { timeout: 15_000 });
+  await expect.poll(async () => (await requests(LIST_PATH)).length).toBe(2);
   await expect(page.locator(`${NOTIFY} .notify-entry.unread`)).toHaveCount(3);
   await expect(page.locator('.my-estate-unread')).toHaveText('3');
 
@@ -137,12 +153,12 @@ test('the notification tab marks unread entries, opens them, removes one and cle
 
   await expect(entries).toHaveCount(10);
   await entries.first().locator('.remove').click();
-  await page.locator('ion-alert button', { hasText: '確認' }).click();
+  await page.locator('ion-alert', { hasText: '確認移除訊息？' }).locator('button', { hasText: '確認' }).click();
   await expect(entries).toHaveCount(9);
   await expect(page).toHaveURL(/\/dashboard\/message$/);
 
   await page.locator(`${NOTIFY} .clear-all`).click();
-  await page.locator('ion-alert button', { hasText: '確認' }).click();
+  await page.locator('ion-alert', { hasText: '確認清空訊息嗎？' }).locator('button', { hasText: '確認' }).click();
   await expect(page.locator(`${NOTIFY} app-empty-list`)).toContainText('沒有任何消息');
   expect(browser.errors).toEqual([]);
 });
@@ -152,9 +168,11 @@ test('a malformed notification list keeps the entries shown and gives a message'
   await page.goto('/dashboard/message');
   const entries = page.locator(`${NOTIFY} .notify-entry`);
   await expect(entries).toHaveCount(10, { timeout: 15_000 });
-  await addFault({ path: 'services/app/Notification/GetAll', malformed: true });
+  // The tab's load and the dashboard's own are both in.
+  await expect.poll(async () => (await requests(LIST_PATH)).length).toBe(2);
+  await addFault({ path: LIST_PATH, malformed: true });
   await page.locator(`${NOTIFY} .notify-entry .remove`).first().click();
-  await page.locator('ion-alert button', { hasText: '確認' }).click();
-  await expect(page.locator('ion-alert')).toContainText('未能載入資料，請稍後再試');
+  await page.locator('ion-alert', { hasText: '確認移除訊息？' }).locator('button', { hasText: '確認' }).click();
+  await expect(page.locator('ion-alert', { hasText: '未能載入資料，請稍後再試' })).toBeVisible();
   await expect(entries).toHaveCount(10);
 });

@@ -41,7 +41,10 @@ describe('TabMyNotifyPage', () => {
       DeleteAll: vi.fn(() => of(null)) as Call,
     });
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: ActivatedRoute, useValue: { snapshot: { data: {}, params: {}, queryParams: {} } } }],
+      providers: [
+        provideRouter([]),
+        { provide: ActivatedRoute, useValue: { snapshot: { data: {}, params: {}, queryParams: {} } } },
+      ],
     });
     util = TestBed.inject(UiUtilService);
     utilProperty = TestBed.inject(PropertyUtilService);
@@ -132,7 +135,9 @@ describe('TabMyNotifyPage', () => {
   it('clears after the question; a failed clear keeps the list and gives the message, a session expiry none', async () => {
     api.GetAll.mockReturnValue(of({ items: [entry()] }));
     const page = open();
-    api.DeleteAll.mockReturnValueOnce(throwError(() => Object.assign(new ApiError('500'), { errorStatus: HttpErrorStatus.ServerError })));
+    api.DeleteAll.mockReturnValueOnce(
+      throwError(() => Object.assign(new ApiError('500'), { errorStatus: HttpErrorStatus.ServerError })),
+    );
     page.clear();
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.alerts[0].options.message).toBe('確認清空訊息嗎？');
@@ -140,7 +145,9 @@ describe('TabMyNotifyPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.alerts[1].options.message).toBe('操作失敗，請稍後再試');
     expect(util.Notifications.length).toBe(1);
-    api.DeleteAll.mockReturnValueOnce(throwError(() => Object.assign(new ApiError('401'), { errorStatus: HttpErrorStatus.SessionExpired })));
+    api.DeleteAll.mockReturnValueOnce(
+      throwError(() => Object.assign(new ApiError('401'), { errorStatus: HttpErrorStatus.SessionExpired })),
+    );
     page.clear();
     await vi.advanceTimersByTimeAsync(0);
     await bed.alerts[2].tapButton('確認');

@@ -4,7 +4,14 @@ import { SellerAppointmentItem } from './seller-appointment-item';
 
 const item = (status: string, id: number): SellerAppointmentItem => ({
   agentName: 'a' + id,
-  propertyAppointmentSchedule: { id, propertyAppointmentId: id, appointmentDate: '', startTime: '', endTime: '', status },
+  propertyAppointmentSchedule: {
+    id,
+    propertyAppointmentId: id,
+    appointmentDate: '',
+    startTime: '',
+    endTime: '',
+    status,
+  },
 });
 
 describe('AppointmentFilterPipe', () => {

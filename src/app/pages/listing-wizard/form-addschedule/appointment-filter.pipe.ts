@@ -8,8 +8,10 @@ import { SellerAppointmentItem } from './seller-appointment-item';
 export class AppointmentFilterPipe implements PipeTransform {
   transform(list: SellerAppointmentItem[] | null | undefined, tab: AppointmentBookingTab): SellerAppointmentItem[] {
     const items = list ?? [];
-    if (tab === AppointmentBookingTab.Confirm) return items.filter((a) => statusOf(a) === AppointmentStatusEnum.Confirm);
-    if (tab === AppointmentBookingTab.Pending) return items.filter((a) => statusOf(a) === AppointmentStatusEnum.Pending);
+    if (tab === AppointmentBookingTab.Confirm)
+      return items.filter((a) => statusOf(a) === AppointmentStatusEnum.Confirm);
+    if (tab === AppointmentBookingTab.Pending)
+      return items.filter((a) => statusOf(a) === AppointmentStatusEnum.Pending);
     return items;
   }
 }

@@ -64,7 +64,11 @@ describe('available slots', () => {
   });
 
   it('builds the send body with every slot at its combined times in UTC, with the one remark', () => {
-    const first = slot({ startDate: 'Jan 05, 2027', endDate: 'Jan 06, 2027', startTimeString: '2026-12-31T09:00:00+08:00' });
+    const first = slot({
+      startDate: 'Jan 05, 2027',
+      endDate: 'Jan 06, 2027',
+      startTimeString: '2026-12-31T09:00:00+08:00',
+    });
     const body = buildSlotListBody(8, [first, slot({ id: 44 } as any)], '先致電');
     expect(body).toEqual({
       propertyId: 8,

@@ -12,14 +12,33 @@ describe('slot date picker settings', () => {
       ['2027-01-30', true],
       ['2027-02-01', false], // after 31 January
     ];
-    for (const [day, ok] of cases) expect([day, isSelectableDay(settings, new Date(day + 'T12:00:00+08:00'))]).toEqual([day, ok]);
+    for (const [day, ok] of cases)
+      expect([day, isSelectableDay(settings, new Date(day + 'T12:00:00+08:00'))]).toEqual([day, ok]);
     expect(settings.toDate).toEqual(new Date(2027, 0, 31));
   });
 
   it('shows the weekday headings, month names and buttons', () => {
     expect(settings.weeksList).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
-    expect(settings.monthsList).toEqual(['Jan', 'Feb', 'March', 'April', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec']);
-    expect([settings.closeLabel, settings.setLabel, settings.clearButton, settings.closeOnSelect]).toEqual(['取消', '確定', true, false]);
+    expect(settings.monthsList).toEqual([
+      'Jan',
+      'Feb',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'Aug',
+      'Sept',
+      'Oct',
+      'Nov',
+      'Dec',
+    ]);
+    expect([settings.closeLabel, settings.setLabel, settings.clearButton, settings.closeOnSelect]).toEqual([
+      '取消',
+      '確定',
+      true,
+      false,
+    ]);
     expect(settings.mondayFirst).toBe(false);
   });
 

@@ -22,7 +22,20 @@ export interface DatePickerSettings {
 }
 
 export const PICKER_WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-export const PICKER_MONTHS = ['Jan', 'Feb', 'March', 'April', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+export const PICKER_MONTHS = [
+  'Jan',
+  'Feb',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** The picker of every slot date: from today to 31 January of next year, Sundays off. */
 export function buildDatePickerObj(now: Date = new Date()): DatePickerSettings {
@@ -46,7 +59,11 @@ export function buildDatePickerObj(now: Date = new Date()): DatePickerSettings {
 }
 
 /** A copy of `settings` whose earliest date is `startDate` (the current date when that is empty or unreadable). */
-export function withEarliestDate(settings: DatePickerSettings, startDate: string, now: Date = new Date()): DatePickerSettings {
+export function withEarliestDate(
+  settings: DatePickerSettings,
+  startDate: string,
+  now: Date = new Date(),
+): DatePickerSettings {
   const day = parseSlotDate(startDate);
   return { ...settings, fromDate: isValid(day) ? startOfDay(day) : startOfDay(now) };
 }

@@ -25,7 +25,9 @@ describe('FormAddschedulePage', () => {
     bed = new PropertyUtilTestBed();
     slots = {
       GetAll: vi.fn(() => of({ items: [] })) as Call,
-      CreatePropertySellerAvailableSlotList_V2: vi.fn((body: any) => of({ items: body.propertySellerAvailableSlots })) as Call,
+      CreatePropertySellerAvailableSlotList_V2: vi.fn((body: any) =>
+        of({ items: body.propertySellerAvailableSlots }),
+      ) as Call,
     };
     appointments = { GetAllPropertyAppointmentListForSeller: vi.fn(() => of({ items: [] })) as Call };
     schedule = { Update: vi.fn(() => of(null)) as Call };
@@ -87,10 +89,22 @@ describe('FormAddschedulePage', () => {
 
   it('loads the slots and the requests of the listing, keeping only requests with a schedule', () => {
     slots.GetAll.mockReturnValue(
-      of({ items: [{ startDate: '2027-01-03T16:00:00Z', endDate: '2027-01-04T16:00:00Z', startTime: '2027-01-04T02:00:00Z', endTime: '2027-01-04T04:00:00Z', remark: '先致電' }] }),
+      of({
+        items: [
+          {
+            startDate: '2027-01-03T16:00:00Z',
+            endDate: '2027-01-04T16:00:00Z',
+            startTime: '2027-01-04T02:00:00Z',
+            endTime: '2027-01-04T04:00:00Z',
+            remark: '先致電',
+          },
+        ],
+      }),
     );
     appointments.GetAllPropertyAppointmentListForSeller.mockReturnValue(
-      of({ items: [{ agentName: 'A' }, { agentName: 'B', propertyAppointmentSchedule: { id: 1, status: 'Pending' } }] }),
+      of({
+        items: [{ agentName: 'A' }, { agentName: 'B', propertyAppointmentSchedule: { id: 1, status: 'Pending' } }],
+      }),
     );
     const page = open();
     expect(slots.GetAll).toHaveBeenCalledWith(8);
@@ -106,12 +120,24 @@ describe('FormAddschedulePage', () => {
   it('adds a slot only when every slot is complete', async () => {
     const page = open();
     page.addEmptyEvent();
-    expect(page.eventSource[0]).toMatchObject({ startDate: 'Dec 30, 2026', startTimeString: '2026-12-30T01:00:00.000Z', endDate: '' });
-    expect([page.isDisplaySubmitButton, page.submitButtonText, page.submitDisabled]).toEqual([true, '發送時間給代理', true]);
+    expect(page.eventSource[0]).toMatchObject({
+      startDate: 'Dec 30, 2026',
+      startTimeString: '2026-12-30T01:00:00.000Z',
+      endDate: '',
+    });
+    expect([page.isDisplaySubmitButton, page.submitButtonText, page.submitDisabled]).toEqual([
+      true,
+      '發送時間給代理',
+      true,
+    ]);
     page.addEmptyEvent();
     await vi.advanceTimersByTimeAsync(0);
     expect(page.eventSource.length).toBe(1);
-    expect(bed.alerts[0].options).toMatchObject({ message: '尚有可睇樓時間未完成', backdropDismiss: false, buttons: ['OK'] });
+    expect(bed.alerts[0].options).toMatchObject({
+      message: '尚有可睇樓時間未完成',
+      backdropDismiss: false,
+      buttons: ['OK'],
+    });
     expect(bed.alerts[0].options.header).toBeUndefined();
   });
 
@@ -141,8 +167,22 @@ describe('FormAddschedulePage', () => {
     const body = slots.CreatePropertySellerAvailableSlotList_V2.mock.calls[0][0];
     expect(body.propertyId).toBe(8);
     expect(body.propertySellerAvailableSlots).toEqual([
-      { propertyId: 8, startTime: '2027-01-04T01:00:00.000Z', endTime: '2027-01-04T03:00:00.000Z', startDate: 'Jan 04, 2027', endDate: 'Jan 04, 2027', remark: '請先致電' },
-      { propertyId: 8, startTime: '2027-01-05T01:00:00.000Z', endTime: '2027-01-06T03:00:00.000Z', startDate: 'Jan 05, 2027', endDate: 'Jan 06, 2027', remark: '請先致電' },
+      {
+        propertyId: 8,
+        startTime: '2027-01-04T01:00:00.000Z',
+        endTime: '2027-01-04T03:00:00.000Z',
+        startDate: 'Jan 04, 2027',
+        endDate: 'Jan 04, 2027',
+        remark: '請先致電',
+      },
+      {
+        propertyId: 8,
+        startTime: '2027-01-05T01:00:00.000Z',
+        endTime: '2027-01-06T03:00:00.000Z',
+        startDate: 'Jan 05, 2027',
+        endDate: 'Jan 06, 2027',
+        remark: '請先致電',
+      },
     ]);
     expect(util.toastObject).toEqual({ isShowToast: true, message: '成功發送給代理', style: ToastStyle.Success });
     await vi.advanceTimersByTimeAsync(1999);
@@ -255,7 +295,18 @@ describe('FormAddschedulePage', () => {
   it('shows a request time line in local time', () => {
     const page = open();
     const start = '2027-01-04T06:30:00Z';
-    expect([page.getYear(start), page.getMonth(start), page.getDate(start), page.getTime(start), page.getTime('2027-01-04T07:00:00Z')]).toEqual(['2027', 'Jan', '4', '14:30', '15:00']);
-    expect([page.getTime(''), page.getStatusString('AgentReject'), page.getStatusClass('AgentReject'), page.getStatusString('x')]).toEqual(['', '已被代理取消', 'agentreject', '']);
+    expect([
+      page.getYear(start),
+      page.getMonth(start),
+      page.getDate(start),
+      page.getTime(start),
+      page.getTime('2027-01-04T07:00:00Z'),
+    ]).toEqual(['2027', 'Jan', '4', '14:30', '15:00']);
+    expect([
+      page.getTime(''),
+      page.getStatusString('AgentReject'),
+      page.getStatusClass('AgentReject'),
+      page.getStatusString('x'),
+    ]).toEqual(['', '已被代理取消', 'agentreject', '']);
   });
 });

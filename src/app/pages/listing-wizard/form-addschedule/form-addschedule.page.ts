@@ -125,7 +125,7 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
         if (!Array.isArray(items)) return;
         const slots = items.map((item: unknown) => slotFromItem(item)).filter((s): s is AvailableSlotEvent => !!s);
         this.eventSource = slots;
-        this.myCalendar?.loadEvents();
+        this.myCalendar?.loadEvents(this.eventSource);
         if (slots.length) this.isDisplaySubmitButton = true;
         const first = items[0];
         this.remark = typeof first?.remark === 'string' ? first.remark : '';
@@ -210,7 +210,7 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
     const at = this.eventSource[index] === slot ? index : this.eventSource.indexOf(slot);
     if (at < 0) return;
     this.eventSource = this.eventSource.filter((_, i) => i !== at);
-    this.myCalendar?.loadEvents();
+    this.myCalendar?.loadEvents(this.eventSource);
     if (!this.eventSource.length) this.submitButtonText = CONFIRM_TEXT;
   }
 
@@ -246,7 +246,7 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
         }
         this.showBanner('成功發送給代理', ToastStyle.Success);
         if (!fromRemarkTab) {
-          this.myCalendar?.loadEvents();
+          this.myCalendar?.loadEvents(this.eventSource);
           setTimeout(() => this.switchToRemarkTab(), REMARK_SWITCH_MS);
         }
         if (Array.isArray(result.items) && result.items.length === 0) this.isDisplaySubmitButton = false;

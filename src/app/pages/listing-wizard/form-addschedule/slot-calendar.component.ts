@@ -34,9 +34,9 @@ export class SlotCalendarComponent implements OnInit {
     return format(this.currentDate, 'MMMM yyyy', { locale: enUS });
   }
 
-  /** Reads the entry list again. */
-  loadEvents(): void {
-    this.entries = [...(this.eventSource ?? [])];
+  /** Reads the entry list again: the one given, else the bound one. */
+  loadEvents(list?: AvailableSlotEvent[]): void {
+    this.entries = [...(list ?? this.eventSource ?? [])];
     this.markDays();
   }
 

@@ -34,13 +34,17 @@ export class SlotDatePickerComponent implements OnInit {
   }
 
   get canGoBack(): boolean {
-    return this.month.getFullYear() * 12 + this.month.getMonth() >
-      this.settings.fromDate.getFullYear() * 12 + this.settings.fromDate.getMonth();
+    return (
+      this.month.getFullYear() * 12 + this.month.getMonth() >
+      this.settings.fromDate.getFullYear() * 12 + this.settings.fromDate.getMonth()
+    );
   }
 
   get canGoForward(): boolean {
-    return this.month.getFullYear() * 12 + this.month.getMonth() <
-      this.settings.toDate.getFullYear() * 12 + this.settings.toDate.getMonth();
+    return (
+      this.month.getFullYear() * 12 + this.month.getMonth() <
+      this.settings.toDate.getFullYear() * 12 + this.settings.toDate.getMonth()
+    );
   }
 
   moveMonth(step: number): void {
