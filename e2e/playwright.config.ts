@@ -38,7 +38,9 @@ function browser(): string {
 const ports = runPorts();
 const executablePath = browser();
 const appUrl = `http://127.0.0.1:${ports.web}`;
-const outDir = 'e2e/.tmp/www';
+// A run beside others (see scripts/e2e-shards.ts) keeps its build and its results in its own folder.
+const runDir = process.env['E2E_RUN_DIR'];
+const outDir = `${runDir ?? 'e2e/.tmp'}/www`;
 const ng = 'node node_modules/@angular/cli/bin/ng.js';
 
 export default defineConfig({
@@ -48,6 +50,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
+  ...(runDir ? { outputDir: `../${runDir}/results` } : {}),
   use: {
     baseURL: appUrl,
     launchOptions: {

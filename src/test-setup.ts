@@ -1,4 +1,5 @@
 import { prepareIonicElements } from './testing/ionic-elements';
+import { defineStubElements } from './testing/swiper-element-stub';
 
 // Shared set-up for unit tests: jsdom gaps that the UI framework touches.
 if (!window.matchMedia) {
@@ -26,3 +27,7 @@ if (typeof testWindow.__zone_symbol__addEventListener !== 'function') {
 // Ionic's elements: the same, fully loaded, in every test file (see src/testing/ionic-elements.ts).
 // Loading every element's code takes a few seconds once per worker, more on a busy machine: its own budget.
 beforeAll(() => prepareIonicElements(), 60_000);
+
+// Test files share one window: Swiper Element's real elements, once registered by one file, would stay in place of
+// the stub's in every later file. The stub's elements are defined first, and stay inert in tests that start no stub.
+defineStubElements();

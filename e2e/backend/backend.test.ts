@@ -102,6 +102,39 @@ describe('paging, sorting and filters', () => {
   });
 });
 
+describe('the results screen', () => {
+  const list = (q: string) => b.json(`${P}GetPropertyListForClient?PropertyType=Sale&${q}`);
+
+  it('places banners at positions of the whole list; only the first page has one at position 0', async () => {
+    const first = await list('SkipCount=0&MaxResultCount=20');
+    expect(first.result.bannerItems.map((s: any) => s.position)).toEqual(['4', '14', '0']);
+    expect(first.result.bannerItems.every((s: any) => s.blobFileName && s.id)).toBe(true);
+    const second = await list('SkipCount=20&MaxResultCount=20');
+    expect(second.result.bannerItems.map((s: any) => s.position)).toEqual(['24', '34']);
+  });
+
+  it('finds a few listings for one address and none for another', async () => {
+    const few = await list(`Address=${encodeURIComponent('荃灣')}&MaxResultCount=20`);
+    expect(few.result.totalCount).toBeGreaterThan(5);
+    expect(few.result.totalCount).toBeLessThanOrEqual(20);
+    const none = await list(`Address=${encodeURIComponent('日出康城')}&MaxResultCount=20`);
+    expect(none.result).toMatchObject({ totalCount: 0, items: [] });
+  });
+
+  it('builds a catalogue of over 500 sale listings on request, and the default one otherwise', async () => {
+    const large = await startTestBackend({ catalogueSize: 'large' });
+    try {
+      const reply = await large.json(`${P}GetPropertyListForClient?PropertyType=Sale&MaxResultCount=1`);
+      expect(reply.result.totalCount).toBeGreaterThanOrEqual(500);
+      const strip = (l: any) => JSON.stringify(l).replaceAll(large.urls.api, '').replaceAll(b.urls.api, '');
+      expect(large.state.catalogue.listings.slice(0, 360).map(strip)).toEqual(b.state.catalogue.listings.map(strip));
+    } finally {
+      await large.close();
+    }
+    expect(b.state.catalogue.listings).toHaveLength(360);
+  });
+});
+
 describe('request log', () => {
   it('records method, path, query, headers and body, and clears on request', async () => {
     await b.api('__control/requests', { method: 'DELETE' });

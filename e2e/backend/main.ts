@@ -26,6 +26,7 @@ async function main() {
     appOrigins: appOriginsFor(ports.web),
     fakeOtp: flag(env['STUB_FAKE_OTP'], true),
     seed: env['STUB_SEED'] ? Number(env['STUB_SEED']) : undefined,
+    catalogueSize: flag(env['STUB_LARGE_CATALOGUE'], false) ? 'large' : 'default',
   });
   const { urls, state } = backend;
   console.log(`[stand-in] main back end    ${urls.api}  (${state.catalogue.listings.length} listings)`);

@@ -81,6 +81,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     {
       fakeOtp: options.fakeOtp ?? true,
       seed: options.seed ?? 20250630,
+      catalogueSize: options.catalogueSize ?? 'default',
       otpTtlMs: options.otpTtlMs ?? 10 * 60_000,
       logOtp: options.logOtp ?? ((line) => console.log(line)),
     },

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { SeededRandom } from './random';
 import {
   buildCatalogue,
+  LARGE_CATALOGUE_COUNT,
   buildImages,
   buildListing,
   Catalogue,
@@ -45,6 +46,8 @@ export interface BackendOptions {
   /** Return the one-time code in the code reply (`refCode`), as the development build expects. */
   fakeOtp: boolean;
   seed: number;
+  /** Generated listings: the default catalogue, or the large one of the scrolling benchmark (over 500 for sale). */
+  catalogueSize?: 'default' | 'large';
   /** Code validity in milliseconds. */
   otpTtlMs: number;
   logOtp: (line: string) => void;
@@ -90,7 +93,8 @@ export class BackendState {
 
   reset() {
     this.idSeq = 100000;
-    this.catalogue = buildCatalogue(this.options.seed, this.origin);
+    const count = this.options.catalogueSize === 'large' ? LARGE_CATALOGUE_COUNT : undefined;
+    this.catalogue = buildCatalogue(this.options.seed, this.origin, count);
     this.tokens.clear();
     this.codes.clear();
     this.crashReports = [];

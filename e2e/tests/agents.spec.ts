@@ -79,7 +79,7 @@ test.describe('agent list', () => {
     await expect(page.locator('.agent-list-no-result')).toBeVisible();
     await expect(page.locator('app-agent-list ion-infinite-scroll')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(browser.errors.filter((e) => !e.includes('500'))).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 });
 
@@ -148,6 +148,7 @@ test.describe('property request form', () => {
   });
 
   test('a failing submission keeps the form open with the typed values', async ({ page }) => {
+    const browser = watchConsole(page);
     await openForm(page);
     const modal = page.locator('ion-modal.modal-send-request');
     await modal.locator('ion-input[formcontrolname="clientName"] input').fill('陳大文');
@@ -170,6 +171,26 @@ test.describe('property request form', () => {
     await expect(modal.locator('ion-input[formcontrolname="tel"] input')).toHaveValue('91234567');
     await expect(modal.locator('ion-textarea[formcontrolname="remarks"] textarea')).toHaveValue('星期六下午');
     await expect(modal.locator('ion-button.send-request-submit')).not.toHaveAttribute('disabled', /.*/);
+    expect(browser.errors).toEqual([]);
+  });
+  test('a double tap asks once; a malformed reply shows the message and keeps the form', async ({ page }) => {
+    const browser = watchConsole(page);
+    await openForm(page);
+    const modal = page.locator('ion-modal.modal-send-request');
+    await modal.locator('ion-input[formcontrolname="clientName"] input').fill('陳大文');
+    await modal.locator('ion-input[formcontrolname="tel"] input').fill('61234567');
+    await addFault({ path: REQUEST, malformed: true });
+    await modal.locator('ion-button.send-request-submit').dblclick();
+    const question = page.locator('ion-alert', { hasText: '內部測試Warning' });
+    await question.getByRole('button', { name: '確認' }).click();
+    await expect(question).toHaveCount(0);
+    const message = page.locator('ion-alert', { hasText: '無法提交，請稍後再試' });
+    await message.getByRole('button', { name: '確認' }).click();
+    await expect(message).toHaveCount(0);
+    await expect(page.locator('ion-modal.popup-alert')).toHaveCount(0);
+    await expect(modal.locator('ion-input[formcontrolname="tel"] input')).toHaveValue('61234567');
+    expect((await requests(REQUEST)).length).toBe(1);
+    expect(browser.errors).toEqual([]);
   });
 });
 
@@ -203,6 +224,39 @@ test.describe('agent profile', () => {
     });
     await profile.locator('ion-button.agent-info-share').click();
     await expect.poll(() => opened).toContain('/property-agent/340');
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('an agent without a number dials nowhere, one without WhatsApp opens no chat, a video shows in its frame', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    const profile = page.locator('app-buyer-agent-info');
+    const call = profile.locator('app-btn-connect a.connect');
+    await markVisited(page);
+
+    await page.goto('/dashboard/buyer-agent-info/341');
+    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    await expect(call).not.toHaveAttribute('href');
+    await expect(call).not.toHaveClass(/\bactive\b/);
+
+    await page.goto('/dashboard/buyer-agent-info/343');
+    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    await expect(call).toHaveAttribute('href', /^tel:\+852\d{8}$/);
+    const frame = profile.locator('.agent-info-video video-embed iframe');
+    await expect(frame).toHaveAttribute('src', /\/vimeo-player\/video\/148751763/);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+
+    // Without a WhatsApp number the tap opens nothing: the next window is the share link's.
+    await page.goto('/dashboard/buyer-agent-info/342');
+    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    const opened: string[] = [];
+    page.on('popup', (popup) => opened.push(popup.url()));
+    await profile.locator('app-btn-connect button.connect').click();
+    const shared = page.waitForEvent('popup');
+    await profile.locator('ion-button.agent-info-share').click();
+    await shared;
+    expect(opened.map((url) => new URL(url).pathname)).toEqual(['/property-agent/342']);
     expect(browser.errors).toEqual([]);
   });
 

@@ -173,6 +173,14 @@ test('a failing detail call returns to the list path without a page error', asyn
   expect(browser.errors).toEqual([]);
 });
 
+test('a path without a usable listing id returns to the list and leaves no detail screen behind', async ({ page }) => {
+  const browser = watchConsole(page);
+  await page.goto('/buyer/property/abc');
+  await expect(page).toHaveURL(/\/dashboard\/buyer\/1$/, { timeout: 15_000 });
+  await expect(detail(page)).toHaveCount(0);
+  expect(browser.errors).toEqual([]);
+});
+
 test('a failing recommendation hides only its own section', async ({ page }) => {
   const browser = watchConsole(page);
   await addFault({ path: RECOMMEND_PATH(SALE_REF), service: 'personalize', status: 500, times: 1 });

@@ -113,7 +113,7 @@ for (const road of [
   { name: 'a malformed reply', fault: { malformed: true } },
 ]) {
   test(`after ${road.name} the request shows one status screen and keeps every answer`, async ({ page }) => {
-    watchConsole(page);
+    const browser = watchConsole(page);
     const form = await openDecoration(page);
     await fillDecoration(page, form);
     await form.locator('app-tnc-checkbox-editor ion-checkbox').click();
@@ -141,6 +141,7 @@ for (const road of [
     const sent = await requests(CREATE_PATH);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual(sent[0].body);
+    expect(browser.errors).toEqual([]);
   });
 }
 

@@ -159,7 +159,8 @@ class StubSwiperContainer extends HTMLElement {
 
 class StubSwiperSlide extends HTMLElement {}
 
-function defineStubElements(): void {
+/** Puts the stub elements in place of Swiper Element's; the real ones then never register in this environment. */
+export function defineStubElements(): void {
   if (!customElements.get('swiper-container')) customElements.define('swiper-container', StubSwiperContainer);
   if (!customElements.get('swiper-slide')) customElements.define('swiper-slide', StubSwiperSlide);
 }

@@ -19,10 +19,13 @@ export function forBuyer(state: BackendState, listing: Rec, user?: User): Rec {
   return copy;
 }
 
-/** Banner slides placed between the rows of a listing page, positions counted over the whole list. */
+/**
+ * Banner slides placed between the rows of a listing page, positions counted over the whole list; the first page
+ * also carries one at position 0, which the app does not show.
+ */
 function bannerItems(state: BackendState, skip: number, max: number) {
   const slides = state.catalogue.slides.filter((s) => s['slideCategory'] === 'BOT');
-  return [4, 14, 24, 34]
+  return [4, 14, 24, 34, 0]
     .map((position, i) => ({ ...slides[i % slides.length], position: String(position) }))
     .filter((b) => Number(b.position) >= skip && Number(b.position) < skip + max);
 }

@@ -213,6 +213,18 @@ describe('PropertyManager', () => {
       expect(rows()).toEqual({ 10: [4] });
     });
 
+    it('files a late reply of an older search in its own rows, not in those of the newer search', () => {
+      const older = new Subject<unknown>();
+      const newer = new Subject<unknown>();
+      proxy['GetPropertyListForClient'].mockReturnValueOnce(older).mockReturnValueOnce(newer);
+      manager.GetPropertyListForClient(null, null, 0, 20).subscribe();
+      manager.GetPropertyListForClient(null, null, 0, 20).subscribe();
+      older.next({ totalCount: 0, items: [], bannerItems: [banner(1, 2)] });
+      expect(rows()).toEqual({});
+      newer.next({ totalCount: 0, items: [], bannerItems: [banner(2, 3)] });
+      expect(rows()).toEqual({ 3: [2] });
+    });
+
     it('clears the map when the search is made, and a failed search leaves it empty', () => {
       search([banner(1, 2)], 0);
       const reply = new Subject<unknown>();

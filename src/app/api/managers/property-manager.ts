@@ -72,11 +72,13 @@ export class PropertyManager extends TransformBase {
     if (!keepBanners || skipCount === 0) {
       this.banners = {};
     }
+    // A reply files its banners in the rows of its own call, not in those of a newer call.
+    const rows = this.banners;
     const { query, sorting } = this.buildSearchQuery(filter, sort);
     return this.send(() =>
       this.restService.GetPropertyListForClient(query, sorting, skip, max, showLoading, showErrorUi).pipe(
         map((reply) => {
-          this.placeBanners(reply, keepBanners ? 0 : skipCount);
+          this.placeBanners(reply, keepBanners ? 0 : skipCount, rows);
           return this.transformPagedResult(reply, this.propertyDisplay, query['PropertyType']);
         }),
       ),
@@ -319,7 +321,7 @@ export class PropertyManager extends TransformBase {
   }
 
   /** Files the reply's banners under their rows; a negative or unreadable row becomes 1, row 0 stays 0. */
-  private placeBanners(reply: unknown, offset: number): void {
+  private placeBanners(reply: unknown, offset: number, rows: BannersByRow): void {
     const entries = isObject(reply) ? reply['bannerItems'] : null;
     if (!Array.isArray(entries) || entries.length === 0) return;
     for (const entry of entries) {
@@ -328,7 +330,7 @@ export class PropertyManager extends TransformBase {
       const position = Number.parseInt(String(isObject(entry) ? entry['position'] : ''), 10);
       let row = position - offset;
       if (Number.isNaN(row) || row < 0) row = 1;
-      (this.banners[row] ??= []).push(banner);
+      (rows[row] ??= []).push(banner);
     }
   }
 }

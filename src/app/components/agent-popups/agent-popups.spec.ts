@@ -48,6 +48,7 @@ describe('agent popups', () => {
   });
 
   it('publishes only a chat action with a payload and stays open', () => {
+    const dismiss = vi.spyOn(bed.modals, 'dismiss').mockResolvedValue(true);
     for (const event of [
       { action: 'DavonoChat', value: 'c+/=' },
       { action: 'DavonoChat', value: '' },
@@ -57,7 +58,7 @@ describe('agent popups', () => {
       popup().handleAgentAction(event);
     }
     expect(published).toEqual(['c+/=']);
-    expect(bed.modals.created.every((m) => !m.dismissed)).toBe(true);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('shows the summary only when asked, and opens the listing from it with the listing handed over', () => {

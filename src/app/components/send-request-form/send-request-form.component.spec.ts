@@ -189,7 +189,15 @@ describe('SendRequestFormComponent', () => {
   it('asks first outside production and sends only on "確認"', async () => {
     user = { id: 1, fullName: '陳大文', telAreaCode: '852', telephone: '91234567' };
     await setUp({}, 'SIT');
+    let shown!: () => void;
+    ui.showQuestion.mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
     form.doSubmitWithConfirm();
+    form.doSubmitWithConfirm();
+    expect(ui.showQuestion).toHaveBeenCalledTimes(1);
+    shown();
+    await flushPromises();
+    form.doSubmitWithConfirm();
+    expect(ui.showQuestion).toHaveBeenCalledTimes(2);
     expect(ui.showQuestion).toHaveBeenCalledWith(
       '按「確認」後該電話號碼將會收到WhatsApp通知噶！！',
       '❗ 內部測試Warning',

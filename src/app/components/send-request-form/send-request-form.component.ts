@@ -70,6 +70,7 @@ export class SendRequestFormComponent implements OnInit, OnDestroy {
   isSubmitting = false;
 
   private areaCodeChanges?: Subscription;
+  private isAsking = false;
 
   constructor(
     @Inject('AREACODEOPTIONS') readonly areaCodeOptions: OptionItem<string>[],
@@ -195,9 +196,14 @@ export class SendRequestFormComponent implements OnInit, OnDestroy {
       this.doSubmit();
       return;
     }
-    void this.ui.showQuestion('按「確認」後該電話號碼將會收到WhatsApp通知噶！！', '❗ 內部測試Warning', (answer) => {
-      if (answer) this.doSubmit();
-    });
+    // A second tap before the question is on screen (its backdrop then takes the taps) asks nothing more.
+    if (this.isAsking) return;
+    this.isAsking = true;
+    void this.ui
+      .showQuestion('按「確認」後該電話號碼將會收到WhatsApp通知噶！！', '❗ 內部測試Warning', (answer) => {
+        if (answer) this.doSubmit();
+      })
+      .finally(() => (this.isAsking = false));
   }
 
   doSubmit(): void {

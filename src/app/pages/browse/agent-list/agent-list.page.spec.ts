@@ -127,10 +127,15 @@ describe('AgentListPage', () => {
     expect(page.latestAgentList).toBeNull();
   });
 
-  it('removes the latest-agents block on a failure or an empty reply', () => {
+  it.each([
+    ['a failure', (reply: Subject<any>) => reply.error(new Error('500')), null],
+    ['an empty reply', (reply: Subject<any>) => reply.next({ items: [] }), []],
+    ['a reply without items', (reply: Subject<any>) => reply.next({}), []],
+  ])('removes the latest-agents block on %s', (_case, answer, list) => {
     open();
-    latest[0].reply.error(new Error('500'));
-    expect(page.latestAgentList).toBeNull();
+    expect(page.hasLatestAgents).toBe(true);
+    answer(latest[0].reply);
+    expect([page.latestAgentList, page.hasLatestAgents]).toEqual([list, false]);
   });
 
   it('appends the next page 500 ms after the trigger and ends at the total count', () => {

@@ -37,7 +37,12 @@ describe('agent profile', () => {
   let util: UiUtilService;
 
   function configure(
-    options: { params?: Record<string, string>; state?: Record<string, unknown>; isDevice?: boolean } = {},
+    options: {
+      params?: Record<string, string>;
+      state?: Record<string, unknown>;
+      isDevice?: boolean;
+      template?: boolean;
+    } = {},
   ): void {
     doubles = new CoreTestDoubles({ env: { webUrl: 'https://www.quorvel.hk/', whatsappChatUrl: 'https://wa.me' } });
     browser = new FakeInAppBrowserFacility();
@@ -79,7 +84,7 @@ describe('agent profile', () => {
         },
       ],
     });
-    TestBed.overrideTemplate(BuyerAgentInfoPage, '');
+    if (!options.template) TestBed.overrideTemplate(BuyerAgentInfoPage, '');
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockReturnValue(
       options.state ? ({ extras: { state: options.state } } as any) : null,
@@ -211,6 +216,54 @@ describe('agent profile', () => {
         null,
         null,
       ]);
+    });
+
+    it.each([
+      [
+        'a full profile',
+        {},
+        [
+          ['分區', '灣仔'],
+          ['個人牌照號碼', 'E-100000'],
+          ['公司牌照號碼', 'C-012345'],
+          ['公司名稱', '港島地產 Island Realty'],
+          ['公司地址', '灣仔軒尼詩道1號'],
+          ['個人介紹', '從事地產代理十年。'],
+        ],
+        'tel:+85251000000',
+      ],
+      [
+        'missing values',
+        { subDistrict: '', licenseNum: '', spobNum: '', companyName_Eng: '', intro: '', tel: '' },
+        [
+          ['分區', '-'],
+          ['個人牌照號碼', ' - '],
+          ['公司牌照號碼', ' - '],
+          ['公司名稱', '港島地產'],
+          ['公司地址', '灣仔軒尼詩道1號'],
+        ],
+        null,
+      ],
+    ])('shows the rows and the call address of %s', async (_case, overrides, rows, callHref) => {
+      configure({ params: { id: '300' }, template: true });
+      manager['GetAgentDetailPublic'].mockReturnValue(of(agentDisplayModel({ agentId: 300, ...overrides })));
+      fixture = TestBed.createComponent(BuyerAgentInfoPage);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const host = fixture.nativeElement as HTMLElement;
+      // " - " is the licence fallback itself; other values are compared without the template's spacing.
+      const shown = Array.from(host.querySelectorAll('.agent-info-row')).map((row) => {
+        const value = row.querySelector('dd')!.textContent!;
+        return [
+          row.querySelector('dt')!.textContent!.trim(),
+          value === ' - ' ? value : value.trim().replace(/\s+/g, ' '),
+        ];
+      });
+      expect(shown).toEqual(rows);
+      const call = host.querySelector('app-btn-connect a.connect')!;
+      expect([call.getAttribute('href'), call.classList.contains('active')]).toEqual([callHref, !!callHref]);
+      expect(host.querySelector('app-btn-connect button.connect.active')).not.toBeNull();
     });
 
     it('writes names in title case', () => {

@@ -122,6 +122,25 @@ describe('BuyerArticlePage and BuyerVideoPage', () => {
     expect([page.newsList.length, page.isInfiniteScrollEnd, page.isLoading]).toEqual([20, true, false]);
   });
 
+  it('a scroll control firing over the placeholders after a tab change asks for no next page', async () => {
+    setUp();
+    const page = article();
+    page.animationDone();
+    calls[0].reply.next({ items: records(1, 20), totalCount: 45 });
+    page.selectedIndexChange(1);
+    const complete = vi.fn();
+    page.loadData({ target: { complete } });
+    page.animationDone();
+    await vi.advanceTimersByTimeAsync(NEWS_LOAD_MORE_DELAY_MS);
+    expect(complete).toHaveBeenCalled();
+    expect(calls.map((c) => c.args.slice(2))).toEqual([
+      [0, 20],
+      [0, 20],
+    ]);
+    calls[1].reply.next({ items: records(100, 20), totalCount: 20 });
+    expect(page.newsList).toEqual(records(100, 20));
+  });
+
   it('a failed first page empties the list', () => {
     setUp();
     const page = article();

@@ -68,6 +68,8 @@ export class BuyerArticlePage extends GeneralPageBase implements OnDestroy {
   fetchNewsList(append = false): void {
     const category = this.selectedCategory;
     if (!category) return;
+    // A next page only follows a shown one: not over the placeholders, nor while the first page is on its way.
+    if (append && (this.isLoading || !this.newsList[0])) return;
     this.isLoading = true;
     const skip = append ? this.newsList.length : 0;
     this.request?.unsubscribe();

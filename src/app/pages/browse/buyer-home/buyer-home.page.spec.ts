@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -7,6 +8,7 @@ import { PropertyManager } from '../../../api/managers/property-manager';
 import { PropertyUtilService } from '../../../api/property-util.service';
 import { DataService, USER_LOGOUT_TOPIC } from '../../../core/data.service';
 import { EventBus } from '../../../core/event-bus';
+import { InViewportDirective } from '../../../components/images/in-viewport.directive';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
@@ -39,7 +41,11 @@ describe('BuyerHomePage', () => {
       return reply;
     });
 
-  async function open(options: { record?: unknown; slides?: unknown[]; shown?: unknown[] } = {}): Promise<void> {
+  let fixture: ComponentFixture<BuyerHomePage>;
+
+  async function open(
+    options: { record?: unknown; slides?: unknown[]; shown?: unknown[]; template?: boolean } = {},
+  ): Promise<void> {
     doubles = new CoreTestDoubles();
     if (options.record) doubles.store.put('UserInfo', options.record);
     if (options.slides) doubles.store.put('slideList', options.slides);
@@ -48,7 +54,9 @@ describe('BuyerHomePage', () => {
     nav = { navigateForward: vi.fn(async () => true) };
     notifications = vi.fn();
     TestBed.configureTestingModule({
-      declarations: [BuyerHomePage],
+      declarations: [BuyerHomePage, InViewportDirective],
+      // The screen's own markup, without its child components.
+      schemas: [NO_ERRORS_SCHEMA],
       providers: [
         ...doubles.providers,
         provideRouter([]),
@@ -66,9 +74,10 @@ describe('BuyerHomePage', () => {
         { provide: PropertyUtilService, useValue: { fetchNotificationList: notifications } },
       ],
     });
-    TestBed.overrideTemplate(BuyerHomePage, '');
+    if (!options.template) TestBed.overrideTemplate(BuyerHomePage, '');
     util = TestBed.inject(UiUtilService);
-    page = TestBed.createComponent(BuyerHomePage).componentInstance;
+    fixture = TestBed.createComponent(BuyerHomePage);
+    page = fixture.componentInstance;
     page.ngOnInit();
     page.viewDidEnter();
     await flushPromises(20);
@@ -170,6 +179,38 @@ describe('BuyerHomePage', () => {
     expect(page.refreshSlides).toBe(false);
     TestBed.inject(EventBus).publish(USER_LOGOUT_TOPIC);
     expect(page.userChanged).toBe(true);
+  });
+
+  it('a rebuild for the same login state asks again for the carousels already in view', async () => {
+    // A viewport observer that reports every carousel as seen once it is watched, as the browser's does.
+    const watched: Element[] = [];
+    (window as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+      constructor(private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
+      observe(target: Element): void {
+        watched.push(target);
+        queueMicrotask(() => this.report([{ isIntersecting: true, target }]));
+      }
+      disconnect(): void {}
+    };
+    await open({ record: member, template: true });
+    page.ngAfterTransition();
+    await flushPromises(20);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    await flushPromises(20);
+    const sectionCalls = () => calls.filter((c) => c.method === 'GetPersonalizePropertyListForClient').length;
+    expect(sectionCalls()).toBe(3);
+    calls.filter((c) => c.method !== 'GetAll').forEach((c) => c.reply.next({ items: [{ id: 1 }] }));
+    fixture.detectChanges();
+
+    // The stored record saved again (a new push token, an edited profile): the same sections, asked for again.
+    await TestBed.inject(DataService).saveUserInfo(member as never);
+    page.ngAfterGoBackTransition();
+    fixture.detectChanges();
+    await flushPromises(20);
+    expect(keys()).toEqual(['personalization', 'personalization-property', 'personalization-district']);
+    expect(sectionCalls()).toBe(6);
   });
 
   it('opens the pop-up banner with the slides not shown before, once per run', async () => {

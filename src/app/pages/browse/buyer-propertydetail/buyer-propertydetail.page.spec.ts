@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { ListingScreenDoubles, listingScreenTestBed } from '../../../../testing/listing-screen-test-bed';
 import { saleDisplay } from '../../../../testing/property-display-fixtures';
@@ -43,6 +43,27 @@ describe('BuyerPropertydetailPage', () => {
     d.propertyManager.GetPropertyDetailForClient.mockReturnValueOnce(throwError(() => new Error('500')));
     const lost = await open('/property-detail/QV9');
     expect(lost.isReady).toBe(false);
+    // Not while the screen is still entering: it would stay behind, hidden.
+    expect(d.navCtrl.navigateBack).not.toHaveBeenCalled();
+    lost.viewWillEnter();
+    lost.viewDidEnter();
+    expect(d.navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/buyer/1');
+    expect(d.navCtrl.navigateBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a detail call that fails after the user went on to another screen leaves only on the return', async () => {
+    const reply = new Subject<never>();
+    d.propertyManager.GetPropertyDetailForClient.mockReturnValueOnce(reply);
+    const page = await open('/property-detail/buy/QV001027', { property: listing() });
+    page.viewWillEnter();
+    page.viewDidEnter();
+    page.viewWillLeave();
+    reply.error(new Error('timeout'));
+    expect(page.property).toBeNull();
+    expect(d.navCtrl.navigateBack).not.toHaveBeenCalled();
+
+    page.viewWillEnter();
+    page.viewDidEnter();
     expect(d.navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/buyer/1');
   });
 

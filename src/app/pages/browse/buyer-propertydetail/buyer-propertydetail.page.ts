@@ -75,6 +75,8 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
   private readonly ssr: SsrService;
   private readonly agentDisplay: PropertyAgentDisplayPipe;
   private placeholdersShown = false;
+  /** No listing was found: the screen goes back to the list once it is the one shown. */
+  private leaveWhenShown = false;
   private favoriteListRead: Promise<void> | null = null;
   /** A favourite question, remark box or request is under way. */
   private favouriteBusy = false;
@@ -162,7 +164,8 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
 
   override onReady(): void {
     if (!this.property) {
-      this.leave();
+      this.leaveWhenShown = true;
+      this.leaveIfShown();
       return;
     }
     super.onReady();
@@ -185,6 +188,21 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
         this.favoriteList = Array.isArray(list) ? list : null;
       })
       .catch(() => undefined);
+  }
+
+  override viewDidEnter(): void {
+    super.viewDidEnter();
+    this.leaveIfShown();
+  }
+
+  /**
+   * Leaves only a screen on show: one still entering would stay behind hidden, and one covered by a later screen
+   * (a reply that came late) would take the user away from where they are now; both leave when they are shown.
+   */
+  private leaveIfShown(): void {
+    if (!this.leaveWhenShown || !this.isInitialized || this.willLeave) return;
+    this.leaveWhenShown = false;
+    this.leave();
   }
 
   private leave(): void {

@@ -1,13 +1,593 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, Injector, NgZone, TemplateRef, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular';
+import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { ListingTypeKey } from '../../../api/enums/listing-type-key';
+import { PropertyListTab } from '../../../api/enums/property-list-tab';
+import { BannersByRow } from '../../../api/managers/property-manager';
+import { PagedResult } from '../../../api/models/paged-result';
+import { PropertyDisplayModel } from '../../../api/models/property-display-model';
+import { PageSizes } from '../../../api/options/page-sizes';
+import {
+  ChatbotSelectionComponent,
+  ChatbotSelectionContext,
+} from '../../../components/agent-popups/chatbot-selection.component';
+import { ChatbotOption } from '../../../components/chat/chatbot-option';
+import { InViewportEvent } from '../../../components/images/in-viewport.directive';
+import { BuyerFilterOption } from '../../../core/buyer-filter-option';
+import { GtagService } from '../../../core/gtag.service';
+import { RouteNames } from '../../../core/route-names';
+import { BuyerPropertyPageBase } from '../shared/buyer-property-page-base';
+import { ITEMS_PER_CHUNK, ResultGroup, cardPosition, mergeBannerRows, toGroups } from './result-groups';
 
+/** The pop-ups' and the one-page end block's message. */
+export const POPUP_MESSAGE = '睇唔啱？話我知你嘅需要，\r\n幫你精選最合適筍盤。';
+export const NO_RESULT_MESSAGE = '暫未有符合嘅樓盤！話我地知你嘅需要一有筍盤立即通知你';
+export const CHATBOT_ACTION = 'chatbot';
+/** How long after an infinite-scroll step the next group shows, and after a later page the pop-up opens. */
+export const REVEAL_DELAY_MS = 500;
+export const SECOND_PAGE_POPUP_DELAY_MS = 500;
+/** How long after a visibility report the group's block follows it. */
+export const VISIBILITY_DELAY_MS = 100;
+
+/** An entry of the sort list; the filter half of the screen fills the list. */
+export interface SortingListEntry {
+  name: string;
+  value: string;
+  checked: boolean;
+}
+
+/** What the infinite scroll and pull-to-refresh hand over: their element, completed when the step is done. */
+interface CompletableEvent {
+  target?: { complete?: () => unknown } | null;
+}
+
+/** One request of the search stream. */
+interface SearchRequest {
+  generation: number;
+  skip: number;
+  filter: BuyerFilterOption;
+  sorting: string | null;
+  /** Completes the event that started the search: with the reply, on failure, or when a newer search takes over. */
+  onDone?: () => void;
+}
+
+type SearchOutcome =
+  | { request: SearchRequest; reply: PagedResult<PropertyDisplayModel | null>; banners: Readonly<BannersByRow> }
+  | { request: SearchRequest; error: unknown };
+
+/**
+ * The sale or lease results of the buyer's search: listing cards revealed five at a time with infinite scroll and
+ * pull-to-refresh, banners between the cards, the sticky button and the pop-ups that lead to the property-seeker
+ * page, and the top tabs.
+ */
 @Component({
   selector: 'app-buyer-propertylist',
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Listings</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './buyer-propertylist.page.html',
+  styleUrl: './buyer-propertylist.page.scss',
   standalone: false,
 })
-export class BuyerPropertylistPage {}
+export class BuyerPropertylistPage extends BuyerPropertyPageBase implements AfterViewInit {
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('ChatbotSelectionTemplate', { static: true })
+  ChatbotSelectionTemplate?: TemplateRef<ChatbotSelectionContext>;
+
+  /** The groups on screen; null before the first reply of a fresh search. */
+  properties: ResultGroup[] | null = null;
+  /** The groups of the latest page that wait to be shown. */
+  propertiesByChunks: ResultGroup[] = [];
+  readonly itemsPerChunk = ITEMS_PER_CHUNK;
+  readonly numPerLoading: number = PageSizes.buyerPropertyListCountPerLoading;
+  /** Skip count of the next request; 0: the next search is a fresh one. */
+  numOfListing = 0;
+  totalCount = 0;
+  /** The total of the last successful reply; null before one. */
+  lastSuccessTotal: number | null = null;
+  hasPagination = false;
+  isLoadingList = false;
+  isDisableInfiniteScroll = false;
+  showStickyAgentBtn = false;
+  isPopupAlertShown = false;
+  showPopupAlertOnce = false;
+  tabSelected: number = PropertyListTab.Sell;
+  readonly listItemLayout = 'davono-chat';
+  readonly chatbotSelectOptions: ChatbotOption[] = [
+    { title: '用小助手幫你', image: '/assets/imgs/popup-selection-chatbot.png', action: CHATBOT_ACTION },
+  ];
+  readonly popupMessage = POPUP_MESSAGE;
+  readonly noResultMessage = NO_RESULT_MESSAGE;
+  /** The sort list; the ticked entry's value is the sort order of every search. */
+  sortingOptionList: SortingListEntry[] = [];
+  /** Banners by row counted from the top of the whole list. */
+  promotionBanners: BannersByRow = {};
+  /** The search text the header field shows; it follows the filter while the screen is shown. */
+  private shownSearchString: string | null = null;
+
+  private readonly gtag: GtagService;
+  private readonly zone: NgZone;
+  private readonly searches = new Subject<SearchRequest>();
+  private generation = 0;
+  private current: SearchRequest | null = null;
+  private popupModal: HTMLIonModalElement | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** What a timer that the screen's end cancels must still release. */
+  private readonly dropped = new Map<ReturnType<typeof setTimeout>, () => void>();
+  private destroyed = false;
+  /** Infinite-scroll steps not yet completed. */
+  private infiniteStepsOut = 0;
+
+  constructor(injector: Injector) {
+    super(injector);
+    this.gtag = injector.get(GtagService);
+    this.zone = injector.get(NgZone);
+    const back = this.previousPage;
+    this.previousPage = !back || back.startsWith('/' + RouteNames.myEstate + '/' + RouteNames.buyer) ? '/' : back;
+    this.shownSearchString = this.buyerFilterOption.searchString ?? null;
+    this.searches
+      .pipe(
+        switchMap((request) => this.listCall(request)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => this.onOutcome(outcome));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+      for (const release of this.dropped.values()) release();
+      this.dropped.clear();
+      this.current?.onDone?.();
+      this.current = null;
+      this.closePopup();
+    });
+  }
+
+  // Derived values
+
+  get buyerFilterOption(): BuyerFilterOption {
+    return this.util.buyerFilterOption;
+  }
+
+  set buyerFilterOption(value: BuyerFilterOption) {
+    this.util.buyerFilterOption = value;
+  }
+
+  get isLogin(): boolean {
+    return this.data.isLogin;
+  }
+
+  get isSellTab(): boolean {
+    return this.tabSelected === PropertyListTab.Sell;
+  }
+
+  get isLeaseTab(): boolean {
+    return this.tabSelected === PropertyListTab.Lease;
+  }
+
+  get isCreateTab(): boolean {
+    return this.tabSelected === PropertyListTab.Create;
+  }
+
+  /** The header field's text: the filter's while shown; what it showed when the screen was left, until it shows again. */
+  get searchText(): string | null {
+    if (!this.willLeave) this.shownSearchString = this.buyerFilterOption.searchString ?? null;
+    return this.shownSearchString;
+  }
+
+  get hasGroupsOnScreen(): boolean {
+    return !!this.properties?.length;
+  }
+
+  get showSpinner(): boolean {
+    return this.isLoadingList && !this.hasGroupsOnScreen;
+  }
+
+  get showEndBlock(): boolean {
+    return !this.isLoadingList && !this.hasPagination && this.isDisableInfiniteScroll;
+  }
+
+  get isNoResult(): boolean {
+    return this.lastSuccessTotal === 0;
+  }
+
+  /**
+   * The infinite scroll is disabled while a request is out, except while its own step is out: it is busy then
+   * anyway, and disabling it would make it drop that step's completion and never fire again.
+   */
+  get isInfiniteScrollDisabled(): boolean {
+    return this.isLoadingList && this.infiniteStepsOut === 0;
+  }
+
+  get showInfiniteScroll(): boolean {
+    return !this.isDisableInfiniteScroll || this.propertiesByChunks.length > 0;
+  }
+
+  /** The banner carousels' analytics name; none while the screen is being left. */
+  get bannerGaComponent(): string | null {
+    return this.willLeave ? null : 'PropertyAdBanners';
+  }
+
+  /** The sort order of the next search: the ticked entry of the sort list, or none. */
+  get sortingValue(): string | null {
+    return this.sortingOptionList.find((entry) => entry.checked)?.value ?? null;
+  }
+
+  bannersAt(groupIndex: number, index: number) {
+    const banners = this.promotionBanners[cardPosition(groupIndex, index, this.itemsPerChunk)];
+    return Array.isArray(banners) && banners.length ? banners : null;
+  }
+
+  bannerId(groupIndex: number, index: number): string {
+    return 'promotion-banners-' + cardPosition(groupIndex, index, this.itemsPerChunk);
+  }
+
+  /** A group's cards are drawn while it or a neighbour is marked visible. */
+  isGroupRendered(index: number): boolean {
+    const groups = this.properties ?? [];
+    return !!(groups[index]?.visible || groups[index - 1]?.visible || groups[index + 1]?.visible);
+  }
+
+  // Lifecycle
+
+  override viewWillEnter(): void {
+    super.viewWillEnter();
+    const tab = Number(this.routeData['tabSelected']);
+    this.tabSelected = tab === PropertyListTab.Lease ? PropertyListTab.Lease : PropertyListTab.Sell;
+    this.buyerFilterOption.type = this.propertyType ?? null;
+  }
+
+  override ngAfterTransition(): void {
+    this.initialData();
+    this.refresh();
+  }
+
+  // Seams of the filter half of the screen
+
+  /** The option lists, the sort list and the chip list of the filter panels; built once, on the first entry. */
+  initialData(): void {}
+
+  /** Closes every panel and rebuilds the chip list. */
+  handleOverlayClick(): void {}
+
+  /** A filter member takes the value; the next search starts afresh from the first page. */
+  handleValueChange(value: unknown, member: keyof BuyerFilterOption): void {
+    (this.buyerFilterOption as unknown as Record<string, unknown>)[member] = value;
+    this.numOfListing = 0;
+    this.isDisableInfiniteScroll = false;
+  }
+
+  // Search
+
+  /** A fresh search from the first page; the pull-to-refresh event, when there is one, is completed with it. */
+  refresh(event?: CompletableEvent | null): void {
+    this.numOfListing = 0;
+    this.isDisableInfiniteScroll = false;
+    this.search(() => completeEvent(event));
+  }
+
+  /** Asks for the page at the current skip count; a skip count of 0 starts the list afresh. */
+  search(onDone?: () => void): void {
+    const skip = this.numOfListing;
+    if (skip === 0) {
+      this.properties = null;
+      this.propertiesByChunks = [];
+      this.content?.scrollToTop(0).catch(() => undefined);
+    }
+    this.buyerFilterOption.type = this.isLeaseTab ? ListingTypeKey.lease : ListingTypeKey.sale;
+    const previous = this.current;
+    const request: SearchRequest = {
+      generation: ++this.generation,
+      skip,
+      filter: this.buyerFilterOption,
+      sorting: this.sortingValue,
+      onDone,
+    };
+    this.current = request;
+    this.isLoadingList = true;
+    // The newer search takes over: the older reply is dropped, its event released.
+    previous?.onDone?.();
+    this.searches.next(request);
+    this.handleOverlayClick();
+  }
+
+  private listCall(request: SearchRequest): Observable<SearchOutcome> {
+    let call: Observable<PagedResult<PropertyDisplayModel | null>>;
+    try {
+      call = this.propertyManager.GetPropertyListForClient(
+        request.filter,
+        request.sorting,
+        request.skip,
+        this.numPerLoading,
+        false,
+        false,
+        false,
+      );
+    } catch (error) {
+      return of({ request, error });
+    }
+    return call.pipe(
+      map((reply): SearchOutcome => ({ request, reply, banners: this.propertyManager.bannersByRow })),
+      catchError((error: unknown) => of({ request, error })),
+    );
+  }
+
+  private onOutcome(outcome: SearchOutcome): void {
+    const request = outcome.request;
+    if (request !== this.current || request.generation !== this.generation) return;
+    this.current = null;
+    if ('error' in outcome) {
+      this.onSearchFailed(outcome.error);
+    } else {
+      this.onReply(request, outcome.reply, outcome.banners);
+    }
+    request.onDone?.();
+  }
+
+  private onReply(
+    request: SearchRequest,
+    reply: PagedResult<PropertyDisplayModel | null> | null | undefined,
+    banners: Readonly<BannersByRow>,
+  ): void {
+    this.showStickyAgentBtn = true;
+    const fresh = request.skip === 0;
+    if (this.properties === null) this.properties = [];
+    const items = Array.isArray(reply?.items) ? reply.items : [];
+    this.promotionBanners = mergeBannerRows(fresh ? {} : this.promotionBanners, banners, request.skip);
+    if (items.length) {
+      this.propertiesByChunks = toGroups(items, this.itemsPerChunk);
+      this.revealNextGroup();
+    }
+    if (fresh) {
+      this.numOfListing = this.numPerLoading;
+    } else if (this.numOfListing !== 0) {
+      // A skip count of 0 here means a filter changed meanwhile: the next search starts afresh.
+      this.numOfListing += items.length;
+      if (!this.showPopupAlertOnce) this.later(() => this.showSecondPagePopup(), SECOND_PAGE_POPUP_DELAY_MS);
+    }
+    const total = typeof reply?.totalCount === 'number' && Number.isFinite(reply.totalCount) ? reply.totalCount : 0;
+    this.totalCount = total;
+    this.lastSuccessTotal = total;
+    this.isLoadingList = false;
+    this.hasPagination = total > this.numPerLoading;
+    if (total <= this.itemsPerChunk) this.isDisableInfiniteScroll = true;
+  }
+
+  private onSearchFailed(error: unknown): void {
+    this.logger.error('GetPropertyListForClient failed', error);
+    if (this.properties === null) this.properties = [];
+    this.isLoadingList = false;
+    this.hasPagination = false;
+    this.isDisableInfiniteScroll = true;
+  }
+
+  private revealNextGroup(): void {
+    const next = this.propertiesByChunks.shift();
+    if (!next) return;
+    next.visible = true;
+    this.properties = [...(this.properties ?? []), next];
+  }
+
+  /** An infinite-scroll step: the next waiting group 500 ms later, else the next page once the groups are used up. */
+  loadData(event?: CompletableEvent | null): void {
+    this.infiniteStepsOut++;
+    let open = true;
+    const complete = () => {
+      if (!open) return;
+      open = false;
+      this.infiniteStepsOut--;
+      completeEvent(event);
+    };
+    this.later(
+      () => {
+        if (this.propertiesByChunks.length) {
+          this.revealNextGroup();
+          if (!this.propertiesByChunks.length && this.numOfListing >= this.totalCount) {
+            this.isDisableInfiniteScroll = true;
+          }
+          complete();
+          return;
+        }
+        this.search(() => {
+          complete();
+          if (this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
+        });
+      },
+      REVEAL_DELAY_MS,
+      complete,
+    );
+  }
+
+  // Visibility window
+
+  /** A group's block entered or left the view: 100 ms later its block and mark follow. */
+  onIntersection(report: InViewportEvent | null | undefined, index: number, block?: HTMLElement | null): void {
+    if (this.isLoadingList || this.willLeave || !this.properties?.[index]) return;
+    const group = this.properties[index];
+    const inView = !!report?.visible;
+    this.later(() => {
+      if (this.properties?.[index] !== group) return;
+      // Measured while its cards are drawn, so that an empty block keeps the height it had.
+      if (block && this.isGroupRendered(index)) {
+        const height = block.offsetHeight;
+        if (height > 0) group.height = height;
+      }
+      if (inView) {
+        group.active = true;
+        group.invisible = false;
+        group.visible = true;
+      } else {
+        group.invisible = true;
+        group.visible = false;
+      }
+    }, VISIBILITY_DELAY_MS);
+  }
+
+  /**
+   * Feeds the content's scroll positions to the scrolling marks of the document. The listener runs outside Angular:
+   * the marks are classes on the document element, and a change detection on every scrolled frame would cost more
+   * than the frame has.
+   */
+  ngAfterViewInit(): void {
+    this.content
+      ?.getScrollElement()
+      .then((scroller) => {
+        if (this.destroyed) return;
+        const listener = () => this.onScroll({ detail: { scrollTop: scroller.scrollTop } });
+        this.zone.runOutsideAngular(() => scroller.addEventListener('scroll', listener, { passive: true }));
+        this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', listener));
+      })
+      .catch((error: unknown) => this.logger.warn('Scroll marks not followed', error));
+  }
+
+  onScroll(event: unknown): void {
+    this.ui.onScrolling(event);
+  }
+
+  // Header field
+
+  /** The field's text changed (the search screen, a reset, or its clear button): a fresh search for it. */
+  onSearchTextChange(value: string | null | undefined): void {
+    this.handleValueChange(value ?? null, 'searchString');
+    this.search();
+  }
+
+  /** Enter in the field or its clear button. */
+  onSearchRequest(): void {
+    this.search();
+  }
+
+  /** A tap on the header field: the search screen. */
+  searchbar(): void {
+    void this.navCtrl.navigateForward('/' + RouteNames.buyer + '/' + RouteNames.buyer_searchbar);
+  }
+
+  // Top tabs
+
+  handleSellTabClick(): void {
+    if (this.isSellTab) return;
+    this.tabSelected = PropertyListTab.Sell;
+    void this.navCtrl.navigateRoot(this.listPath(PropertyListTab.Sell));
+  }
+
+  handleLeaseTabClick(): void {
+    if (this.isLeaseTab) return;
+    this.tabSelected = PropertyListTab.Lease;
+    void this.navCtrl.navigateRoot(this.listPath(PropertyListTab.Lease));
+  }
+
+  async handleCreateTabClick(): Promise<void> {
+    if (this.isCreateTab) return;
+    this.tabSelected = PropertyListTab.Create;
+    this.buyerFilterOption.type = ListingTypeKey.create;
+    // Reads the stored user first: a returning user may have made no signed-in call yet.
+    await this.data.getUserInfo().catch(() => null);
+    const listings = RouteNames.myEstate + '/' + RouteNames.myEstate_estate;
+    if (this.isLogin) {
+      await this.navCtrl.navigateRoot('/' + listings);
+    } else {
+      await this.navCtrl.navigateRoot('/' + RouteNames.login, { state: { previousPage: listings } });
+    }
+  }
+
+  private listPath(tab: PropertyListTab): string {
+    return '/' + RouteNames.myEstate + '/' + RouteNames.buyer + '/' + tab;
+  }
+
+  // Pop-ups and the property-seeker page
+
+  showDefaultPopupAlert(): void {
+    void this.showPopupAlert(POPUP_MESSAGE, 'PopupDefault');
+  }
+
+  private showSecondPagePopup(): void {
+    // Never after another pop-up, and never over the screen the user has moved on to.
+    if (this.showPopupAlertOnce || this.willLeave || this.destroyed) return;
+    void this.showPopupAlert(POPUP_MESSAGE, 'PopupSecondPage');
+  }
+
+  async showPopupAlert(message: string, gaComponent: string): Promise<void> {
+    if (this.isPopupAlertShown) return;
+    this.showPopupAlertOnce = true;
+    this.isPopupAlertShown = true;
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.modalCtrl.create({
+        component: ChatbotSelectionComponent,
+        cssClass: ['popup-chatbot-selection', 'popup-agent'],
+        backdropDismiss: true,
+        componentProps: {
+          message,
+          options: this.chatbotSelectOptions,
+          gaComponent,
+          template: this.ChatbotSelectionTemplate,
+        },
+      });
+    } catch (error) {
+      this.isPopupAlertShown = false;
+      this.logger.error('Chat option pop-up did not open', error);
+      return;
+    }
+    if (this.destroyed) {
+      this.isPopupAlertShown = false;
+      return;
+    }
+    this.popupModal = modal;
+    modal.onDidDismiss().then(
+      ({ data }) => {
+        if (data === undefined) void this.gtag.trackEvent(gaComponent, 'click', { action: 'dismiss' });
+        if (this.popupModal === modal) this.popupModal = null;
+        this.ui.onModalDismiss();
+        this.isPopupAlertShown = false;
+      },
+      () => undefined,
+    );
+    try {
+      await modal.present();
+      this.ui.onModalPresent();
+    } catch (error) {
+      this.logger.error('Chat option pop-up did not open', error);
+      this.closePopup();
+    }
+  }
+
+  /** A chat option, in a pop-up or in the end block: the pop-up closes first with the option's action. */
+  async handleClickOnChatbotSelection(option: ChatbotOption | null | undefined): Promise<void> {
+    const modal = this.popupModal;
+    if (modal) {
+      this.popupModal = null;
+      await modal.dismiss(option?.action).catch(() => undefined);
+    }
+    if (option?.action === CHATBOT_ACTION) this.showChatbot();
+  }
+
+  /** The property-seeker page in the in-app browser, without its address bar. */
+  showChatbot(): void {
+    const url = this.config.env?.propertySeekerUrl;
+    if (typeof url !== 'string' || !url) return;
+    this.iab.open(url, '_blank', 'location=no');
+  }
+
+  private closePopup(): void {
+    const modal = this.popupModal;
+    this.popupModal = null;
+    modal?.dismiss().catch(() => undefined);
+  }
+
+  /** Runs the step after the delay unless the screen has gone; `onDropped` runs instead when it has. */
+  private later(step: () => void, delayMs: number, onDropped?: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.dropped.delete(timer);
+      if (!this.destroyed) step();
+    }, delayMs);
+    this.timers.add(timer);
+    if (onDropped) this.dropped.set(timer, onDropped);
+  }
+}
+
+function completeEvent(event: CompletableEvent | null | undefined): void {
+  try {
+    void event?.target?.complete?.();
+  } catch {
+    // An event without its element is left as it is.
+  }
+}

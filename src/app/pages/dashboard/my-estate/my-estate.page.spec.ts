@@ -7,8 +7,10 @@ import { AngularDelegate, NavController, Platform } from '@ionic/angular';
 import { ConfigToken } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
+import { environment } from '../../../../environments/environment.development';
 import { DataService } from '../../../core/data.service';
 import { GtagService } from '../../../core/gtag.service';
+import { ENVIRONMENT } from '../../../core/tokens';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { settleIonic } from '../../../../testing/form-engine-testing';
@@ -31,6 +33,8 @@ describe('MyEstatePage', () => {
         // The tab screens' modules bring controllers of their own.
         AngularDelegate,
         { provide: ConfigToken, useValue: {} },
+        // The buyer list screen's services read the environment.
+        { provide: ENVIRONMENT, useValue: environment },
         provideRouter([{ path: 'dashboard', component: MyEstatePage, children: myEstateTabRoutes }]),
         provideLocationMocks(),
         provideTranslateService(),

@@ -18,4 +18,14 @@ describe('MortgageCalculatorPage', () => {
     expect(classes()).toEqual(['other-marker']);
     expect([page.pageTitle, page.previousPage]).toEqual(['按揭計算', '/']);
   });
+
+  it('leaves the marker of the screen shown next when it is destroyed after being left', () => {
+    const page = TestBed.runInInjectionContext(() => new MortgageCalculatorPage());
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    // The screen shown next sets the marker before the left one is destroyed.
+    document.documentElement.classList.add('hide-contact-bar-mobile');
+    page.ngOnDestroy();
+    expect(document.documentElement.classList.contains('hide-contact-bar-mobile')).toBe(true);
+  });
 });

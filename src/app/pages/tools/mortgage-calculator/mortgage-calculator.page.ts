@@ -14,20 +14,24 @@ export const MORTGAGE_CALCULATOR_TITLE = '按揭計算';
 export class MortgageCalculatorPage implements OnDestroy {
   readonly previousPage = '/';
   private readonly document = inject(DOCUMENT);
+  /** Whether the marker is this screen's: the screen shown next may have set it by the time this one is destroyed. */
+  private shown = false;
 
   get pageTitle(): string {
     return MORTGAGE_CALCULATOR_TITLE;
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.document.documentElement.classList.add(HIDE_CONTACT_BAR_CLASS);
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.document.documentElement.classList.remove(HIDE_CONTACT_BAR_CLASS);
   }
 
   ngOnDestroy(): void {
-    this.ionViewWillLeave();
+    if (this.shown) this.ionViewWillLeave();
   }
 }

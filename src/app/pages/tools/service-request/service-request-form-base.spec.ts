@@ -517,6 +517,20 @@ describe('ServiceRequestFormBase', () => {
     expect(form.value.clientName).toBe('陳大文');
   });
 
+  it('sends one request while one is out, and can send again once it has failed', async () => {
+    const { page, form } = await open(DecorationFormPage);
+    const reply = new Subject<any>();
+    post.mockReturnValueOnce(reply);
+    form.patchValue(contact);
+    page.doSubmit();
+    page.doSubmit();
+    expect([post.mock.calls.length, page.isLoading]).toEqual([1, true]);
+    reply.error(new TypeError('boom'));
+    expect(page.isLoading).toBe(false);
+    page.doSubmit();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
   it('logs the form code and the changed field names, never the answers', async () => {
     const { page, form } = await open(DecorationFormPage);
     const logged = vi.spyOn(page.logger, 'info');
