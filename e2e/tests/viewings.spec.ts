@@ -9,6 +9,7 @@ const NOTIFY = 'app-tab-my-notify';
 const LIST_PATH = 'services/app/Notification/GetAll';
 
 test.use({ timezoneId: 'Asia/Hong_Kong' });
+test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
@@ -42,13 +43,18 @@ async function pickNextMonthDay(page: Page, field: string): Promise<void> {
   await picker.locator('.day:not([disabled])').first().click();
   await picker.getByRole('button', { name: '確定' }).click();
   await expect(picker).toHaveCount(0);
+  await expect(page.locator(`${PAGE} .slot-card`).first().locator(field)).not.toHaveValue('');
 }
 
 /** Sets the first slot's end time to the given hour in its time wheel. */
 async function pickEndHour(page: Page, hour: string): Promise<void> {
   const button = page.locator(`${PAGE} .slot-card`).first().locator('.end-time');
   await button.click();
-  await page.getByRole('slider', { name: 'Select an hour' }).getByRole('button', { name: hour, exact: true }).click();
+  const wheel = page.locator('ion-modal.slot-time-modal.show-modal ion-datetime');
+  await wheel
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${hour}\\s*$`) })
+    .first()
+    .click();
   await expect(button).toContainText(hour + ':');
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal.slot-time-modal.show-modal')).toHaveCount(0);

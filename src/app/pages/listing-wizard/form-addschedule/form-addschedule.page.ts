@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, ViewChild } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { AppointmentBookingTab } from '../../../api/enums/appointment-booking-tab';
@@ -79,8 +79,11 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
   private readonly slotKeys = new WeakMap<AvailableSlotEvent, number>();
   private nextSlotKey = 1;
 
+  private readonly zone: NgZone;
+
   constructor(injector: Injector) {
     super(injector, '');
+    this.zone = injector.get(NgZone);
     if (this.state?.['previousPage'] === RouteNames.myEstate_notify) {
       for (const tab of this.tabsHeader) tab.isSelected = tab.tabType === AppointmentTab.Booking;
     }
@@ -178,16 +181,28 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
     const settings = field === 'endDate' ? this.getDatePickerObj(slot.startDate) : this.datePickerObj;
     const modal = await this.modalCtrl.create({
       component: SlotDatePickerComponent,
-      componentProps: { settings, selectedText: slot[field] },
+      componentProps: {
+        settings,
+        selectedText: slot[field],
+        onChosen: (text: string) =>
+          this.zone.run(() => {
+            if (text && text !== 'Invalid date') slot[field] = text;
+          }),
+      },
       cssClass: 'slot-date-picker-modal',
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (typeof data === 'string' && data && data !== 'Invalid date') slot[field] = data;
+  }
+
+  /** The time text as the time picker takes it: the local date-time without an offset. */
+  pickerTime(text: string): string | null {
+    const date = text ? parseISO(text) : null;
+    return date && isValid(date) ? format(date, "yyyy-MM-dd'T'HH:mm:ss") : null;
   }
 
   onTimeChange(slot: AvailableSlotEvent, field: 'startTimeString' | 'endTimeString', value: unknown): void {
-    if (typeof value === 'string' && value) slot[field] = value;
+    const date = typeof value === 'string' && value ? parseISO(value) : null;
+    if (date && isValid(date)) slot[field] = date.toISOString();
   }
 
   deleteEvent(slot: AvailableSlotEvent, index: number): void {

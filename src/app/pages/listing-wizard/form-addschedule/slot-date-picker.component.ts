@@ -15,6 +15,8 @@ export class SlotDatePickerComponent implements OnInit {
   @Input() settings!: DatePickerSettings;
   /** The field's present text. */
   @Input() selectedText = '';
+  /** Told the chosen date text when "確定" closes the picker with a date. */
+  @Input() onChosen?: (text: string) => void;
 
   month = new Date();
   selected: Date | null = null;
@@ -77,6 +79,8 @@ export class SlotDatePickerComponent implements OnInit {
   }
 
   set(): Promise<boolean> {
-    return this.modalCtrl.dismiss(this.selected ? formatSlotDate(this.selected) : null, 'set');
+    const text = this.selected ? formatSlotDate(this.selected) : null;
+    if (text) this.onChosen?.(text);
+    return this.modalCtrl.dismiss(text, 'set');
   }
 }
