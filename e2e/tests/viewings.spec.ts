@@ -40,7 +40,7 @@ async function pickNextMonthDay(page: Page, field: string): Promise<void> {
   const picker = page.locator('app-slot-date-picker');
   await expect(picker).toBeVisible();
   await picker.getByRole('button', { name: '下個月' }).click();
-  await picker.locator('.day:not([disabled])').first().click();
+  await picker.locator('button.day:not([disabled])').first().click();
   await picker.getByRole('button', { name: '確定' }).click();
   await expect(picker).toHaveCount(0);
   await expect(page.locator(`${PAGE} .slot-card`).first().locator(field)).not.toHaveValue('');
