@@ -63,7 +63,8 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
   ];
   submitButtonText = SEND_TEXT;
   isDisplaySubmitButton = false;
-  viewTitle = '';
+  /** The calendar's first title, so that its first report changes nothing already shown. */
+  viewTitle = format(new Date(), 'MMMM yyyy', { locale: enUS });
   datePickerObj!: DatePickerSettings;
 
   appointmentList: SellerAppointmentItem[] = [];
