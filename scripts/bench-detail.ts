@@ -4,16 +4,15 @@
 // times (at least 40), each time until the screen is ready and its estate data has arrived, and back until the screen
 // is gone. Prints the JavaScript heap after forced collection at the middle and at the last cycle, their difference,
 // and how many detail screens are left in the document once the last one has been left.
-import { ChildProcess, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium, Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
-import { defineOption, LocalPorts, PortError, portsForOwnServers, portVariables } from '../e2e/local-ports';
+import { benchPorts, runBench, startServers } from './bench-servers';
 
 const args = process.argv.slice(2);
 const cyclesAt = args.indexOf('--cycles');
 const cycles = cyclesAt >= 0 ? Number(args[cyclesAt + 1]) : 40;
-if (!Number.isInteger(cycles) || cycles < 40 || cycles % 2) throw new Error('--cycles needs an even number of at least 40');
+if (!Number.isInteger(cycles) || cycles < 40 || cycles % 2)
+  throw new Error('--cycles needs an even number of at least 40');
 const build = !args.includes('--no-build');
 const outDir = 'e2e/.tmp/bench-detail-www';
 const portsFile = `${outDir}/local-ports.json`;
@@ -21,64 +20,7 @@ const LISTING_PATH = '/property-detail/buy/QV001027';
 const DETAIL = 'app-buyer-propertydetail';
 const GOAL_BYTES = 1_000_000;
 
-function benchPorts(): LocalPorts {
-  try {
-    if (build) return portsForOwnServers({ BENCH_PORT: '' }, 'BENCH_PORT');
-    let earlier: LocalPorts;
-    try {
-      earlier = JSON.parse(readFileSync(portsFile, 'utf8')) as LocalPorts;
-    } catch {
-      throw new PortError('no earlier benchmark build to measure: run it once without --no-build');
-    }
-    return portsForOwnServers(portVariables(earlier, 'BENCH_PORT'), 'BENCH_PORT');
-  } catch (e) {
-    console.error(`[bench] ${e instanceof Error ? e.message : String(e)}`);
-    process.exit(1);
-  }
-}
-const ports = benchPorts();
-const backendProbe = `http://127.0.0.1:${ports.api}/__control/health`;
-const appUrl = `http://127.0.0.1:${ports.web}/`;
-
-const children: ChildProcess[] = [];
-/** Each child leads a process group of its own, so that stopping it also stops what it started. */
-function start(command: string, commandArgs: string[], quiet = true, env?: Record<string, string>): ChildProcess {
-  const child = spawn(command, commandArgs, { stdio: quiet ? 'ignore' : 'inherit', detached: true, env: { ...process.env, ...env } });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.pid === undefined) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-process.on('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
-
-async function waitFor(url: string, what: string, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${what} did not come up at ${url}`);
-}
-
-function run(command: string, commandArgs: string[], env?: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = start(command, commandArgs, false, env);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
-  });
-}
+const ports = benchPorts(build, portsFile);
 
 /** Opens the listing as the app's own navigation would, and waits until it is ready with its estate rows. */
 async function openDetail(page: Page): Promise<void> {
@@ -113,19 +55,7 @@ async function detailsLeft(page: Page): Promise<number> {
 }
 
 async function main() {
-  start(process.execPath, ['--import', 'tsx', 'e2e/backend/main.ts'], true, portVariables(ports));
-  await waitFor(backendProbe, 'the stand-in back end');
-  if (build) {
-    console.log('[bench] building the release web edition for the stand-in (production,bench)…');
-    await run(
-      'npx',
-      ['ng', 'build', '--configuration', 'production,bench', '--output-path', outDir, '--no-progress', '--define', defineOption(ports)],
-      { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    );
-    writeFileSync(portsFile, JSON.stringify(ports));
-  }
-  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(ports.web)]);
-  await waitFor(appUrl, 'the static server');
+  const appUrl = await startServers({ ports, build, outDir, portsFile });
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
@@ -146,7 +76,10 @@ async function main() {
       return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
     };
     await page.goto(appUrl);
-    await page.locator('app-root ion-router-outlet > .ion-page:not(.ion-page-hidden)').first().waitFor({ timeout: 60_000 });
+    await page
+      .locator('app-root ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+      .first()
+      .waitFor({ timeout: 60_000 });
 
     const heap: Record<number, number> = {};
     const times: number[] = [];
@@ -164,10 +97,16 @@ async function main() {
     const sorted = [...times].sort((a, b) => a - b);
     console.log('');
     console.log(`${cycles} openings and leavings of ${LISTING_PATH} (release build, 390×844):`);
-    console.log(`  heap after forced collection: cycle ${middle} ${(heap[middle] / 1e6).toFixed(2)} MB, cycle ${cycles} ${(heap[cycles] / 1e6).toFixed(2)} MB`);
-    console.log(`  heap growth from cycle ${middle} to ${cycles}: ${(growth / 1e6).toFixed(3)} MB (goal ≤ ${GOAL_BYTES / 1e6} MB) ${growth <= GOAL_BYTES ? 'met' : 'NOT met'}`);
+    console.log(
+      `  heap after forced collection: cycle ${middle} ${(heap[middle] / 1e6).toFixed(2)} MB, cycle ${cycles} ${(heap[cycles] / 1e6).toFixed(2)} MB`,
+    );
+    console.log(
+      `  heap growth from cycle ${middle} to ${cycles}: ${(growth / 1e6).toFixed(3)} MB (goal ≤ ${GOAL_BYTES / 1e6} MB) ${growth <= GOAL_BYTES ? 'met' : 'NOT met'}`,
+    );
     console.log(`  detail screens left in the document: ${left} (goal 0) ${left === 0 ? 'met' : 'NOT met'}`);
-    console.log(`  time until ready with estate rows: median ${sorted[Math.floor(sorted.length / 2)]} ms, spread ${sorted[0]}–${sorted[sorted.length - 1]} ms`);
+    console.log(
+      `  time until ready with estate rows: median ${sorted[Math.floor(sorted.length / 2)]} ms, spread ${sorted[0]}–${sorted[sorted.length - 1]} ms`,
+    );
     if (errors.length) console.log(`  page errors: ${errors.length} (first: ${errors[0]})`);
     await context.close();
   } finally {
@@ -175,9 +114,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error) => {
-    console.error('[bench] failed:', error);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+runBench(main);

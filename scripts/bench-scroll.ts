@@ -5,13 +5,7 @@
 // number of listing cards has been shown, on a phone-sized screen (390 × 844 CSS px, 3 device pixels each). It prints the share of frames that took at most 17.5 ms, the longest
 // frame, and the number of cards whose pictures were requested before the card came near the view (within one
 // screen height above or below it).
-import { ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium-path';
-import { defineOption, LocalPorts, PortError, portsForOwnServers, portVariables } from '../e2e/local-ports';
+import { benchPorts, runBench, startServers, withColdBrowser } from './bench-servers';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -33,68 +27,7 @@ const SMOOTH_FRAME_MS = 17.5;
 const STEP_PX = 25;
 const TIMEOUT_MS = 15 * 60_000;
 
-function benchPorts(): LocalPorts {
-  try {
-    if (build) return portsForOwnServers({ BENCH_PORT: '' }, 'BENCH_PORT');
-    let earlier: LocalPorts;
-    try {
-      earlier = JSON.parse(readFileSync(portsFile, 'utf8')) as LocalPorts;
-    } catch {
-      throw new PortError('no earlier benchmark build to measure: run it once without --no-build');
-    }
-    return portsForOwnServers(portVariables(earlier, 'BENCH_PORT'), 'BENCH_PORT');
-  } catch (e) {
-    console.error(`[bench] ${e instanceof Error ? e.message : String(e)}`);
-    process.exit(1);
-  }
-}
-const ports = benchPorts();
-const backendProbe = `http://127.0.0.1:${ports.api}/__control/health`;
-const appUrl = `http://127.0.0.1:${ports.web}/`;
-
-const children: ChildProcess[] = [];
-/** Each child leads a process group of its own, so that stopping it also stops what it started. */
-function start(command: string, commandArgs: string[], quiet = true, env?: Record<string, string>): ChildProcess {
-  const child = spawn(command, commandArgs, {
-    stdio: quiet ? 'ignore' : 'inherit',
-    detached: true,
-    env: { ...process.env, ...env },
-  });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.pid === undefined) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-process.on('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
-
-async function waitFor(url: string, what: string, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${what} did not come up at ${url}`);
-}
-
-function run(command: string, commandArgs: string[], env?: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = start(command, commandArgs, false, env);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
-  });
-}
+const ports = benchPorts(build, portsFile);
 
 /**
  * Page script, installed before the app starts: keeps every resource timing, notes the listing card that each
@@ -175,43 +108,9 @@ const STOP = `(() => {
 })()`;
 
 async function main() {
-  start(process.execPath, ['--import', 'tsx', 'e2e/backend/main.ts'], true, {
-    ...portVariables(ports),
-    STUB_LARGE_CATALOGUE: '1',
-  });
-  await waitFor(backendProbe, 'the stand-in back end');
-  if (build) {
-    console.log('[bench] building the release web edition for the stand-in (production,bench)…');
-    await run(
-      'npx',
-      [
-        'ng',
-        'build',
-        '--configuration',
-        'production,bench',
-        '--output-path',
-        outDir,
-        '--no-progress',
-        '--define',
-        defineOption(ports),
-      ],
-      { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    );
-    writeFileSync(portsFile, JSON.stringify(ports));
-  }
-  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(ports.web)]);
-  await waitFor(appUrl, 'the static server');
+  const appUrl = await startServers({ ports, build, outDir, portsFile, backendEnv: { STUB_LARGE_CATALOGUE: '1' } });
 
-  const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: scale,
-    timezoneId: 'Asia/Hong_Kong',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
+  await withColdBrowser(async (context) => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');` });
     await page.addInitScript({ content: RECORDER });
@@ -258,15 +157,7 @@ async function main() {
     );
     console.log(`  cards whose pictures were requested before the card came near the view: ${result.early}`);
     console.log(`  (${result.near} cards came near the view; ${result.pictures} picture addresses shown in cards)`);
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  }, scale);
 }
 
-main()
-  .catch((error) => {
-    console.error('[bench] failed:', error);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+runBench(main);

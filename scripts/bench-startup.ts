@@ -5,13 +5,7 @@
 // navigation until the first screen's content is painted, and of the script requests and the JavaScript (gzip bytes
 // on the wire, and unpacked) fetched before that moment; then the same for the moment the home screen's first listing
 // card is drawn (goal: at most 200 kB of gzip JavaScript by then).
-import { ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium-path';
-import { defineOption, LocalPorts, PortError, portsForOwnServers, portVariables } from '../e2e/local-ports';
+import { benchPorts, runBench, startServers, withColdBrowser } from './bench-servers';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -32,79 +26,11 @@ const outDir = 'e2e/.tmp/bench-www';
 /** The ports the last build was made with: a build talks to the stand-in on those. */
 const portsFile = `${outDir}/local-ports.json`;
 
-function benchPorts(): LocalPorts {
-  try {
-    if (build)
-      return portsForOwnServers(
-        { BENCH_PORT: args.includes('--port') ? String(option('--port', 1)) : '' },
-        'BENCH_PORT',
-      );
-    let earlier: LocalPorts;
-    try {
-      earlier = JSON.parse(readFileSync(portsFile, 'utf8')) as LocalPorts;
-    } catch {
-      throw new PortError('no earlier benchmark build to measure: run it once without --no-build');
-    }
-    return portsForOwnServers(portVariables(earlier, 'BENCH_PORT'), 'BENCH_PORT');
-  } catch (e) {
-    console.error(`[bench] ${e instanceof Error ? e.message : String(e)}`);
-    process.exit(1);
-  }
-}
-const ports = benchPorts();
-const backendProbe = `http://127.0.0.1:${ports.api}/__control/health`;
-const appUrl = `http://127.0.0.1:${ports.web}/`;
+const ports = benchPorts(build, portsFile, build && args.includes('--port') ? String(option('--port', 1)) : '');
+let appUrl = '';
 const FIRST_SCREEN = 'app-root ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 /** A listing card of the home screen that shows a listing, not a loading placeholder. */
 const FIRST_CARD = 'app-buyer-home property-card-slides app-property-card:not(.dummy)';
-
-const children: ChildProcess[] = [];
-/** Each child leads a process group of its own, so that stopping it also stops what it started. */
-function start(command: string, commandArgs: string[], quiet = true, env?: Record<string, string>): ChildProcess {
-  const child = spawn(command, commandArgs, {
-    stdio: quiet ? 'ignore' : 'inherit',
-    detached: true,
-    env: { ...process.env, ...env },
-  });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode !== null || child.pid === undefined) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-process.on('exit', stopAll);
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
-
-async function reachable(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url: string, what: string, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (await reachable(url)) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${what} did not come up at ${url}`);
-}
-
-function run(command: string, commandArgs: string[], env?: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = start(command, commandArgs, false, env);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
-  });
-}
 
 /**
  * Page script: on every animation frame, until it holds, checks whether the shown first screen has content that
@@ -163,15 +89,7 @@ interface Sample extends Moment {
 let listed = false;
 
 async function measureOnce(throttle: number): Promise<Sample> {
-  const profile = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Asia/Hong_Kong',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  try {
+  return withColdBrowser(async (context) => {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -206,10 +124,7 @@ async function measureOnce(throttle: number): Promise<Sample> {
         console.log(`[bench]   ${(size / 1000).toFixed(1).padStart(6)} kB gzip at ${at} ms  ${path}`);
     }
     return { ...screen, card };
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 function summary(values: number[]) {
@@ -231,31 +146,7 @@ function line(name: string, values: number[], unit: string, digits: number): str
 }
 
 async function main() {
-  start(process.execPath, ['--import', 'tsx', 'e2e/backend/main.ts'], true, portVariables(ports));
-  await waitFor(backendProbe, 'the stand-in back end');
-  if (build) {
-    console.log('[bench] building the release web edition for the stand-in (production,bench)…');
-    // The release build's chunk merging, as `npm run build` does it.
-    await run(
-      'npx',
-      [
-        'ng',
-        'build',
-        '--configuration',
-        'production,bench',
-        '--output-path',
-        outDir,
-        '--no-progress',
-        '--define',
-        defineOption(ports),
-      ],
-      { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    );
-    writeFileSync(portsFile, JSON.stringify(ports));
-  }
-  // The builder writes the browser files under "browser" when the output path is given on the command line.
-  start('node', ['e2e/serve-static.mjs', outDir + '/browser', String(ports.web)]);
-  await waitFor(appUrl, 'the static server');
+  appUrl = await startServers({ ports, build, outDir, portsFile });
 
   const results: { throttle: number; samples: Sample[] }[] = [];
   for (const throttle of throttles) {
@@ -343,9 +234,4 @@ async function main() {
   }
 }
 
-main()
-  .catch((error) => {
-    console.error('[bench] failed:', error);
-    process.exitCode = 1;
-  })
-  .finally(stopAll);
+runBench(main);

@@ -14,6 +14,8 @@ export type WizardListingState = 'resolving' | 'resolved' | 'unresolved';
 
 export const CREATE_FORM_TITLE = '新增放盤';
 export const EDIT_FORM_TITLE = '修改放盤資料';
+export const FORM_INVALID_MESSAGE = '請填妥所需資料';
+export const DRAFT_QUESTION = '確認儲存草稿？';
 
 /** Where "back" goes when the wizard was opened without a screen before it. */
 const BACK_FALLBACK = `/${RouteNames.myEstate}/${RouteNames.myEstate_estate}`;
@@ -116,6 +118,21 @@ export abstract class CFormPageBase extends GeneralPageBase implements OnInit, O
     } else {
       group?.markAsTouched();
     }
+  }
+
+  /** True when the form is there and valid; otherwise marks its fields touched and says it is incomplete. */
+  protected isFormComplete(group: AbstractControl | null | undefined): boolean {
+    if (group && !group.invalid) return true;
+    this.checkFormGroup(group);
+    void this.util.showMessage(FORM_INVALID_MESSAGE);
+    return false;
+  }
+
+  /** Asks whether to save a draft; `save` runs on a yes. */
+  protected confirmDraft(save: () => void): void {
+    void this.util.showQuestion(DRAFT_QUESTION, '注意', (answer) => {
+      if (answer) save();
+    });
   }
 
   back(): void {

@@ -194,4 +194,16 @@ describe('BuyerFavoritePropertylistPage', () => {
     vi.advanceTimersByTime(1000);
     expect(screen.isShowEmpty).toBe(false);
   });
+
+  it('a pull whose reload has not started yet ends its animation when the screen leaves, and sends nothing', async () => {
+    const complete = vi.fn();
+    screen.refresh({ target: { complete } });
+    vi.advanceTimersByTime(300);
+    screen.viewWillLeave();
+    expect(complete).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    await flushPromises(10);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(getList).not.toHaveBeenCalled();
+  });
 });

@@ -55,6 +55,8 @@ export class BuyerFavoritePropertylistPage extends BuyerPropertyPageBase impleme
   private readonly filter = new FavoritePropertyFilterPipe();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private loadSeq = 0;
+  /** Pulls whose reload has not started yet: their animation ends should the screen leave first. */
+  private readonly pendingPulls = new Set<() => void>();
 
   constructor(injector: Injector) {
     super(injector);
@@ -148,8 +150,11 @@ export class BuyerFavoritePropertylistPage extends BuyerPropertyPageBase impleme
   }
 
   refresh(event: RefreshEvent | null | undefined): void {
+    const complete = () => event?.target?.complete?.();
+    this.pendingPulls.add(complete);
     this.later(REFRESH_DELAY_MS, () => {
-      void this.fetchFavoritePropertyList(() => event?.target?.complete?.());
+      this.pendingPulls.delete(complete);
+      void this.fetchFavoritePropertyList(complete);
     });
   }
 
@@ -174,5 +179,7 @@ export class BuyerFavoritePropertylistPage extends BuyerPropertyPageBase impleme
   private clearTimers(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    for (const complete of this.pendingPulls) complete();
+    this.pendingPulls.clear();
   }
 }

@@ -219,6 +219,28 @@ describe('BuyerPropertylistPage', () => {
     expect(skipOf(list.mock.calls.at(-1)!)).toBe(PAGE_SIZE);
   });
 
+  it('a later page without listings ends the list, though its total says more', async () => {
+    list.mockReturnValueOnce(reply(20, 45)).mockReturnValueOnce(of({ totalCount: 45, items: null }));
+    const page = await shown();
+    for (let i = 0; i < 4; i++) step(page);
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(page).toMatchObject({ numOfListing: PAGE_SIZE, isLoadingList: false, isDisableInfiniteScroll: true });
+    expect(page.showInfiniteScroll).toBe(false);
+    expect(shownIds(page)).toHaveLength(20);
+  });
+
+  it('a search taking over from an infinite-scroll step leaves loading on for the newer list', async () => {
+    list.mockReturnValueOnce(reply(0, 0)).mockReturnValueOnce(new Subject<any>()).mockReturnValueOnce(reply(20, 45));
+    const page = await shown();
+    page.handleValueChange('KT1', 'districtCode');
+    const event = step(page);
+    expect(skipOf(list.mock.calls[1])).toBe(0);
+    page.refresh();
+    expect(event.target.complete).toHaveBeenCalledTimes(1);
+    expect(page).toMatchObject({ totalCount: 45, numOfListing: PAGE_SIZE, isDisableInfiniteScroll: false });
+    expect(page.showInfiniteScroll).toBe(true);
+  });
+
   it('files banners by row from the top of the whole list, later pages shifted by their skip count', async () => {
     banners = { 0: [{ id: 9 }], 4: [{ id: 1 }] };
     list.mockReturnValueOnce(reply(20, 45)).mockImplementationOnce(() => {
@@ -304,6 +326,21 @@ describe('BuyerPropertylistPage', () => {
       vi.advanceTimersByTime(SECOND_PAGE_POPUP_DELAY_MS);
       await flushPromises();
       expect(d.modals.created).toHaveLength(1);
+    });
+
+    it('a fresh search within 500 ms of the second page keeps its pop-up closed', async () => {
+      list
+        .mockReturnValueOnce(reply(20, 70))
+        .mockReturnValueOnce(reply(20, 70, 21))
+        .mockReturnValueOnce(reply(8, 8));
+      const page = await shown();
+      for (let i = 0; i < 4; i++) step(page);
+      expect(list).toHaveBeenCalledTimes(2);
+      page.onSearchTextChange('荃灣');
+      vi.advanceTimersByTime(SECOND_PAGE_POPUP_DELAY_MS);
+      await flushPromises();
+      expect(d.modals.created).toHaveLength(0);
+      expect(page.showPopupAlertOnce).toBe(false);
     });
 
     it('the sticky button opens the default one any number of times; no second-page pop-up after it', async () => {

@@ -107,6 +107,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   private readonly zone: NgZone;
   private readonly searches = new Subject<SearchRequest>();
   private generation = 0;
+  /** Counts fresh searches: a later page's pop-up is not opened over the list of a newer one. */
+  private freshSearches = 0;
   private current: SearchRequest | null = null;
   private popupModal: HTMLIonModalElement | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -268,6 +270,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   search(onDone?: () => void): void {
     const skip = this.numOfListing;
     if (skip === 0) {
+      this.freshSearches++;
       this.properties = null;
       this.propertiesByChunks = [];
       this.content?.scrollToTop(0).catch(() => undefined);
@@ -341,7 +344,14 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     } else if (this.numOfListing !== 0) {
       // A skip count of 0 here means a filter changed meanwhile: the next search starts afresh.
       this.numOfListing += items.length;
-      if (!this.showPopupAlertOnce) this.later(() => this.showSecondPagePopup(), SECOND_PAGE_POPUP_DELAY_MS);
+      // A later page without listings ends the list, though its total says more: asking again would get it again.
+      if (!items.length) this.isDisableInfiniteScroll = true;
+      const list = this.freshSearches;
+      if (!this.showPopupAlertOnce) {
+        this.later(() => {
+          if (this.freshSearches === list) this.showSecondPagePopup();
+        }, SECOND_PAGE_POPUP_DELAY_MS);
+      }
     }
     const total = typeof reply?.totalCount === 'number' && Number.isFinite(reply.totalCount) ? reply.totalCount : 0;
     this.totalCount = total;
@@ -388,7 +398,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
         }
         this.search(() => {
           complete();
-          if (this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
+          // Only a search that got its reply may end the list; one a newer search took over only lets go.
+          if (!this.current && this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
         });
       },
       REVEAL_DELAY_MS,

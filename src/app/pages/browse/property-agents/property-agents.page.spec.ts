@@ -111,6 +111,33 @@ describe('PropertyAgentsPage', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
+  it('a firing while the next page waits is released at once and asks for no second page', async () => {
+    offering(12);
+    const screen = await open('/property-agents/QV001214', { property: listing });
+    screen.loadData(null);
+    const again = vi.fn();
+    screen.loadData({ target: { complete: again } });
+    expect(again).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(500);
+    expect(pageSizes()).toEqual([
+      [0, 5],
+      [5, 6],
+    ]);
+  });
+
+  it('a later page that brings no agents ends paging, though the total says more', async () => {
+    agentPages.mockReturnValueOnce(of({ totalCount: 9, items: agents(0, 5) }));
+    agentPages.mockReturnValueOnce(of({ totalCount: 9, items: [] }));
+    const screen = await open('/property-agents/QV001214', { property: listing });
+    expect(screen.isInfiniteScrollEnd).toBe(false);
+    screen.loadData(null);
+    vi.advanceTimersByTime(500);
+    expect(screen.isInfiniteScrollEnd).toBe(true);
+    expect(screen.agentList).toHaveLength(5);
+    vi.advanceTimersByTime(5000);
+    expect(agentPages).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed later page keeps the agents shown and ends paging; a failed first page leaves none', async () => {
     offering(12);
     const screen = await open('/property-agents/QV001214', { property: listing });

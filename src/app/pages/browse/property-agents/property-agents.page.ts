@@ -73,7 +73,10 @@ export class PropertyAgentsPage extends BuyerPropertyPageBase implements OnDestr
             (agent): agent is AgentDisplayModel => !!agent,
           );
           this.agentList = more ? [...this.agentList, ...items] : items;
-          if (this.agentList.length >= (reply?.totalCount ?? 0)) this.isInfiniteScrollEnd = true;
+          // A later page without agents would be asked for again at the same skip, without end.
+          if (this.agentList.length >= (reply?.totalCount ?? 0) || (more && items.length === 0)) {
+            this.isInfiniteScrollEnd = true;
+          }
           this.endRequest();
         },
         error: (error: unknown) => {
@@ -88,7 +91,11 @@ export class PropertyAgentsPage extends BuyerPropertyPageBase implements OnDestr
 
   /** The end-of-list loader: the next page 500 ms later; the loader is released once the request is out. */
   loadData(event: InfiniteScrollEvent | null | undefined): void {
-    if (this.nextPageTimer !== null) return;
+    if (this.nextPageTimer !== null) {
+      // The next page is already on its way: this firing is released at once.
+      event?.target?.complete?.();
+      return;
+    }
     this.nextPageTimer = setTimeout(() => {
       this.nextPageTimer = null;
       this.getAgentList(true);

@@ -5,12 +5,12 @@ import { PropertyRecord } from '../../../api/models/property-record';
 import { isShownByBaseClient } from '../../../core/failure-shown';
 import { RouteNames as P } from '../../../core/route-names';
 import { CompletePropertyRecordInput } from '../../../forms/property/complete-property-record-input';
-import { CFormPageBase } from '../c-form-page-base';
+import { CFormPageBase, FORM_INVALID_MESSAGE } from '../c-form-page-base';
 import { FormEditestatePropertyvaluePage } from './form-editestate-propertyvalue.page';
 
+export { DRAFT_QUESTION, FORM_INVALID_MESSAGE } from '../c-form-page-base';
+
 export const PRICE_STEP_PROGRESS = 0.5;
-export const FORM_INVALID_MESSAGE = '請填妥所需資料';
-export const DRAFT_QUESTION = '確認儲存草稿？';
 export const UPDATE_FAILED_MESSAGE = 'Unable to update property record';
 export const SAVE_FAILED_MESSAGE = 'Unable to save property record';
 export const LISTING_LOAD_FAILED_TEXT = '未能載入此放盤的資料';
@@ -67,9 +67,7 @@ export class FormEditestatePage extends CFormPageBase {
 
   saveDraft(): void {
     if (!this.canSave) return;
-    void this.util.showQuestion(DRAFT_QUESTION, '注意', (answer) => {
-      if (answer) this.next(true);
-    });
+    this.confirmDraft(() => this.next(true));
   }
 
   saveAndBack(): void {
@@ -80,12 +78,7 @@ export class FormEditestatePage extends CFormPageBase {
   override next(draft = false, back = false): void {
     if (!this.canSave) return;
     if (!draft) {
-      const group = this.priceFormGroup;
-      if (!group || group.invalid) {
-        this.checkFormGroup(group);
-        void this.util.showMessage(FORM_INVALID_MESSAGE);
-        return;
-      }
+      if (!this.isFormComplete(this.priceFormGroup)) return;
     }
     // Nothing to send before the form has reported its first record.
     const input = this.completePropertyRecordInput;

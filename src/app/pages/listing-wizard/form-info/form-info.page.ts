@@ -10,12 +10,12 @@ import { RouteNames as P } from '../../../core/route-names';
 import { CreatePropertyRecordInput } from '../../../forms/property/create-property-record-input';
 import { CFormPageBase } from '../c-form-page-base';
 
+export { DRAFT_QUESTION, FORM_INVALID_MESSAGE } from '../c-form-page-base';
+
 export const INFO_STEP_PROGRESS = 0.25;
-export const FORM_INVALID_MESSAGE = '請填妥所需資料';
 export const NO_RECORD_MESSAGE = '物業資料不全';
 export const SAVE_FAILED_MESSAGE = 'Unable to save property record';
 export const UPDATE_FAILED_MESSAGE = 'Unable to update property record';
-export const DRAFT_QUESTION = '確認儲存草稿？';
 export const BYPASS_TOAST = '模擬呼叫 API 成功';
 export const LISTING_LOAD_FAILED_TEXT = '未能載入此放盤的資料';
 
@@ -94,9 +94,7 @@ export class FormInfoPage extends CFormPageBase implements OnInit {
 
   saveDraft(): void {
     if (!this.canSave) return;
-    void this.util.showQuestion(DRAFT_QUESTION, '注意', (answer) => {
-      if (answer) this.next(true);
-    });
+    this.confirmDraft(() => this.next(true));
   }
 
   saveAndBack(): void {
@@ -107,12 +105,7 @@ export class FormInfoPage extends CFormPageBase implements OnInit {
   override next(draft = false, back = false): void {
     if (!this.canSave) return;
     if (!draft) {
-      const group = this.infoFormGroup;
-      if (!group || group.invalid) {
-        this.checkFormGroup(group);
-        void this.util.showMessage(FORM_INVALID_MESSAGE);
-        return;
-      }
+      if (!this.isFormComplete(this.infoFormGroup)) return;
       const missing = this.IsPropertyValid(this.propertyRecordInput);
       if (missing !== null) {
         void this.util.showMessage(missing);

@@ -15,13 +15,14 @@ import { PhotoTipsPage } from './photo-tips.page';
 import { photoUploadForm } from './photo-upload-form';
 import { storedPhotoEntry } from './stored-photo-entry';
 
+export { DRAFT_QUESTION } from '../c-form-page-base';
+
 export const PHOTO_STEP_PROGRESS = 0.75;
 export const MAX_IMAGE_LIST_LENGTH = 10;
 /** Bounds of a stored picture and of a tile's thumbnail. */
 export const PHOTO_BOX = 2600;
 export const THUMBNAIL_BOX = 500;
 export const PHOTO_QUALITY = 0.98;
-export const DRAFT_QUESTION = '確認儲存草稿？';
 export const SOURCE_SHEET_HEADER = '選擇圖片來源';
 export const NOT_ADDED_TITLE = '添加相片失敗';
 export const NOT_ADDED_MESSAGE = '張相片可能太大，請選擇其他相片。';
@@ -279,9 +280,7 @@ export class FormUploadimagePage extends CFormPageBase {
 
   saveDraft(): void {
     if (!this.canSave) return;
-    void this.util.showQuestion(DRAFT_QUESTION, '注意', (answer) => {
-      if (answer) this.next(true);
-    });
+    this.confirmDraft(() => this.next(true));
   }
 
   saveAndBack(): void {
