@@ -612,6 +612,23 @@ describe('the other services', () => {
     expect(details.every((d) => typeof d.quorvelDistrict === 'string')).toBe(true);
   });
 
+  it('serves inspection tips only to their category, and a case with its cover alone', async () => {
+    const tips = await (
+      await b.api('services/app/News/GetAll?NewsCategory=ITIPS&NewsType=Blog&SkipCount=0&MaxResultCount=10')
+    ).json();
+    expect(tips.result.totalCount).toBe(6);
+    expect(tips.result.items.every((n: any) => n.newsCategory === 'ITIPS' && n.newsType === 'Blog')).toBe(true);
+    const latest = await (await b.api('services/app/News/GetAll?SkipCount=0&MaxResultCount=10')).json();
+    expect(latest.result.items.some((n: any) => n.newsCategory === 'ITIPS')).toBe(false);
+
+    const cases = await (
+      await b.api('services/app/ClientServiceForm/GetDecorationCaseList?SkipCount=0&MaxResultCount=999')
+    ).json();
+    const bare = cases.result.items.filter((c: any) => c.images.length === 0);
+    expect(bare.map((c: any) => c.id)).toEqual([25]);
+    expect(bare[0].thumbnail).toMatch(/^http/);
+  });
+
   it('serves the quotation reply unwrapped and the placeholder pages', async () => {
     const form = new FormData();
     form.append('size', '400');
@@ -621,6 +638,9 @@ describe('the other services', () => {
     const quote = await (await b.api('marbex/quotation/calculate/', { method: 'POST', body: form })).json();
     expect(quote.max).toBeGreaterThan(quote.min);
     expect(quote.result).toBeUndefined();
+    form.set('size', '1000');
+    const beyond = await (await b.api('marbex/quotation/calculate/', { method: 'POST', body: form })).json();
+    expect(beyond.min).toBe(0);
 
     const chat = await b.api('chatbot/?payload=abc%3D');
     expect(chat.headers.get('content-type')).toContain('text/html');

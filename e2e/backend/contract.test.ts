@@ -83,9 +83,9 @@ const decorationCase: Shape = {
   address: 'string',
   size: 'number',
   budget: 'number',
-  // A case may have no tags or no works listed.
+  // A case may have no tags, no works listed or no pictures beyond its cover.
   tags: 'array',
-  images: ['string'],
+  images: 'array',
   thumbnail: 'string',
   tasks: 'array',
 };

@@ -12,6 +12,8 @@ export interface LoggedRequest {
   status?: number;
   headers?: Record<string, string | string[] | undefined>;
   body?: any;
+  /** A multipart form's fields in their order (a file part as its name, size and type). */
+  form?: [string, unknown][];
   /** The fault that answered or held up the request; status 0 is a dropped connection. */
   fault?: { source: 'table' | 'headers'; id?: number; status?: number; delayMs?: number; malformed?: boolean };
 }

@@ -28,7 +28,8 @@ describe('AppRoutingModule', () => {
 
   it('keeps the navigation history from the first navigation on', async () => {
     const harness = await RouterTestingHarness.create('/about-quorvel');
-    await harness.navigateByUrl('/decoration');
+    // The same light screen again: the test needs no screen's services.
+    await harness.navigateByUrl('/about-quorvel?from=test');
     expect(TestBed.inject(NavigationService).previousPages).toEqual(['/about-quorvel']);
   });
 

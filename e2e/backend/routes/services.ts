@@ -430,7 +430,8 @@ export function quotationRoutes(): Route[] {
         const toilets = num('toilet', 0, 4);
         const works = ctx.form.filter(([name, v]) => v === 'true' && name !== '預設全屋裝修項目').length;
         const min = Math.round(size * 450 + rooms * 12000 + toilets * 35000 + works * size * 60);
-        return { min, max: Math.round(min * 1.35) };
+        // The largest flat is beyond the firm's table: no lower estimate.
+        return { min: size >= 1000 ? 0 : min, max: Math.round(min * 1.35) };
       },
     },
   ];

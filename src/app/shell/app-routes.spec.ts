@@ -45,6 +45,7 @@ import { UiUtilService } from '../core/ui-util.service';
 import { NotificationService } from '../api/proxies/notification.service';
 import { UiService } from '../core/ui.service';
 import { NewsManager } from '../api/managers/news-manager';
+import { DecorationCaseService } from '../api/proxies/decoration-case.service';
 import { SlideService } from '../api/proxies/slide.service';
 import { MortgageFormPage } from '../pages/tools/mortgage-form/mortgage-form.page';
 import { MortgageCalculatorPage } from '../pages/tools/mortgage-calculator/mortgage-calculator.page';
@@ -95,7 +96,7 @@ describe('app routes', () => {
   let alerts: FakeAlertController;
   let harness: RouterTestingHarness;
   let router: Router;
-  const env = { isBypassApi: false };
+  const env = { isBypassApi: false, chatbotUrl: 'https://chat.example.hk/' };
 
   beforeEach(async () => {
     store = new FakeStore();
@@ -180,6 +181,8 @@ describe('app routes', () => {
           useValue: { GetAll: () => EMPTY, GetNewsDetail: () => NEVER, GetNewsCategories: () => NEVER },
         },
         { provide: SlideService, useValue: { GetAdSlidesItems: () => EMPTY } },
+        // The decoration cases stay unanswered.
+        { provide: DecorationCaseService, useValue: { GetAll: () => EMPTY, Get: () => EMPTY } },
       ],
     });
     harness = await RouterTestingHarness.create();

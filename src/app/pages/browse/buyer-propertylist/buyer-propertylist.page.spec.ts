@@ -7,6 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { ListingScreenDoubles } from '../../../../testing/listing-screen-test-bed';
 import { saleDisplay } from '../../../../testing/property-display-fixtures';
+import { PropertySorting } from '../../../api/enums/property-sorting';
 import { BuyerFilterOption, newBuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { NavigationService } from '../../../core/navigation.service';
@@ -45,6 +46,8 @@ describe('BuyerPropertylistPage', () => {
     Object.assign(d.propertyManager, { GetPropertyListForClient: list });
     Object.defineProperty(d.propertyManager, 'bannersByRow', { get: () => banners });
     Object.assign(d.util, { buyerFilterOption: newBuyerFilterOption() });
+    // Chip texts of the filter half of the screen.
+    Object.assign(d.utilProperty, { getDistrictString: vi.fn(() => ''), getPropertyCategoryString: vi.fn(() => '') });
     getUserInfo = vi.fn(async () => null);
     Object.assign(d.data, { getUserInfo });
     TestBed.overrideComponent(BuyerPropertylistPage, {
@@ -101,7 +104,7 @@ describe('BuyerPropertylistPage', () => {
     list.mockReturnValueOnce(reply(20, 45));
     const page = await shown();
     expect(list).toHaveBeenCalledTimes(1);
-    expect(list.mock.calls[0]).toEqual([filter(), null, 0, PAGE_SIZE, false, false, false]);
+    expect(list.mock.calls[0]).toEqual([filter(), PropertySorting.saleDefault, 0, PAGE_SIZE, false, false, false]);
     expect(filter()).toMatchObject({ type: 'Sale' });
     expect(shownIds(page)).toEqual([1, 2, 3, 4, 5]);
     expect(page.properties![0].visible).toBe(true);
@@ -429,6 +432,133 @@ describe('BuyerPropertylistPage', () => {
       expect(page.searchText).toBeNull();
       page.viewWillEnter();
       expect(page.searchText).toBe('元朗');
+    });
+  });
+
+  describe('filter panels', () => {
+    const priceGroup = (value: string, items: [string, string][]) => ({
+      subCategoryValue: value,
+      items: items.map(([enumValue, enumChT]) => ({ enumValue, enumChT })),
+    });
+    beforeEach(() => {
+      Object.assign(d.util, {
+        searchCriteria: [
+          {
+            searchCriteriaType: 'Price',
+            items: [priceGroup('SC1', [['R1', '$10,000以下']]), priceGroup('SC2', [['S1', '300萬以下']])],
+          },
+          { searchCriteriaType: 'PropertySourceType', items: [{ enumValue: 'PST2', enumChT: '業主盤' }] },
+        ],
+        resetBuyerFilterOption: vi.fn(() => Object.assign(d.util, { buyerFilterOption: newBuyerFilterOption() })),
+      });
+      Object.assign(d.utilProperty, {
+        getDistrictString: vi.fn((code: string, subOnly: boolean) => (subOnly ? '' : '九龍, ') + { S4: '旺角' }[code]),
+        getPropertyCategoryString: vi.fn((code: string) => ({ VH: '住宅' })[code] ?? ''),
+      });
+    });
+    const chipTexts = (page: BuyerPropertylistPage) => page.filterChipList.map((chip) => chip.text);
+    const range = (selectedValue: string | null, minValue: number | null = null, maxValue: number | null = null) => ({
+      selectedValue,
+      minValue,
+      maxValue,
+      isAllowSkip: false,
+    });
+
+    it.each([
+      ['/dashboard/buyer/1', 'Sale', '300萬以下', '100-500萬元', PropertySorting.saleDefault],
+      ['/dashboard/buyer/2', 'Lease', '$10,000以下', '100-500元', PropertySorting.rentDefault],
+    ])(
+      '%s: panel choices write their members; "確定" searches once with them and rebuilds the chips',
+      async (url, type, preset, typed, sorting) => {
+        const page = await shown(url);
+        expect(page.priceList.map((o) => o.name)).toEqual([preset]);
+        page.handleFilterTypeClick('price');
+        page.handleValueChange(range(page.priceList[0].value), 'price');
+        page.handleFilterTypeClick('district');
+        expect(page.isFilterPrice).toBe(false);
+        page.handleValueChange('S4', 'districtCode');
+        page.handleFilterTypeClick('usage');
+        page.handleValueChange('VH', 'category');
+        page.handleFilterTypeClick('propertySourceType');
+        page.handleValueChange(range('PST2'), 'propertySourceType');
+        page.handleFilterTypeClick('more');
+        page.handleValueChange(range(null, 300, 600), 'actualArea');
+        expect(chipTexts(page)).toEqual([]);
+        expect(list).toHaveBeenCalledTimes(1);
+        page.refresh();
+        expect(list).toHaveBeenCalledTimes(2);
+        expect(list.mock.calls[1][0]).toMatchObject({
+          type,
+          price: range(page.priceList[0].value),
+          districtCode: 'S4',
+          category: 'VH',
+          propertySourceType: range('PST2'),
+          actualArea: range(null, 300, 600),
+        });
+        expect(list.mock.calls[1][1]).toBe(sorting);
+        expect(page.isDisplayOverlay).toBe(false);
+        expect(chipTexts(page)).toEqual(['住宅', '旺角', preset, '300-600呎', '業主盤']);
+        page.handleValueChange(range(null, 100, 500), 'price');
+        page.handleOverlayClick();
+        expect(chipTexts(page)).toContain(typed);
+        expect(list).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('opening one panel closes the others and the sort panel; the sort panel closes every filter panel', async () => {
+      const page = await shown();
+      page.handleFilterTypeClick('price');
+      page.handleFilterTypeClick('more');
+      expect([page.isFilterPrice, page.isFilterMore, page.isDisplayOverlay]).toEqual([false, true, true]);
+      page.handleSortingClick();
+      expect([page.isFiltering, page.isSelectSorting]).toEqual([false, true]);
+      page.handleFilterTypeClick('usage');
+      expect([page.isFilterUsage, page.isSelectSorting]).toEqual([true, false]);
+      page.handleFilterTypeClick('usage');
+      expect(page.isDisplayOverlay).toBe(false);
+    });
+
+    it('a chip removal writes its member and searches afresh; "重選" clears the filter, keeps the sort order and searches', async () => {
+      Object.assign(filter(), { districtCode: 'S4,S5', price: range('S1'), searchString: '元朗' });
+      const page = await shown();
+      page.numOfListing = 40;
+      page.handleChipListBarRemove(page.filterChipList.find((chip) => chip.type === 'districtCode')!);
+      expect(filter().districtCode).toBe('S5');
+      expect(list.mock.calls.at(-1)![2]).toBe(0);
+      page.handleChipListBarRemove(page.filterChipList.find((chip) => chip.type === 'price')!);
+      expect(filter().price).toEqual(range(null));
+      page.sortingOptionList[0].checked = false;
+      page.sortingOptionList[2].checked = true;
+      page.handleSortingOptionClick();
+      expect(list.mock.calls.at(-1)![1]).toBe(PropertySorting.saleFromLowToHigh);
+      page.handleFilterTypeClick('price');
+      page.reset();
+      expect((d.util as any).resetBuyerFilterOption).toHaveBeenCalledTimes(1);
+      expect(filter()).toEqual({ ...newBuyerFilterOption(), type: 'Sale' });
+      expect(list.mock.calls.at(-1)!.slice(0, 3)).toEqual([filter(), PropertySorting.saleFromLowToHigh, 0]);
+      expect([page.isDisplayOverlay, page.filterChipList]).toEqual([false, []]);
+    });
+
+    it('"重選" with a search text, reported twice (reset, then the header field), leaves one list: the newer reply', async () => {
+      filter().searchString = '元朗';
+      const page = await shown();
+      const replies = [new Subject<any>(), new Subject<any>()];
+      list.mockReturnValueOnce(replies[0]).mockReturnValueOnce(replies[1]);
+      page.reset();
+      page.onSearchTextChange(null);
+      expect(list).toHaveBeenCalledTimes(3);
+      replies[0].next({ totalCount: 3, items: listings(3, 100) });
+      replies[1].next({ totalCount: 2, items: listings(2, 200) });
+      replies[0].next({ totalCount: 3, items: listings(3, 100) });
+      expect(shownIds(page)).toEqual([200, 201]);
+      expect(page.totalCount).toBe(2);
+    });
+
+    it('an unticked sort entry searches with no sort order', async () => {
+      const page = await shown();
+      page.sortingOptionList[0].checked = false;
+      page.handleSortingOptionClick();
+      expect(list.mock.calls.at(-1)![1]).toBeNull();
     });
   });
 });

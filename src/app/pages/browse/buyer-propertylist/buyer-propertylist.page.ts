@@ -17,7 +17,21 @@ import { InViewportEvent } from '../../../components/images/in-viewport.directiv
 import { BuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { RouteNames } from '../../../core/route-names';
+import { OtherCriteriaCode } from '../../../api/enums/other-criteria-code';
+import { CheckListGroup, FilterChip, SelectorOption } from '../../../components/listing-filter/listing-filter-models';
 import { BuyerPropertyPageBase } from '../shared/buyer-property-page-base';
+import {
+  FilterKey,
+  FilterTitle,
+  assignPropertyCategoryList,
+  buildFilterChipList,
+  initialMoreCriteriaOptionList,
+  initialPriceList,
+  initialPropertySourceTypeList,
+  newFilterList,
+  newSortingList,
+  removeChip,
+} from './filter-panels';
 import { ITEMS_PER_CHUNK, ResultGroup, cardPosition, mergeBannerRows, toGroups } from './result-groups';
 
 /** The pop-ups' and the one-page end block's message. */
@@ -98,6 +112,17 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   readonly noResultMessage = NO_RESULT_MESSAGE;
   /** The sort list; the ticked entry's value is the sort order of every search. */
   sortingOptionList: SortingListEntry[] = [];
+  /** The filter titles; `isSelected`: that panel is open. */
+  filterList: FilterTitle[] = newFilterList();
+  isSelectSorting = false;
+  filterChipList: FilterChip[] = [];
+  priceList: SelectorOption[] = [];
+  actualAreaOptionList: SelectorOption[] = [];
+  constructAreaOptionList: SelectorOption[] = [];
+  roomStructureOptionList: SelectorOption[] = [];
+  propertySourceTypeList: SelectorOption[] = [];
+  propertyCategoryList: CheckListGroup[] = [];
+  private isInitialData = false;
   /** Banners by row counted from the top of the whole list. */
   promotionBanners: BannersByRow = {};
   /** The search text the header field shows; it follows the filter while the screen is shown. */
@@ -175,6 +200,51 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     return this.shownSearchString;
   }
 
+  get isFiltering(): boolean {
+    return this.filterList.some((title) => title.isSelected);
+  }
+
+  get isFilterPrice(): boolean {
+    return this.isFilterOpen('price');
+  }
+
+  get isFilterDistrict(): boolean {
+    return this.isFilterOpen('district');
+  }
+
+  get isFilterUsage(): boolean {
+    return this.isFilterOpen('usage');
+  }
+
+  get isFilterType(): boolean {
+    return this.isFilterOpen('propertySourceType');
+  }
+
+  get isFilterMore(): boolean {
+    return this.isFilterOpen('more');
+  }
+
+  get isDisplayOverlay(): boolean {
+    return this.isFiltering || this.isSelectSorting;
+  }
+
+  /** Price panel texts of the tab. */
+  get priceFieldName(): string {
+    return this.isLeaseTab ? '租金' : '售價';
+  }
+
+  get priceLowestPlaceholder(): string {
+    return this.isLeaseTab ? '最低價 (元)' : '最低價 (萬)';
+  }
+
+  get priceHighestPlaceholder(): string {
+    return this.isLeaseTab ? '最高價 (元)' : '最高價 (萬)';
+  }
+
+  private isFilterOpen(key: FilterKey): boolean {
+    return this.filterList.some((title) => title.key === key && title.isSelected);
+  }
+
   get hasGroupsOnScreen(): boolean {
     return !!this.properties?.length;
   }
@@ -242,19 +312,83 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     this.refresh();
   }
 
-  // Seams of the filter half of the screen
+  // Filter panels
 
   /** The option lists, the sort list and the chip list of the filter panels; built once, on the first entry. */
-  initialData(): void {}
+  initialData(): void {
+    if (this.isInitialData) return;
+    this.isInitialData = true;
+    const criteria = this.util.searchCriteria;
+    this.propertyCategoryList = assignPropertyCategoryList(criteria);
+    this.priceList = initialPriceList(criteria, this.isLeaseTab);
+    this.actualAreaOptionList = initialMoreCriteriaOptionList(criteria, OtherCriteriaCode.saleableArea);
+    this.constructAreaOptionList = initialMoreCriteriaOptionList(criteria, OtherCriteriaCode.grossArea);
+    this.roomStructureOptionList = initialMoreCriteriaOptionList(criteria, OtherCriteriaCode.bedrooms);
+    this.propertySourceTypeList = initialPropertySourceTypeList(criteria);
+    this.sortingOptionList = newSortingList(this.propertyType);
+    this.initialFilterChipList();
+  }
+
+  initialFilterChipList(): void {
+    this.filterChipList = buildFilterChipList(this.buyerFilterOption, {
+      priceList: this.priceList,
+      actualAreaOptionList: this.actualAreaOptionList,
+      constructAreaOptionList: this.constructAreaOptionList,
+      roomStructureOptionList: this.roomStructureOptionList,
+      propertySourceTypeList: this.propertySourceTypeList,
+      isLeaseTab: this.isLeaseTab,
+      districtText: (code) => this.utilProperty.getDistrictString(code, true),
+      categoryText: (code) => this.utilProperty.getPropertyCategoryString(code),
+    });
+  }
+
+  /** A filter title: opens its panel and closes the others; a tap on the open title closes it. */
+  handleFilterTypeClick(key: FilterKey): void {
+    for (const title of this.filterList) title.isSelected = title.key === key && !title.isSelected;
+    this.isSelectSorting = false;
+  }
+
+  handleSortingClick(): void {
+    for (const title of this.filterList) title.isSelected = false;
+    this.isSelectSorting = !this.isSelectSorting;
+  }
 
   /** Closes every panel and rebuilds the chip list. */
-  handleOverlayClick(): void {}
+  handleOverlayClick(): void {
+    for (const title of this.filterList) title.isSelected = false;
+    this.isSelectSorting = false;
+    this.initialFilterChipList();
+  }
 
   /** A filter member takes the value; the next search starts afresh from the first page. */
   handleValueChange(value: unknown, member: keyof BuyerFilterOption): void {
     (this.buyerFilterOption as unknown as Record<string, unknown>)[member] = value;
     this.numOfListing = 0;
     this.isDisableInfiniteScroll = false;
+  }
+
+  handleChipListBarRemove(chip: FilterChip | null | undefined): void {
+    this.numOfListing = 0;
+    this.isDisableInfiniteScroll = false;
+    const change = removeChip(this.buyerFilterOption, chip);
+    if (change) (this.buyerFilterOption as unknown as Record<string, unknown>)[change.member] = change.value;
+    this.initialFilterChipList();
+    this.refresh();
+  }
+
+  /** "重選": every filter value and the search text cleared, the sort order kept, and a fresh search. */
+  reset(): void {
+    this.numOfListing = 0;
+    this.isDisableInfiniteScroll = false;
+    this.util.resetBuyerFilterOption();
+    this.buyerFilterOption.type = this.propertyType ?? null;
+    this.refresh();
+    this.handleOverlayClick();
+  }
+
+  /** The sort list has already ticked or unticked the entry. */
+  handleSortingOptionClick(): void {
+    this.refresh();
   }
 
   // Search

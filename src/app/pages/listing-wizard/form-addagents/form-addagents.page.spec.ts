@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 import { CRITERIA_LISTS } from '../../../api/formatters/criteria-lists';
 import { AgentCompanyBranchRecord } from '../../../api/models/agent-company-branch-record';
 import { PropertyRecord } from '../../../api/models/property-record';
@@ -241,6 +241,30 @@ describe('FormAddagentsPage', () => {
     page.confirm();
     expect(send).toHaveBeenCalledTimes(2);
     expect(bed.nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends once while a send is out or the next page opens, and never sends the same branches again', async () => {
+    await open();
+    page.toggle(byId(260), true);
+    const reply = new Subject<unknown>();
+    send.mockReturnValueOnce(reply);
+    let opened!: (done: boolean) => void;
+    bed.nav.navigateForward.mockReturnValueOnce(new Promise<boolean>((resolve) => (opened = resolve)));
+    page.confirm();
+    page.confirm();
+    expect(send).toHaveBeenCalledTimes(1);
+    reply.next({ propertyReferenceNumber: 'QO000003' });
+    reply.complete();
+    page.confirm();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(bed.nav.navigateForward).toHaveBeenCalledTimes(1);
+    opened(true);
+    await flushPromises();
+    expect(page.isSending).toBe(false);
+    expect(byId(260).isRecorded).toBe(true);
+    page.confirm();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(bed.nav.navigateForward).toHaveBeenLastCalledWith(['/', 'form', '2', 'success'], { state: { refNum: '' } });
   });
 
   it('hands the ticked branches to the review modal and unticks those it took out', async () => {

@@ -167,19 +167,23 @@ export class FormAddagentsPage extends CFormPageBase {
     }
     const entries = selectedAgentEntries(this.agentCompanyList);
     if (entries.length === 0) {
-      this.goToNext('');
+      void this.goToNext('');
       return;
     }
+    const sending = this.agentCompanyList.filter((record) => selectedAgentEntries([record]).length > 0);
     this.isSending = true;
     this.rest.Property.CreatePropertySelectedAgent_v2({
       propertyID: this.property.id,
       notificationSendoutLogInput: entries,
     }).subscribe({
       next: (reply: unknown) => {
-        this.isSending = false;
+        // Sent now: locked, so that a press during the page change (or after coming back) sends nothing twice.
+        for (const record of sending) record.isRecorded = true;
         const refNum = isRecord(reply) ? reply['propertyReferenceNumber'] : undefined;
         this.logger.info('Ref Num:', refNum);
-        this.goToNext(typeof refNum === 'string' || typeof refNum === 'number' ? String(refNum) : '');
+        void this.goToNext(typeof refNum === 'string' || typeof refNum === 'number' ? String(refNum) : '').finally(
+          () => (this.isSending = false),
+        );
       },
       error: (error: unknown) => {
         this.isSending = false;
@@ -190,13 +194,13 @@ export class FormAddagentsPage extends CFormPageBase {
   }
 
   /** The listing-submitted page, forward, with the reference number. */
-  goToNext(refNum: string): void {
+  goToNext(refNum: string): Promise<boolean> {
     const id = Number(this.property.id);
     const path =
       Number.isSafeInteger(id) && id > 0
         ? ['/', P.form, String(id), P.form_estateSuccess]
         : ['/', P.form, P.form_estateSuccess];
-    void this.navCtrl.navigateForward(path, { state: { refNum } });
+    return this.navCtrl.navigateForward(path, { state: { refNum } });
   }
 
   skip(): void {

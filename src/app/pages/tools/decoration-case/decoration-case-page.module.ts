@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { DecorationModule } from '../../../components/decoration/decoration.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { DecorationCasePageRoutingModule } from './decoration-case-page-routing.module';
 import { DecorationCasePage } from './decoration-case.page';
 
 @NgModule({
-  imports: [IonicModule, DecorationCasePageRoutingModule],
+  imports: [SharedModule, DecorationModule, DecorationCasePageRoutingModule],
   declarations: [DecorationCasePage],
 })
 export class DecorationCasePageModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CardSlidesModule } from '../../../components/carousels/card-slides.module';
+import { ImagesModule } from '../../../components/images/images.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { InspectionPageRoutingModule } from './inspection-page-routing.module';
 import { InspectionPage } from './inspection.page';
 
 @NgModule({
-  imports: [IonicModule, InspectionPageRoutingModule],
+  imports: [SharedModule, CardSlidesModule, ImagesModule, InspectionPageRoutingModule],
   declarations: [InspectionPage],
 })
 export class InspectionPageModule {}

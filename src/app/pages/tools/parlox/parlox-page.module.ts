@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
 import { ParloxPageRoutingModule } from './parlox-page-routing.module';
 import { ParloxPage } from './parlox.page';
 
 @NgModule({
-  imports: [IonicModule, ParloxPageRoutingModule],
+  imports: [SharedModule, ParloxPageRoutingModule],
   declarations: [ParloxPage],
 })
 export class ParloxPageModule {}
