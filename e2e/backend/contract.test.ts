@@ -1257,3 +1257,61 @@ describe("the stand-in answers the owner's listing page and the agency choice as
     expect(listing['propertyAgentList'].map((a: Rec) => a['agentProfileID'])).toContain(agentId);
   });
 });
+
+describe("the stand-in answers the viewing-time page's and the notification tab's calls as they read them", () => {
+  let b: TestBackend;
+  let token: string;
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    token = await b.login();
+  });
+  afterAll(() => b.close());
+
+  it('gives the slots with their days, times and remark, ahead of the start', async () => {
+    const reply = await b.json('services/app/PropertySellerAvailableSlot/GetAll?PropertyId=1', { token });
+    const slot = { startDate: 'string', endDate: 'string', startTime: 'string', endTime: 'string', remark: 'string' };
+    expect(misfits(reply.result, paged(slot), 'result')).toEqual([]);
+    expect(reply.result.items.every((s: Rec) => Date.parse(s['startTime']) > Date.now())).toBe(true);
+  });
+
+  it('gives the requests with a schedule or none, and answers a confirmation with the schedule', async () => {
+    const path = 'services/app/PropertyAppointment/GetAllPropertyAppointmentListForSeller?PropertyId=1';
+    const { result } = await b.json(path, { token });
+    const scheduled = result.items.filter((a: Rec) => a['propertyAppointmentSchedule']);
+    const request = {
+      companyName_ChT: 'string',
+      agentCompanyBranchTelNo: 'string',
+      agentName: 'string',
+      peopleCount: 'number',
+      category: 'string',
+      propertyAppointmentSchedule: {
+        id: 'number',
+        propertyAppointmentId: 'number',
+        appointmentDate: 'string',
+        startTime: 'string',
+        endTime: 'string',
+        status: 'string',
+      },
+    };
+    expect(misfits(scheduled, [request], 'items')).toEqual([]);
+    expect(result.items.some((a: Rec) => a['propertyAppointmentSchedule'] === null)).toBe(true);
+    expect(scheduled.some((a: Rec) => a['peopleCount'] === 0)).toBe(true);
+    const pending = scheduled.find((a: Rec) => a['propertyAppointmentSchedule']['status'] === 'Pending');
+    const reply = await b.json('services/app/PropertyAppointmentSchedule/Update', {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({ ...pending.propertyAppointmentSchedule, status: 'Confirm', category: pending.category }),
+    });
+    expect(reply.result).toMatchObject({ id: pending.propertyAppointmentSchedule.id, status: 'Confirm' });
+  });
+
+  it('gives notifications of every way in, one without a listing and one without a Chinese address', async () => {
+    const reply = await b.json('services/app/Notification/GetAll?Platform=CustomerWeb&MaxResultCount=100', { token });
+    const items: Rec[] = reply.result.items;
+    const features = new Set(items.map((n) => n['feature']));
+    for (const f of ['PA', 'PAS', 'PAL', 'BO', 'TO']) expect([f, features.has(f)]).toEqual([f, true]);
+    expect(items.some((n) => n['propertyId'] === undefined)).toBe(true);
+    expect(items.some((n) => n['addressChT'] === '' && n['addressEng'])).toBe(true);
+  });
+});

@@ -209,9 +209,11 @@ export class BackendState {
     this.appointments.clear();
     const first = this.ownerListings[0];
     const day0 = Date.parse('2025-07-05T00:00:00+08:00');
+    // The viewing slots lie ahead of the stand-in's start (local days of Hong Kong).
+    const today = Math.floor((Date.now() + 8 * HOUR) / DAY) * DAY - 8 * HOUR;
     this.slots.set(1, [
-      this.slot(1, day0, day0 + 2 * DAY, '10:00', '12:00', '請先致電'),
-      this.slot(1, day0 + 7 * DAY, day0 + 7 * DAY, '14:00', '18:00', ''),
+      this.slot(1, today + 3 * DAY, today + 5 * DAY, '10:00', '12:00', '請先致電'),
+      this.slot(1, today + 10 * DAY, today + 10 * DAY, '14:00', '18:00', ''),
     ]);
     const statuses = ['Pending', 'Confirm', 'Reject', 'AgentReject'];
     this.appointments.set(
@@ -240,6 +242,41 @@ export class BackendState {
         };
       }),
     );
+    const [lastAgent] = agents.slice(4, 5);
+    const aheadAgent = lastAgent ?? agents[0];
+    this.appointments.get(1)!.push(
+      {
+        id: 7004,
+        propertyId: first['id'],
+        agentId: agents[0]['agentId'],
+        agentName: agents[0]['fullName_ChT'] || agents[0]['fullName'],
+        companyName_ChT: agents[0]['agentCompanyBranchDto']['agentCompanyDto']['companyName_ChT'],
+        agentCompanyBranchTelNo: agents[0]['agentCompanyBranchDto']['telNo'],
+        peopleCount: 1,
+        remark: '未有時間',
+        category: 'Sale',
+        propertyAppointmentSchedule: null,
+      },
+      {
+        id: 7005,
+        propertyId: first['id'],
+        agentId: aheadAgent['agentId'],
+        agentName: aheadAgent['fullName_ChT'] || aheadAgent['fullName'],
+        companyName_ChT: aheadAgent['agentCompanyBranchDto']['agentCompanyDto']['companyName_ChT'],
+        agentCompanyBranchTelNo: aheadAgent['agentCompanyBranchDto']['telNo'],
+        peopleCount: 0,
+        remark: '',
+        category: 'Sale',
+        propertyAppointmentSchedule: {
+          id: 7105,
+          propertyAppointmentId: 7005,
+          appointmentDate: iso(today + 4 * DAY),
+          startTime: iso(today + 4 * DAY + 14 * HOUR + 30 * 60_000),
+          endTime: iso(today + 4 * DAY + 15 * HOUR),
+          status: 'Pending',
+        },
+      },
+    );
     this.notifications = [];
     const features: [string, number][] = [
       ['PA', 1],
@@ -248,6 +285,10 @@ export class BackendState {
       ['NPS', 2],
       ['SU', 1],
       ['NBL', 5],
+      ['PAS', 1],
+      ['PAL', 1],
+      ['SU', 0],
+      ['NPL', 3],
     ];
     for (const user of this.users.slice(0, 2)) {
       features.forEach(([feature, propertyId], i) => {
@@ -267,6 +308,13 @@ export class BackendState {
           propertyId: listing['id'],
           platform: 'CustomerWeb',
         });
+        const added = this.notifications[this.notifications.length - 1];
+        // One about no listing, one whose Chinese address is empty.
+        if (propertyId === 0) {
+          delete added['propertyId'];
+          added['content'] = '歡迎使用放盤服務';
+        }
+        if (feature === 'NPL') added['addressChT'] = '';
       });
     }
   }

@@ -42,6 +42,7 @@ import { BuyerPropertylistPage } from '../pages/browse/buyer-propertylist/buyer-
 import { BuyerFavoriteSearchlistPage } from '../pages/browse/buyer-favorite-searchlist/buyer-favorite-searchlist.page';
 import { PropertyUtilService } from '../api/property-util.service';
 import { UiUtilService } from '../core/ui-util.service';
+import { NotificationService } from '../api/proxies/notification.service';
 import { UiService } from '../core/ui.service';
 import { NewsManager } from '../api/managers/news-manager';
 import { DecorationCaseService } from '../api/proxies/decoration-case.service';
@@ -160,6 +161,8 @@ describe('app routes', () => {
           },
         },
         { provide: ClientService, useValue: { GetSellerProfileAsync: () => EMPTY } },
+        // The notification tab: no list arrives.
+        { provide: NotificationService, useValue: { GetAll: () => EMPTY } },
         // The listing screens: no listing and no agents arrive, so nothing stays pending.
         { provide: PropertyManager, useValue: { GetPropertyDetailForClient: () => EMPTY, transformDto: () => null } },
         {

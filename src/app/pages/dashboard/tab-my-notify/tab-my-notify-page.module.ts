@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { WidgetsModule } from '../../../components/widgets/widgets.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { TabMyNotifyPageRoutingModule } from './tab-my-notify-page-routing.module';
 import { TabMyNotifyPage } from './tab-my-notify.page';
 
 @NgModule({
-  imports: [IonicModule, TabMyNotifyPageRoutingModule],
+  imports: [SharedModule, WidgetsModule, TabMyNotifyPageRoutingModule],
   declarations: [TabMyNotifyPage],
 })
 export class TabMyNotifyPageModule {}
