@@ -292,6 +292,19 @@ describe('FormAddschedulePage', () => {
     expect(bed.alerts[2].options.message).toBe('操作失敗，請稍後再試');
   });
 
+  it('gives the time picker the Hong Kong wall time of a UTC slot time and stores the pick back as UTC', () => {
+    const page = open();
+    expect(page.pickerTime('2027-01-04T01:00:00.000Z')).toBe('2027-01-04T09:00:00');
+    expect(page.pickerTime('')).toBeNull();
+    const slot = complete({});
+    page.onTimeChange(slot, 'startTimeString', page.pickerTime(slot.startTimeString));
+    expect(slot.startTimeString).toBe('2027-01-04T01:00:00.000Z');
+    page.onTimeChange(slot, 'endTimeString', '2027-01-04T17:45:00');
+    expect(slot.endTimeString).toBe('2027-01-04T09:45:00.000Z');
+    page.onTimeChange(slot, 'endTimeString', undefined);
+    expect(slot.endTimeString).toBe('2027-01-04T09:45:00.000Z');
+  });
+
   it('shows a request time line in local time', () => {
     const page = open();
     const start = '2027-01-04T06:30:00Z';
