@@ -117,10 +117,10 @@ test('a sale price saved on the price step leads to the photo step, whose photos
   });
 
   await expect(tiles(page)).toHaveCount(3, { timeout: 15_000 });
-  expect(await tileNames(page)).toEqual(['2-1.png*', '2-2%20front.png', '2-3.png']);
+  await expect.poll(() => tileNames(page)).toEqual(['2-1.png*', '2-2%20front.png', '2-3.png']);
   await fileInput(page).setInputFiles([picture('wide.png', 3200, 1000), picture('small.png', 640, 480)]);
   await expect(tiles(page)).toHaveCount(5);
-  expect(await tileNames(page)).toEqual(['2-1.png*', '2-2%20front.png', '2-3.png', 'new', 'new']);
+  await expect.poll(() => tileNames(page)).toEqual(['2-1.png*', '2-2%20front.png', '2-3.png', 'new', 'new']);
   // The thumbnails are at most 500 px wide.
   const thumbWidths = await tiles(page)
     .locator('img')
@@ -129,7 +129,7 @@ test('a sale price saved on the price step leads to the photo step, whose photos
 
   // The wide picture becomes the cover and is dragged to the front.
   await tiles(page).nth(3).locator('.cover-button').click();
-  expect(await tileNames(page)).toEqual(['2-1.png', '2-2%20front.png', '2-3.png', 'new*', 'new']);
+  await expect.poll(() => tileNames(page)).toEqual(['2-1.png', '2-2%20front.png', '2-3.png', 'new*', 'new']);
   await dragOnto(page, tiles(page).nth(3), tiles(page).nth(0));
   await expect.poll(() => tileNames(page)).toEqual(['new*', '2-1.png', '2-2%20front.png', '2-3.png', 'new']);
 
@@ -138,7 +138,7 @@ test('a sale price saved on the price step leads to the photo step, whose photos
   expect(await alertMessage(page)).toBe('刪除照片？');
   await pressAlert(page, '確認');
   await expect(tiles(page)).toHaveCount(4);
-  expect(await tileNames(page)).toEqual(['new*', '2-1.png', '2-2%20front.png', 'new']);
+  await expect.poll(() => tileNames(page)).toEqual(['new*', '2-1.png', '2-2%20front.png', 'new']);
   const deletes = await requests(IMG + 'Delete');
   expect(deletes.map((r) => [r.method, r.query?.['id'], r.status])).toEqual([
     ['DELETE', String(LISTING * 10 + 2), 200],
@@ -243,7 +243,7 @@ for (const fault of [
       await pressAlert(page, '確認');
     }
     await expect(page).toHaveURL(new RegExp(`/form/${LISTING}/uploadimage$`));
-    expect(await tileNames(page)).toEqual(before);
+    await expect.poll(() => tileNames(page)).toEqual(before);
     expect(
       (await requests(IMG + 'CreateMutiplePropertyImageStream')).map((r) => r.fault?.status ?? r.fault?.malformed),
     ).toEqual([fault.status ?? true]);
@@ -267,7 +267,7 @@ test('a failing delete keeps the photo and the cover and says so', async ({ page
     .locator('button', { hasText: '確認' })
     .click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  expect(await tileNames(page)).toEqual(['2-1.png*', '2-2%20front.png', '2-3.png']);
+  await expect.poll(() => tileNames(page)).toEqual(['2-1.png*', '2-2%20front.png', '2-3.png']);
   expect((await requests(IMG + 'Delete')).map((r) => r.fault?.status)).toEqual([500]);
   expect(browser.errors).toEqual([]);
 });
