@@ -135,7 +135,9 @@ test('the about page, opened from the tab or by its address, goes back to the ac
   const about = page.locator('app-about-quorvel');
   await expect(about.locator('ion-title')).toHaveText('關於 Quorvel');
   await expect(about.locator('.about-paragraph')).toContainText('十八區');
-  expect(await about.locator('.about-logo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => about.locator('.about-logo').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await about.locator('.about-quorvel-back').click();
   await expect(page).toHaveURL(/\/dashboard\/account$/);
 
@@ -218,7 +220,7 @@ test("the previous owner's notification list answering after the logout reaches 
   // The previous owner's list is answered (the logout ended that session) while the next owner's is held back.
   await (await previousList).finished();
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  expect((await requests(NOTIFICATIONS_PATH)).map((r) => r.status ?? null)).toEqual([401, null]);
+  await expect.poll(async () => (await requests(NOTIFICATIONS_PATH)).map((r) => r.status ?? null)).toEqual([401, null]);
   await expect(page.locator(BADGE)).toHaveCount(0);
 
   await expect(page.locator(BADGE)).toHaveText('3', { timeout: 10_000 });

@@ -128,7 +128,7 @@ test.describe('on a phone', () => {
       await drag(page, strip, 340, 40);
       await settled(strip);
     }
-    expect(await cardSlots(strip, 'app-article-card')).not.toContain(0);
+    await expect.poll(() => cardSlots(strip, 'app-article-card')).not.toContain(0);
     for (let i = 0; i < 8 && (await sliderState(strip)).translate < 0; i++) {
       await drag(page, strip, 50, 350);
       await settled(strip);
@@ -164,9 +164,13 @@ test.describe('in a desktop browser', () => {
     await expect.poll(async () => (await settled(strip)).activeIndex).toBe(4);
     await strip.locator('.btn-next').click();
     await expect.poll(async () => (await settled(strip)).activeIndex).toBe(8);
-    const far = await cardSlots(strip, 'app-property-card');
-    expect(far).not.toContain(0);
-    expect(far).toContain(8);
+    // Where the cards are once the strip has followed: not at the start, at the step shown.
+    await expect
+      .poll(async () => {
+        const far = await cardSlots(strip, 'app-property-card');
+        return [far.includes(0), far.includes(8)];
+      })
+      .toEqual([false, true]);
 
     // Back at the start, "previous" wraps to the last record.
     await strip.locator('.btn-prev').click();

@@ -100,7 +100,7 @@ test('the pop-up banner: once per run, its non-repeating banner left out of late
   expect(await popup.locator('.pop-up-banner').first().getAttribute('data-id')).toBe('45');
   await popup.locator('.pop-up-close').click();
   await expect(popup).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.slideIdList'))).toContain('45');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.slideIdList'))).toContain('45');
 
   // Home shown again in the same run: no second pop-up.
   await page.locator(`${HOME} .home-link-search`).click();

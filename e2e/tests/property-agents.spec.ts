@@ -84,7 +84,7 @@ test('a listing with a few agents asks once; one with none shows only the ask-ag
   await expect(askBlock(page)).toBeVisible();
   await expect(page.locator(`${SCREEN} app-agent-card`)).toHaveCount(0);
   await expect(loader(page)).toHaveClass(/\bion-hide\b/);
-  expect(await pagesAsked()).toEqual([
+  await expect.poll(pagesAsked).toEqual([
     [0, 5],
     [0, 5],
   ]);

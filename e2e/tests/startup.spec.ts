@@ -53,7 +53,9 @@ test('first start: the loading logo, then the first screen once criteria and sli
   expect(stored?.date).toBe(hongKongToday());
   expect(stored?.item.length).toBeGreaterThan(0);
   expect(stored?.item.some((c) => c.searchCriteriaType === 'PropertySourceType')).toBe(false);
-  expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.IsFirstVisit'))).toBe('false');
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.IsFirstVisit')))
+    .toBe('false');
 
   // A second start on the same day takes the criteria from the store.
   await page.reload();

@@ -122,10 +122,11 @@ test('a sale price saved on the price step leads to the photo step, whose photos
   await expect(tiles(page)).toHaveCount(5);
   await expect.poll(() => tileNames(page)).toEqual(['2-1.png*', '2-2%20front.png', '2-3.png', 'new', 'new']);
   // The thumbnails are at most 500 px wide.
-  const thumbWidths = await tiles(page)
-    .locator('img')
-    .evaluateAll((imgs) => imgs.slice(3).map((img) => (img as HTMLImageElement).naturalWidth));
-  expect(thumbWidths).toEqual([500, 500]);
+  const thumbWidths = () =>
+    tiles(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.slice(3).map((img) => (img as HTMLImageElement).naturalWidth));
+  await expect.poll(thumbWidths).toEqual([500, 500]);
 
   // The wide picture becomes the cover and is dragged to the front.
   await tiles(page).nth(3).locator('.cover-button').click();
@@ -229,7 +230,8 @@ for (const fault of [
     await fileInput(page).setInputFiles([picture('new.png', 900, 600)]);
     await expect(tiles(page)).toHaveCount(4);
     await tiles(page).nth(3).locator('.cover-button').click();
-    const before = await tileNames(page);
+    const before = ['2-1.png', '2-2%20front.png', '2-3.png', 'new*'];
+    await expect.poll(() => tileNames(page)).toEqual(before);
     await addFault({ path: IMG + 'CreateMutiplePropertyImageStream', method: 'POST', ...fault });
 
     await photoStep(page).locator('.form-uploadimage-save-next').click();
