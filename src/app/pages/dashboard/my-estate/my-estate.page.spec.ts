@@ -16,7 +16,7 @@ import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { settleIonic } from '../../../../testing/form-engine-testing';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { TabMyEstatePage } from '../tab-my-estate/tab-my-estate.page';
-import { myEstateTabRoutes } from './my-estate-page-routing.module';
+import { myEstateTabRoutes } from './my-estate-tab-routes';
 import { MyEstatePageModule } from './my-estate-page.module';
 import { MyEstatePage } from './my-estate.page';
 

@@ -1,0 +1,96 @@
+import { LoadChildren, Route, Routes } from '@angular/router';
+
+/** Route tables of lazily loaded modules that are known before their module has loaded, by the entry's loader. */
+export type KnownChildTables = ReadonlyMap<LoadChildren, Routes>;
+
+/** Redirects followed at most, as a guard against a table that redirects in a circle. */
+const MAX_REDIRECTS = 5;
+
+/**
+ * Starts loading the screen modules that the router will load for the path, all at once: so their code arrives
+ * while start-up waits for its calls, instead of one module after the other once the navigation has begun. The
+ * router's own loads then find the code already there. Follows the tables as the router does: entries in order,
+ * the first whose path matches wins, a segment beginning with a colon matches any one segment, "**" matches the rest,
+ * `pathMatch` "full" needs the whole rest, redirects are followed; a lazily loaded module's own table is looked into
+ * when `known` holds it, else its module is the last one loaded. Returns the loads started (failures are left to
+ * the router, which loads again and reports them).
+ */
+export function loadStartScreenModules(
+  routes: Routes,
+  segments: readonly string[],
+  known: KnownChildTables = new Map(),
+): Promise<unknown>[] {
+  const loads: Promise<unknown>[] = [];
+  walk(routes, routes, [...segments], known, loads, 0);
+  return loads;
+}
+
+function walk(
+  root: Routes,
+  routes: Routes,
+  segments: string[],
+  known: KnownChildTables,
+  loads: Promise<unknown>[],
+  redirects: number,
+): boolean {
+  for (const route of routes) {
+    const consumed = matchLength(route, segments);
+    if (consumed === null) continue;
+    const rest = segments.slice(consumed);
+    if (typeof route.redirectTo === 'string') {
+      if (redirects >= MAX_REDIRECTS) return false;
+      const target = route.redirectTo.split('/').filter((s) => s !== '');
+      return route.redirectTo.startsWith('/')
+        ? walk(root, root, [...target, ...rest], known, loads, redirects + 1)
+        : walk(root, routes, [...target, ...rest], known, loads, redirects + 1);
+    }
+    if (route.loadChildren) {
+      const table = known.get(route.loadChildren);
+      // A module whose own table cannot take the rest gives way to the entries after it, as in the router.
+      if (table && !matches(table, rest)) continue;
+      loads.push(load(route.loadChildren));
+      if (table) walk(root, table, rest, known, loads, redirects);
+      return true;
+    }
+    if (route.children) {
+      if (walk(root, route.children, rest, known, loads, redirects)) return true;
+      continue;
+    }
+    if (rest.length === 0) return true;
+  }
+  return false;
+}
+
+/** Whether some entry of the table (or of its static children) takes the segments, without loading anything. */
+function matches(routes: Routes, segments: string[]): boolean {
+  return routes.some((route) => {
+    const consumed = matchLength(route, segments);
+    if (consumed === null) return false;
+    const rest = segments.slice(consumed);
+    if (route.redirectTo !== undefined || route.loadChildren) return true;
+    if (route.children) return matches(route.children, rest);
+    return rest.length === 0;
+  });
+}
+
+/** How many segments the entry's own path takes, or null when it does not match. */
+function matchLength(route: Route, segments: string[]): number | null {
+  if (route.matcher) return null;
+  const path = route.path ?? '';
+  if (path === '**') return segments.length;
+  const parts = path === '' ? [] : path.split('/');
+  if (parts.length > segments.length) return null;
+  if (route.pathMatch === 'full' && parts.length !== segments.length) return null;
+  for (let i = 0; i < parts.length; i++) {
+    if (!parts[i].startsWith(':') && parts[i] !== segments[i]) return null;
+  }
+  return parts.length;
+}
+
+function load(loader: LoadChildren): Promise<unknown> {
+  try {
+    return Promise.resolve(loader() as unknown).catch(() => undefined);
+  } catch {
+    return Promise.resolve(undefined);
+  }
+}
