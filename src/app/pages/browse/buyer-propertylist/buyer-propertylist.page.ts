@@ -33,6 +33,7 @@ import {
   removeChip,
 } from './filter-panels';
 import { ITEMS_PER_CHUNK, ResultGroup, cardPosition, mergeBannerRows, toGroups } from './result-groups';
+import { ContentReport, FirstScreenContent } from '../../../shell/first-screen-content';
 
 /** The pop-ups' and the one-page end block's message. */
 export const POPUP_MESSAGE = '睇唔啱？話我知你嘅需要，\r\n幫你精選最合適筍盤。';
@@ -130,6 +131,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   private readonly gtag: GtagService;
   private readonly zone: NgZone;
+  /** Tells the app once the first search has given its cards (or failed), when this is the first screen. */
+  private readonly contentShown: ContentReport;
   private readonly searches = new Subject<SearchRequest>();
   private generation = 0;
   /** Counts fresh searches: a later page's pop-up is not opened over the list of a newer one. */
@@ -147,6 +150,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     super(injector);
     this.gtag = injector.get(GtagService);
     this.zone = injector.get(NgZone);
+    this.contentShown = injector.get(FirstScreenContent).expect();
     const back = this.previousPage;
     this.previousPage = !back || back.startsWith('/' + RouteNames.myEstate + '/' + RouteNames.buyer) ? '/' : back;
     this.shownSearchString = this.buyerFilterOption.searchString ?? null;
@@ -165,6 +169,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       this.current?.onDone?.();
       this.current = null;
       this.closePopup();
+      this.contentShown();
     });
   }
 
@@ -457,6 +462,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       this.onReply(request, outcome.reply, outcome.banners);
     }
     request.onDone?.();
+    this.contentShown();
   }
 
   private onReply(
