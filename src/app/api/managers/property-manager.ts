@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, concatMap, from, map } from 'rxjs';
 import { BuyerFilterOption } from '../../core/buyer-filter-option';
 import { FavoriteRequestType } from '../enums/favorite-request-type';
 import { ListingType } from '../enums/listing-type';
@@ -59,6 +59,10 @@ export class PropertyManager extends TransformBase {
     );
   }
 
+  /**
+   * One page of the listing search. `formatAfter`: the reply is turned into display records only once it has
+   * settled (the search criteria that the formatters read are loaded), for a request sent before they are.
+   */
   GetPropertyListForClient(
     filter: BuyerFilterOption | null | undefined,
     sort?: string | null,
@@ -67,6 +71,7 @@ export class PropertyManager extends TransformBase {
     showLoading = false,
     showErrorUi = true,
     keepBanners = false,
+    formatAfter?: PromiseLike<unknown>,
   ): Observable<PagedResult<PropertyDisplayModel | null>> {
     const skipCount = skip ?? 0;
     if (!keepBanners || skipCount === 0) {
@@ -75,14 +80,19 @@ export class PropertyManager extends TransformBase {
     // A reply files its banners in the rows of its own call, not in those of a newer call.
     const rows = this.banners;
     const { query, sorting } = this.buildSearchQuery(filter, sort);
-    return this.send(() =>
-      this.restService.GetPropertyListForClient(query, sorting, skip, max, showLoading, showErrorUi).pipe(
-        map((reply) => {
-          this.placeBanners(reply, keepBanners ? 0 : skipCount, rows);
-          return this.transformPagedResult(reply, this.propertyDisplay, query['PropertyType']);
-        }),
-      ),
-    );
+    const format = (reply: unknown) => {
+      this.placeBanners(reply, keepBanners ? 0 : skipCount, rows);
+      return this.transformPagedResult(reply, this.propertyDisplay, query['PropertyType']);
+    };
+    return this.send(() => {
+      const call = this.restService.GetPropertyListForClient(query, sorting, skip, max, showLoading, showErrorUi);
+      if (!formatAfter) return call.pipe(map(format));
+      const settled = Promise.resolve(formatAfter).then(
+        () => undefined,
+        () => undefined,
+      );
+      return call.pipe(concatMap((reply) => from(settled).pipe(map(() => format(reply)))));
+    });
   }
 
   /** The query fields and the sort of a listing search for a buyer filter. */

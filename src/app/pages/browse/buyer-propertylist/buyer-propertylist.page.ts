@@ -33,6 +33,7 @@ import {
   removeChip,
 } from './filter-panels';
 import { ITEMS_PER_CHUNK, ResultGroup, cardPosition, mergeBannerRows, toGroups } from './result-groups';
+import { FirstResultsPage, searchTypeOf } from './first-results-page';
 import { ContentReport, FirstScreenContent } from '../../../shell/first-screen-content';
 
 /** The pop-ups' and the one-page end block's message. */
@@ -131,6 +132,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   private readonly gtag: GtagService;
   private readonly zone: NgZone;
+  private readonly firstResults: FirstResultsPage;
   /** Tells the app once the first search has given its cards (or failed), when this is the first screen. */
   private readonly contentShown: ContentReport;
   private readonly searches = new Subject<SearchRequest>();
@@ -150,6 +152,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     super(injector);
     this.gtag = injector.get(GtagService);
     this.zone = injector.get(NgZone);
+    this.firstResults = injector.get(FirstResultsPage);
     this.contentShown = injector.get(FirstScreenContent).expect();
     const back = this.previousPage;
     this.previousPage = !back || back.startsWith('/' + RouteNames.myEstate + '/' + RouteNames.buyer) ? '/' : back;
@@ -414,7 +417,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       this.propertiesByChunks = [];
       this.content?.scrollToTop(0).catch(() => undefined);
     }
-    this.buyerFilterOption.type = this.isLeaseTab ? ListingTypeKey.lease : ListingTypeKey.sale;
+    this.buyerFilterOption.type = searchTypeOf(this.tabSelected);
     const previous = this.current;
     const request: SearchRequest = {
       generation: ++this.generation,
@@ -432,6 +435,17 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   }
 
   private listCall(request: SearchRequest): Observable<SearchOutcome> {
+    // At the start address the first page may have been asked for already, while start-up loaded.
+    const early =
+      request.skip === 0
+        ? this.firstResults.take(request.filter, request.sorting, request.skip, this.numPerLoading)
+        : null;
+    if (early) {
+      return early.pipe(
+        map((page): SearchOutcome => ({ request, ...page })),
+        catchError((error: unknown) => of({ request, error })),
+      );
+    }
     let call: Observable<PagedResult<PropertyDisplayModel | null>>;
     try {
       call = this.propertyManager.GetPropertyListForClient(

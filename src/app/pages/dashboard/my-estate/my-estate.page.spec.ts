@@ -17,6 +17,7 @@ import { settleIonic } from '../../../../testing/form-engine-testing';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { TabMyEstatePage } from '../tab-my-estate/tab-my-estate.page';
 import { myEstateTabRoutes } from './my-estate-tab-routes';
+import { FirstResultsPage } from '../../browse/buyer-propertylist/first-results-page';
 import { MyEstatePageModule } from './my-estate-page.module';
 import { MyEstatePage } from './my-estate.page';
 
@@ -36,6 +37,8 @@ describe('MyEstatePage', () => {
         // The buyer list screen's services read the environment.
         { provide: ENVIRONMENT, useValue: environment },
         provideRouter([{ path: 'dashboard', component: MyEstatePage, children: myEstateTabRoutes }]),
+        // The results' first page, asked for at the start address: none arrives.
+        { provide: FirstResultsPage, useValue: { start: () => undefined, take: () => null } },
         provideLocationMocks(),
         provideTranslateService(),
         // The tab area's outlet works with the screen framework's own navigation.
