@@ -24,4 +24,21 @@ import { BuyerPropertylistPage } from './buyer-propertylist.page';
   ],
   declarations: [BuyerPropertylistPage],
 })
-export class BuyerPropertylistPageModule {}
+export class BuyerPropertylistPageModule {
+  /** The screen framework's elements of the first view, loaded ahead when the app starts here. */
+  static readonly frameworkElements = [
+    'ion-header',
+    'ion-toolbar',
+    'ion-buttons',
+    'ion-button',
+    'ion-icon',
+    'ion-content',
+    'ion-refresher',
+    'ion-refresher-content',
+    'ion-spinner',
+    'ion-badge',
+    'ion-skeleton-text',
+    'ion-infinite-scroll',
+    'ion-infinite-scroll-content',
+  ];
+}
