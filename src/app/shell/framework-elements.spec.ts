@@ -34,6 +34,16 @@ describe('loadFrameworkElements', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
+  it('puts the elements an element holds inside it, as the screen draws them', async () => {
+    const loading = loadFrameworkElements(document, [
+      { tag: 'section', children: [{ tag: 'b', attributes: { slot: 'fixed' }, children: ['i'] }, 'u'] },
+    ]);
+    const box = document.body.lastElementChild as HTMLElement;
+    expect(box.innerHTML).toBe('<section><b slot="fixed"><i></i></b><u></u></section>');
+    await loading;
+    expect(document.body.children).toHaveLength(0);
+  });
+
   it('gives up on an element that never gets ready, and on one that fails', async () => {
     vi.useFakeTimers();
     customElements.define(

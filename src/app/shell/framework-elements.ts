@@ -1,7 +1,11 @@
-/** One element of the screen framework to load ahead: its tag and the attributes it is drawn with. */
+/**
+ * One element of the screen framework to load ahead: its tag, the attributes it is drawn with and the elements it
+ * holds (some elements check where they stand, e.g. a pull-to-refresh inside a content area).
+ */
 export interface FrameworkElement {
   tag: string;
   attributes?: Record<string, string>;
+  children?: readonly (string | FrameworkElement)[];
 }
 
 /** The screen framework's elements that a screen module's first view shows, named on the module class. */
@@ -26,12 +30,15 @@ export async function loadFrameworkElements(
   const host = document.createElement('div');
   host.hidden = true;
   host.setAttribute('aria-hidden', 'true');
-  const created = elements.map((entry) => {
-    const { tag, attributes } = typeof entry === 'string' ? { tag: entry, attributes: undefined } : entry;
+  const created: Element[] = [];
+  const add = (parent: Element, entry: string | FrameworkElement) => {
+    const { tag, attributes, children } = typeof entry === 'string' ? { tag: entry } : (entry as FrameworkElement);
     const element = document.createElement(tag);
     for (const [name, value] of Object.entries(attributes ?? {})) element.setAttribute(name, value);
-    return host.appendChild(element);
-  });
+    created.push(parent.appendChild(element));
+    for (const child of children ?? []) add(element, child);
+  };
+  for (const entry of elements) add(host, entry);
   body.appendChild(host);
   try {
     await Promise.all(created.map((element) => whenReady(element)));

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import type { FrameworkElement } from '../../../shell/framework-elements';
 import { AgentPopupsModule } from '../../../components/agent-popups/agent-popups.module';
 import { AdSlidesModule } from '../../../components/carousels/ad-slides.module';
 import { ChatModule } from '../../../components/chat/chat.module';
@@ -26,19 +27,21 @@ import { BuyerPropertylistPage } from './buyer-propertylist.page';
 })
 export class BuyerPropertylistPageModule {
   /** The screen framework's elements of the first view, loaded ahead when the app starts here. */
-  static readonly frameworkElements = [
+  static readonly frameworkElements: readonly (string | FrameworkElement)[] = [
     'ion-header',
     'ion-toolbar',
     'ion-buttons',
     'ion-button',
     'ion-icon',
-    'ion-content',
-    'ion-refresher',
-    'ion-refresher-content',
     'ion-spinner',
     'ion-badge',
     'ion-skeleton-text',
-    'ion-infinite-scroll',
-    'ion-infinite-scroll-content',
+    {
+      tag: 'ion-content',
+      children: [
+        { tag: 'ion-refresher', attributes: { slot: 'fixed' }, children: ['ion-refresher-content'] },
+        { tag: 'ion-infinite-scroll', children: ['ion-infinite-scroll-content'] },
+      ],
+    },
   ];
 }
