@@ -3,14 +3,12 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { AppStartupState } from './app-startup-state';
-import { FirstScreenContent } from './first-screen-content';
+import { FirstScreenContent } from '../core/first-screen-content';
 
 /** Longest wait for an idle moment once the first screen is up. */
 export const IDLE_WAIT_MS = 2000;
 /** Longest wait for the screen framework to show the first screen once the navigation has ended. */
 export const SHOWN_WAIT_MS = 10000;
-/** Longest wait for the first screen's own content once the screen is shown. */
-export const CONTENT_WAIT_MS = 10000;
 /** A screen the screen framework shows: in the root outlet, neither hidden nor still being prepared. */
 export const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
 
@@ -58,10 +56,10 @@ export class AfterFirstScreen {
     while (!this.document.querySelector(SHOWN_SCREEN) && Date.now() < until) await this.nextFrame();
   }
 
-  private contentCome(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, CONTENT_WAIT_MS)));
-    return Promise.race([this.content.whenReported(), late]).finally(() => clearTimeout(timer));
+  /** The screen's own content, when it said it comes later; after it, no screen is the first one any more. */
+  private async contentCome(): Promise<void> {
+    await this.content.whenReported();
+    this.content.close();
   }
 
   private nextFrame(): Promise<void> {

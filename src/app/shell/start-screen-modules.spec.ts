@@ -82,9 +82,8 @@ describe('loadStartScreenModules', () => {
   it("the app's tables: the sale list by its address loads the dashboard and the list module", async () => {
     const loads = loadStartScreenModules(appRoutes, ['dashboard', 'buyer', '1'], appRouteChildTables);
     const { MyEstatePageModule } = await import('../pages/dashboard/my-estate/my-estate-page.module');
-    const { BuyerPropertylistPageModule } = await import(
-      '../pages/browse/buyer-propertylist/buyer-propertylist-page.module'
-    );
+    const { BuyerPropertylistPageModule } =
+      await import('../pages/browse/buyer-propertylist/buyer-propertylist-page.module');
     expect(await Promise.all(loads)).toEqual([MyEstatePageModule, BuyerPropertylistPageModule]);
   });
 });

@@ -16,7 +16,7 @@ import { GeneralPageBase } from '../../../core/general-page-base';
 import { RouteNames as P } from '../../../core/route-names';
 import { SsrService } from '../../../core/ssr.service';
 import { SignedInUser } from '../../../core/user-info-record';
-import { ContentReport, FirstScreenContent } from '../../../shell/first-screen-content';
+import { ContentReport, FirstScreenContent } from '../../../core/first-screen-content';
 import { PopUpComponent } from './pop-up.component';
 import { PopUpSlide } from './pop-up-slide';
 import { PopupAlertLoginComponent } from './popup-alert-login.component';

@@ -34,7 +34,7 @@ import {
 } from './filter-panels';
 import { ITEMS_PER_CHUNK, ResultGroup, cardPosition, mergeBannerRows, toGroups } from './result-groups';
 import { FirstResultsPage, searchTypeOf } from './first-results-page';
-import { ContentReport, FirstScreenContent } from '../../../shell/first-screen-content';
+import { ContentReport, FirstScreenContent } from '../../../core/first-screen-content';
 
 /** The pop-ups' and the one-page end block's message. */
 export const POPUP_MESSAGE = '睇唔啱？話我知你嘅需要，\r\n幫你精選最合適筍盤。';
