@@ -1,4 +1,4 @@
-// Start-up benchmark: npm run bench:startup [-- --vs <git revision> --runs 10 --throttle 1,4 --no-build]
+// Start-up benchmark: npm run bench:startup [-- --vs <git revision> --runs 10 --throttle 1,4 --no-build --marks <prefix>]
 // Builds the release configuration for the stand-in ("production,bench": crash reporting on, no development gallery)
 // and serves it gzip-compressed with its own stand-in, on free ports. With --vs it also checks out the given revision
 // in a worktree of its own (under e2e/.tmp/bench-vs/, with this checkout's node_modules when the lockfiles are the
@@ -34,6 +34,9 @@ const build = !args.includes('--no-build');
 const vsAt = args.indexOf('--vs');
 const vsRevision = vsAt >= 0 ? args[vsAt + 1] : null;
 if (vsAt >= 0 && (!vsRevision || vsRevision.startsWith('--'))) throw new Error('--vs needs a git revision');
+/** Also prints, in the road, the performance marks the app sets whose names begin with this (for looking into it). */
+const marksAt = args.indexOf('--marks');
+const markPrefix = marksAt >= 0 ? (args[marksAt + 1] ?? '') : null;
 const RUN_TIMEOUT_MS = 60_000;
 
 /** One build under measurement: this checkout, or the other revision's worktree. */
@@ -178,6 +181,7 @@ const COLLECT = `(() => ({
   marks: window.__bench.marks,
   longTasks: window.__bench.longTasks,
   picture: window.__bench.picture,
+  appMarks: performance.getEntriesByType('mark').map((e) => [e.name, e.startTime]),
   resources: performance.getEntriesByType('resource').map((e) => ({
     name: e.name, start: e.startTime, end: e.responseEnd, gzip: e.encodedBodySize, raw: e.decodedBodySize,
   })),
@@ -195,6 +199,8 @@ interface Collected {
   marks: Record<string, number>;
   longTasks: [number, number][];
   picture: string | null;
+  /** Performance marks the app set itself, if any. */
+  appMarks: [string, number][];
   resources: Resource[];
 }
 
@@ -239,6 +245,12 @@ function sampleOf(side: Side, screen: Screen, c: Collected): Sample {
     [`first data request (${screen.key === 'home' ? 'banner picture' : 'list'}) sent, answered`, ...dataSpan],
     [`${screen.content} painted`, null, content],
   ];
+  // Marks the app sets while it is being looked into, in the order they came.
+  const looked =
+    markPrefix === null ? [] : c.appMarks.filter(([name, at]) => name.startsWith(markPrefix) && at < content);
+  for (const [name, at] of looked.sort((a, b) => a[1] - b[1])) {
+    road.splice(road.length - 1, 0, [`  mark ${name}`, null, at]);
+  }
   return {
     contentMs: content,
     scripts,
@@ -378,13 +390,16 @@ function printRoad(sides: Side[], medians: Sample[]): void {
   const width = 48;
   console.log(`  road to the content of the median run (ms from navigation; from–until):`);
   console.log(`    ${''.padEnd(width)}${sides.map((s) => s.name.padStart(16)).join('')}`);
-  medians[0].road.forEach(([label], i) => {
+  const labels = [...new Set(medians.flatMap((m) => m.road.map(([label]) => label)))];
+  for (const label of labels) {
     const cells = medians.map((m) => {
-      const [, from, until] = m.road[i];
+      const step = m.road.find(([name]) => name === label);
+      if (!step) return '·'.padStart(16);
+      const [, from, until] = step;
       return (from === null ? ms(until) : `${ms(from)}–${ms(until)}`).padStart(16);
     });
     console.log(`    ${label.padEnd(width)}${cells.join('')}`);
-  });
+  }
   console.log(
     `    ${'long tasks before the content'.padEnd(width)}${medians.map((m) => ms(m.longTaskMs).padStart(16)).join('')}`,
   );
