@@ -220,8 +220,16 @@ describe('BuyerHomePage', () => {
       { id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' },
       { id: 4, slideCategory: 'POPUP', blobFileName: 'q.png' },
     ];
-    await open({ slides, shown: [3] });
+    await open({ slides, shown: [3], template: true });
+    fixture.detectChanges();
     expect(page.adSlidesItems.map((b) => [b.id, b.image, b.path])).toEqual([[1, 'a.png', '/x']]);
+    // The pop-up waits for the first banner picture to be in the page.
+    await flushPromises(20);
+    expect(doubles.modals.created).toHaveLength(0);
+    const picture = document.createElement('img');
+    fixture.nativeElement.querySelector('.home-banners').appendChild(picture);
+    picture.dispatchEvent(new Event('load'));
+    await flushPromises(20);
     const popUp = doubles.modals.last;
     expect(popUp.options).toMatchObject({
       component: PopUpComponent,

@@ -73,6 +73,7 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
   private readonly newsManager: NewsManager;
   private readonly propertyUtil: PropertyUtilService;
   private readonly ssr: SsrService;
+  private readonly firstContent: FirstScreenContent;
   /** Tells the app once the first banner picture is in the page (or has failed), when this is the first screen. */
   private readonly bannerShown: ContentReport;
   private readonly onBannerPicture = (event: Event) => {
@@ -97,7 +98,8 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
     this.newsManager = injector.get(NewsManager);
     this.propertyUtil = injector.get(PropertyUtilService);
     this.ssr = injector.get(SsrService);
-    this.bannerShown = injector.get(FirstScreenContent).expect();
+    this.firstContent = injector.get(FirstScreenContent);
+    this.bannerShown = this.firstContent.expect();
     if (this.state?.['previousPage'] === 'hasLogin') void this.util.getUserToken().catch(() => null);
     this.events.subscribe(USER_LOGOUT_TOPIC, this.onUserChanged);
   }
@@ -126,7 +128,8 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
     super.ngOnInit();
     void this.getSlideList();
     if (this.userInfo) this.fetchNotificationList();
-    if (!this.util.notShowPopUp) void this.getPopupList();
+    // The pop-up banner opens over the first banner once that is in the page, not in the way of its drawing.
+    if (!this.util.notShowPopUp) void this.firstContent.whenReported().then(() => this.getPopupList());
   }
 
   /** Picture loads and failures do not bubble: they are caught on their way down to the banner area. */
