@@ -21,7 +21,7 @@ import { environment } from '../environments/environment';
     TopNotificationModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideAppServices(environment, CONFIG),
     provideCrashReporting(),
   ],
