@@ -1,4 +1,9 @@
-import { LoadChildren, Routes } from '@angular/router';
+import { ApplicationInitStatus } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
+import { LoadChildren, Routes, provideRouter } from '@angular/router';
+import { provideStartScreenModules } from './provide-start-screen-modules';
 import { appRouteChildTables, appRoutes } from './app-routes';
 import { loadStartScreenModules } from './start-screen-modules';
 
@@ -85,5 +90,44 @@ describe('loadStartScreenModules', () => {
     const { BuyerPropertylistPageModule } =
       await import('../pages/browse/buyer-propertylist/buyer-propertylist-page.module');
     expect(await Promise.all(loads)).toEqual([MyEstatePageModule, BuyerPropertylistPageModule]);
+  });
+});
+
+describe('provideStartScreenModules', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it("at start, loads the start address's modules and then the framework elements they name", async () => {
+    class TabsModule {
+      static readonly frameworkElements = ['x-tab-bar'];
+    }
+    class PlainModule {}
+    const loaded: string[] = [];
+    const load = (name: string, module: unknown) => () => {
+      loaded.push(name);
+      return Promise.resolve(module);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: '', pathMatch: 'full', loadChildren: load('home', PlainModule) as never },
+          { path: 'tabs', loadChildren: load('tabs', TabsModule) as never },
+        ]),
+        provideLocationMocks(),
+        {
+          provide: Location,
+          useFactory: () => {
+            const location = new SpyLocation();
+            location.go('/tabs/one');
+            return location;
+          },
+        },
+        provideStartScreenModules(new Map()),
+      ],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    expect(loaded).toEqual(['tabs']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(document.body.querySelector('div[hidden] > x-tab-bar')).not.toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { ListingType } from '../enums/listing-type';
 import { PropertySorting } from '../enums/property-sorting';
 import { PersonalizePropertyService } from '../proxies/personalize-property.service';
 import { PropertyManager } from './property-manager';
+import { DataService } from '../../core/data.service';
 
 function filterOf(overrides: Partial<BuyerFilterOption>): BuyerFilterOption {
   return { ...newBuyerFilterOption(), ...overrides };
@@ -155,6 +156,28 @@ describe('PropertyManager', () => {
         [true, false, true],
         [true, false, true],
       ]);
+    });
+
+    it('a search sent before the criteria are loaded makes its display records once they are', async () => {
+      const store = TestBed.inject(DataService) as unknown as { categoryList?: unknown[] };
+      proxy['GetPropertyListForClient'].mockReturnValue(of({ totalCount: 1, items: [saleListing()] }));
+      for (const outcome of ['loaded', 'failed'] as const) {
+        store.categoryList = undefined;
+        let settle!: () => void;
+        const criteria = new Promise<void>((resolve, reject) => (settle = outcome === 'loaded' ? resolve : reject));
+        const pages: unknown[] = [];
+        manager
+          .GetPropertyListForClient(null, null, 0, 20, false, false, false, criteria)
+          .subscribe((page) => pages.push(page.items[0]?.categoryName));
+        await Promise.resolve();
+        expect(pages).toEqual([]);
+
+        store.categoryList = [{ propertyCategoryValue: saleListing().category, propertyCategoryName: '私人住宅' }];
+        settle();
+        await criteria.catch(() => undefined);
+        await Promise.resolve();
+        expect(pages).toEqual(['私人住宅']);
+      }
     });
 
     it('gives an empty page for a reply without items and keeps a given total', async () => {

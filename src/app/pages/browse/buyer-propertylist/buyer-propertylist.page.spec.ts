@@ -11,6 +11,8 @@ import { PropertySorting } from '../../../api/enums/property-sorting';
 import { BuyerFilterOption, newBuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { NavigationService } from '../../../core/navigation.service';
+import { PropertyManager } from '../../../api/managers/property-manager';
+import { FirstResultsPage } from './first-results-page';
 import {
   BuyerPropertylistPage,
   POPUP_MESSAGE,
@@ -568,6 +570,41 @@ describe('BuyerPropertylistPage', () => {
       page.sortingOptionList[0].checked = false;
       page.handleSortingOptionClick();
       expect(list.mock.calls.at(-1)![1]).toBeNull();
+    });
+  });
+
+  describe('at the start address', () => {
+    beforeEach(() => {
+      Object.assign(d.propertyManager, {
+        buildSearchQuery: (f: BuyerFilterOption, sort: string | null) =>
+          PropertyManager.prototype.buildSearchQuery.call(d.propertyManager, f, sort),
+      });
+    });
+
+    it('the first search takes the page asked for during the first navigation; later searches ask anew', async () => {
+      list.mockReturnValueOnce(reply(5, 5));
+      TestBed.inject(FirstResultsPage).start(1, 'Sale');
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(list.mock.calls[0].slice(1, 7)).toEqual([PropertySorting.saleDefault, 0, PAGE_SIZE, false, false, false]);
+
+      const page = await shown();
+      await flushPromises();
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(shownIds(page)).toEqual([1, 2, 3, 4, 5]);
+
+      page.refresh();
+      expect(list).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks anew when the filter has changed since', async () => {
+      list.mockReturnValueOnce(reply(5, 5)).mockReturnValueOnce(reply(1, 1, 40));
+      TestBed.inject(FirstResultsPage).start(1, 'Sale');
+      filter().searchString = '荃灣';
+      const page = await shown();
+      await flushPromises();
+      expect(list).toHaveBeenCalledTimes(2);
+      expect(list.mock.calls[1][0]).toMatchObject({ searchString: '荃灣' });
+      expect(shownIds(page)).toEqual([40]);
     });
   });
 });
