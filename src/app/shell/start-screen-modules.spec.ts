@@ -1,4 +1,4 @@
-import { ApplicationInitStatus } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
@@ -96,7 +96,7 @@ describe('loadStartScreenModules', () => {
 describe('provideStartScreenModules', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
-  it("at start, loads the start address's modules and then the framework elements they name", async () => {
+  it("once the root has started, loads the start address's modules and then the framework elements they name", async () => {
     class TabsModule {
       static readonly frameworkElements = ['x-tab-bar'];
     }
@@ -124,7 +124,8 @@ describe('provideStartScreenModules', () => {
         provideStartScreenModules(new Map()),
       ],
     });
-    await TestBed.inject(ApplicationInitStatus).donePromise;
+    expect(loaded).toEqual([]);
+    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener({} as ComponentRef<unknown>);
     expect(loaded).toEqual(['tabs']);
     await Promise.resolve();
     await Promise.resolve();
