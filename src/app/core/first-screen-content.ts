@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 
 /** Called once the content is in the page (or has failed): the next frame paints it. Later calls do nothing. */
 export type ContentReport = () => void;
@@ -21,12 +21,14 @@ export class FirstScreenContent {
   private closed = false;
   private readonly listeners: (() => void)[] = [];
   private cap?: ReturnType<typeof setTimeout>;
+  private readonly zone = inject(NgZone);
 
   /** A screen's first content is on its way; returns its report. */
   expect(): ContentReport {
     if (this.closed) return NOTHING;
     this.waiting++;
-    this.cap ??= setTimeout(() => this.close(), CONTENT_WAIT_MS);
+    // Outside Angular: a pending wait must not keep the app from counting as stable.
+    this.cap ??= this.zone.runOutsideAngular(() => setTimeout(() => this.close(), CONTENT_WAIT_MS));
     let reported = false;
     return () => {
       if (reported) return;
