@@ -21,7 +21,7 @@ import { environment } from '../environments/environment';
     TopNotificationModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideAppServices(environment, CONFIG),
     provideCrashReporting(),
   ],
