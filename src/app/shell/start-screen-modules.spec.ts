@@ -2,19 +2,17 @@ import { APP_BOOTSTRAP_LISTENER, ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
-import { LoadChildren, Routes, provideRouter } from '@angular/router';
+import { LoadChildren, Router, Routes, provideRouter } from '@angular/router';
 import { provideStartScreenModules } from './provide-start-screen-modules';
 import { appRouteChildTables, appRoutes } from './app-routes';
-import { loadStartScreenModules } from './start-screen-modules';
+import { loadModule, startScreenLoaders } from './start-screen-modules';
 
-describe('loadStartScreenModules', () => {
-  const loaded: string[] = [];
+describe('startScreenLoaders', () => {
+  const names = new Map<LoadChildren, string>();
   const loader = (name: string): LoadChildren => {
-    const load = () => {
-      loaded.push(name);
-      return Promise.resolve(class {});
-    };
-    return load as unknown as LoadChildren;
+    const load = (() => Promise.resolve(class {})) as unknown as LoadChildren;
+    names.set(load, name);
+    return load;
   };
   const dashboard = loader('dashboard');
   const tabs: Routes = [
@@ -39,8 +37,12 @@ describe('loadStartScreenModules', () => {
     { path: '**', redirectTo: '' },
   ];
   const known = new Map([[dashboard, tabs]]);
-
-  beforeEach(() => (loaded.length = 0));
+  const found = (path: string, tables: ReadonlyMap<LoadChildren, Routes> = known) =>
+    startScreenLoaders(
+      routes,
+      path.split('/').filter((s) => s !== ''),
+      tables,
+    ).map((l) => names.get(l));
 
   it.each([
     ['', ['home']],
@@ -53,79 +55,88 @@ describe('loadStartScreenModules', () => {
     ['detail', ['home']],
     ['mortgage', ['mortgage']],
     ['no/such/path', ['home']],
-  ])('"%s" loads %j', (path, expected) => {
-    const loads = loadStartScreenModules(
-      routes,
-      path.split('/').filter((s) => s !== ''),
-      known,
-    );
-    expect(loaded).toEqual(expected);
-    expect(loads).toHaveLength(expected.length);
+  ])('"%s" is served by the modules %j, outermost first', (path, expected) => {
+    expect(found(path)).toEqual(expected);
   });
 
-  it('without the lazily loaded table, loads the module and stops there', () => {
-    loadStartScreenModules(routes, ['dashboard', 'buyer', '1']);
-    expect(loaded).toEqual(['dashboard']);
+  it('without the lazily loaded table, ends at that module', () => {
+    expect(found('dashboard/buyer/1', new Map())).toEqual(['dashboard']);
   });
 
-  it('a loader that throws or fails loads nothing and rejects nothing', async () => {
-    const failing: Routes = [
-      { path: 'a', loadChildren: (() => Promise.reject(new Error('offline'))) as unknown as LoadChildren },
-      {
-        path: 'b',
-        loadChildren: (() => {
-          throw new Error('broken');
-        }) as unknown as LoadChildren,
-      },
-    ];
-    for (const path of ['a', 'b']) {
-      const [load] = loadStartScreenModules(failing, [path]);
-      await expect(load).resolves.toBeUndefined();
-    }
+  it('a load that throws or fails resolves without a module', async () => {
+    const failing = (() => Promise.reject(new Error('offline'))) as unknown as LoadChildren;
+    const broken = (() => {
+      throw new Error('broken');
+    }) as unknown as LoadChildren;
+    await expect(loadModule(failing)).resolves.toBeUndefined();
+    await expect(loadModule(broken)).resolves.toBeUndefined();
   });
 
-  it("the app's tables: the sale list by its address loads the dashboard and the list module", async () => {
-    const loads = loadStartScreenModules(appRoutes, ['dashboard', 'buyer', '1'], appRouteChildTables);
+  it("the app's tables: the sale list by its address takes the dashboard's and the list's modules", async () => {
+    const loaders = startScreenLoaders(appRoutes, ['dashboard', 'buyer', '1'], appRouteChildTables);
     const { MyEstatePageModule } = await import('../pages/dashboard/my-estate/my-estate-page.module');
     const { BuyerPropertylistPageModule } =
       await import('../pages/browse/buyer-propertylist/buyer-propertylist-page.module');
-    expect(await Promise.all(loads)).toEqual([MyEstatePageModule, BuyerPropertylistPageModule]);
+    expect(await Promise.all(loaders.map(loadModule))).toEqual([MyEstatePageModule, BuyerPropertylistPageModule]);
   });
 });
 
 describe('provideStartScreenModules', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
-  it("once the root has started, loads the start address's modules and then the framework elements they name", async () => {
-    class TabsModule {
-      static readonly frameworkElements = ['x-tab-bar'];
-    }
-    class PlainModule {}
-    const loaded: string[] = [];
-    const load = (name: string, module: unknown) => () => {
-      loaded.push(name);
-      return Promise.resolve(module);
-    };
+  function start(path: string, routes: Routes, known: ReadonlyMap<LoadChildren, Routes> = new Map()) {
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([
-          { path: '', pathMatch: 'full', loadChildren: load('home', PlainModule) as never },
-          { path: 'tabs', loadChildren: load('tabs', TabsModule) as never },
-        ]),
+        provideRouter(routes),
         provideLocationMocks(),
         {
           provide: Location,
           useFactory: () => {
             const location = new SpyLocation();
-            location.go('/tabs/one');
+            location.go(path);
             return location;
           },
         },
-        provideStartScreenModules(new Map()),
+        provideStartScreenModules(known),
       ],
     });
+    return () => {
+      for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener({} as ComponentRef<unknown>);
+    };
+  }
+
+  const loaded: string[] = [];
+  const load = (name: string, module: unknown) =>
+    (() => {
+      loaded.push(name);
+      return Promise.resolve(module);
+    }) as unknown as LoadChildren;
+  beforeEach(() => (loaded.length = 0));
+
+  it('asks for the modules inside another during the bootstrap, the outermost once the root has started', async () => {
+    const dashboard = load('dashboard', class {});
+    const rootStarted = start(
+      '/dashboard/list',
+      [{ path: 'dashboard', loadChildren: dashboard }],
+      new Map([[dashboard, [{ path: 'list', loadChildren: load('list', class {}) }]]]),
+    );
+    TestBed.inject(Router);
+    expect(loaded).toEqual(['list']);
+    rootStarted();
+    expect(loaded).toEqual(['list', 'dashboard']);
+  });
+
+  it('loads the framework elements a module names once it has come', async () => {
+    class TabsModule {
+      static readonly frameworkElements = ['x-tab-bar'];
+    }
+    const rootStarted = start('/tabs/one', [
+      { path: '', pathMatch: 'full', loadChildren: load('home', class {}) },
+      { path: 'tabs', loadChildren: load('tabs', TabsModule) },
+    ]);
+    TestBed.inject(Router);
     expect(loaded).toEqual([]);
-    for (const listener of TestBed.inject(APP_BOOTSTRAP_LISTENER)) listener({} as ComponentRef<unknown>);
+    rootStarted();
     expect(loaded).toEqual(['tabs']);
     await Promise.resolve();
     await Promise.resolve();

@@ -7,22 +7,28 @@ export type KnownChildTables = ReadonlyMap<LoadChildren, Routes>;
 const MAX_REDIRECTS = 5;
 
 /**
- * Starts loading the screen modules that the router will load for the path, all at once: so their code arrives
- * while start-up waits for its calls, instead of one module after the other once the navigation has begun. The
- * router's own loads then find the code already there. Follows the tables as the router does: entries in order,
- * the first whose path matches wins, a segment beginning with a colon matches any one segment, "**" matches the rest,
- * `pathMatch` "full" needs the whole rest, redirects are followed; a lazily loaded module's own table is looked into
- * when `known` holds it, else its module is the last one loaded. Returns the loads started (failures are left to
- * the router, which loads again and reports them).
+ * The loaders of the screen modules that the router will load for the path, outermost first. Follows the tables as
+ * the router does: entries in order, the first whose path matches wins, a segment beginning with a colon matches any
+ * one segment, "**" matches the rest, `pathMatch` "full" needs the whole rest, redirects are followed; a lazily
+ * loaded module's own table is looked into when `known` holds it, else its module is the last one.
  */
-export function loadStartScreenModules(
+export function startScreenLoaders(
   routes: Routes,
   segments: readonly string[],
   known: KnownChildTables = new Map(),
-): Promise<unknown>[] {
-  const loads: Promise<unknown>[] = [];
-  walk(routes, routes, [...segments], known, loads, 0);
-  return loads;
+): LoadChildren[] {
+  const loaders: LoadChildren[] = [];
+  walk(routes, routes, [...segments], known, loaders, 0);
+  return loaders;
+}
+
+/** One module's load, started now; it never fails: a failure is left to the router, which loads again and reports. */
+export function loadModule(loader: LoadChildren): Promise<unknown> {
+  try {
+    return Promise.resolve(loader() as unknown).catch(() => undefined);
+  } catch {
+    return Promise.resolve(undefined);
+  }
 }
 
 function walk(
@@ -30,7 +36,7 @@ function walk(
   routes: Routes,
   segments: string[],
   known: KnownChildTables,
-  loads: Promise<unknown>[],
+  loads: LoadChildren[],
   redirects: number,
 ): boolean {
   for (const route of routes) {
@@ -48,7 +54,7 @@ function walk(
       const table = known.get(route.loadChildren);
       // A module whose own table cannot take the rest gives way to the entries after it, as in the router.
       if (table && !matches(table, rest)) continue;
-      loads.push(load(route.loadChildren));
+      loads.push(route.loadChildren);
       if (table) walk(root, table, rest, known, loads, redirects);
       return true;
     }
@@ -85,12 +91,4 @@ function matchLength(route: Route, segments: string[]): number | null {
     if (!parts[i].startsWith(':') && parts[i] !== segments[i]) return null;
   }
   return parts.length;
-}
-
-function load(loader: LoadChildren): Promise<unknown> {
-  try {
-    return Promise.resolve(loader() as unknown).catch(() => undefined);
-  } catch {
-    return Promise.resolve(undefined);
-  }
 }
