@@ -27,16 +27,4 @@ import { PopupAlertLoginComponent } from './popup-alert-login.component';
   declarations: [BuyerHomePage, PopUpComponent, PopupAlertLoginComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class BuyerHomePageModule {
-  /** The screen framework's elements of the first view, loaded ahead when the app starts here. */
-  static readonly frameworkElements = [
-    'ion-content',
-    'ion-grid',
-    'ion-row',
-    'ion-col',
-    'ion-button',
-    'ion-icon',
-    'ion-badge',
-    'ion-skeleton-text',
-  ];
-}
+export class BuyerHomePageModule {}
