@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { ListingScreenDoubles } from '../../../../testing/listing-screen-test-bed';
 import { saleDisplay } from '../../../../testing/property-display-fixtures';
@@ -581,19 +581,44 @@ describe('BuyerPropertylistPage', () => {
       });
     });
 
-    it('the first search takes the page asked for during the first navigation; later searches ask anew', async () => {
+    it('the screen takes the page asked for during the first navigation as it is created; later searches ask anew', async () => {
       list.mockReturnValueOnce(reply(5, 5));
       TestBed.inject(FirstResultsPage).start(1, 'Sale');
       expect(list).toHaveBeenCalledTimes(1);
       expect(list.mock.calls[0].slice(1, 7)).toEqual([PropertySorting.saleDefault, 0, PAGE_SIZE, false, false, false]);
 
-      const page = await shown();
+      await router.navigateByUrl('/dashboard/buyer/1');
+      harness.detectChanges();
+      const page = harness.routeDebugElement!.componentInstance as BuyerPropertylistPage;
       await flushPromises();
+      // Its cards come as the screen is created, before the screen framework shows it.
+      expect(shownIds(page)).toEqual([1, 2, 3, 4, 5]);
+      expect(page.tabSelected).toBe(1);
+      page.viewWillEnter();
+      page.viewDidEnter();
       expect(list).toHaveBeenCalledTimes(1);
       expect(shownIds(page)).toEqual([1, 2, 3, 4, 5]);
 
       page.refresh();
       expect(list).toHaveBeenCalledTimes(2);
+    });
+
+    it('an early page still on its way when the screen is created is taken at the first entry', async () => {
+      const early = new ReplaySubject<any>(1);
+      list.mockReturnValueOnce(early);
+      TestBed.inject(FirstResultsPage).start(1, 'Sale');
+      await router.navigateByUrl('/dashboard/buyer/1');
+      harness.detectChanges();
+      const page = harness.routeDebugElement!.componentInstance as BuyerPropertylistPage;
+      early.next({ totalCount: 3, items: listings(3) });
+      await flushPromises();
+      expect(page.properties).toBeNull();
+
+      page.viewWillEnter();
+      page.viewDidEnter();
+      await flushPromises();
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(shownIds(page)).toEqual([1, 2, 3]);
     });
 
     it('asks anew when the filter has changed since', async () => {

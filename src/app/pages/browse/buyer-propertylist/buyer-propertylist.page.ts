@@ -125,6 +125,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   propertySourceTypeList: SelectorOption[] = [];
   propertyCategoryList: CheckListGroup[] = [];
   private isInitialData = false;
+  /** The first search has been made (as the screen was created, or on its first entry). */
+  private searchedOnce = false;
   /** Banners by row counted from the top of the whole list. */
   promotionBanners: BannersByRow = {};
   /** The search text the header field shows; it follows the filter while the screen is shown. */
@@ -308,14 +310,38 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   // Lifecycle
 
+  /**
+   * At the start address the first page has been asked for already: when its outcome is there as the screen is
+   * created, the screen takes it at once, so that its cards are drawn with the screen while the screen framework
+   * prepares it, not only once it is shown. (An outcome still on its way is taken at the first entry, as usual: one
+   * that came in between could take away the infinite scroll while the framework still sets it up.)
+   */
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (!this.firstResults.arrived) return;
+    this.enterTab();
+    this.firstEntry();
+  }
+
   override viewWillEnter(): void {
     super.viewWillEnter();
+    this.enterTab();
+  }
+
+  override ngAfterTransition(): void {
+    if (!this.searchedOnce) this.firstEntry();
+  }
+
+  /** The tab of the route, and the filter's type for it. */
+  private enterTab(): void {
     const tab = Number(this.routeData['tabSelected']);
     this.tabSelected = tab === PropertyListTab.Lease ? PropertyListTab.Lease : PropertyListTab.Sell;
     this.buyerFilterOption.type = this.propertyType ?? null;
   }
 
-  override ngAfterTransition(): void {
+  /** The first full entry: the option lists, then the first fresh search. */
+  private firstEntry(): void {
+    this.searchedOnce = true;
     this.initialData();
     this.refresh();
   }

@@ -39,7 +39,7 @@ export class FirstResultsPage {
   private readonly util = inject(UiUtilService);
   private readonly propertyManager = inject(PropertyManager);
   private readonly startup = inject(AppStartupState);
-  private pending: { key: string; page: Observable<ResultsPage> } | null = null;
+  private pending: { key: string; page: Observable<ResultsPage>; arrived: boolean } | null = null;
 
   /** Sends the first page's request for the tab and route type. */
   start(tab: unknown, propertyType: string | null | undefined): void {
@@ -56,10 +56,20 @@ export class FirstResultsPage {
       false,
       this.startup.whenEnded(),
     );
-    this.pending = {
+    const pending = {
       key: this.keyOf(filter, sorting, 0, count),
       page: call.pipe(map((reply) => ({ reply, banners: this.propertyManager.bannersByRow }))),
+      arrived: false,
     };
+    // The call is under way already; this only notes when its outcome is there.
+    const noteArrival = () => (pending.arrived = true);
+    call.subscribe({ next: noteArrival, error: noteArrival });
+    this.pending = pending;
+  }
+
+  /** A first page has been asked for, its outcome (display records or failure) is there, and it is not handed out. */
+  get arrived(): boolean {
+    return !!this.pending?.arrived;
   }
 
   /** The page asked for early when it was asked with the same query; it is handed out once. */
