@@ -4,8 +4,10 @@ import { ListingTypeKey } from '../api/enums/listing-type-key';
 import { FirstVisitGuard } from './first-visit.guard';
 import { LoginRequiredGuard } from './login-required.guard';
 import { RouteNames as P } from '../core/route-names';
-import { myEstateTabRoutes } from '../pages/dashboard/my-estate/my-estate-tab-routes';
-import { KnownChildTables } from './start-screen-modules';
+import { loadBuyerPropertylist, myEstateTabRoutes } from '../pages/dashboard/my-estate/my-estate-tab-routes';
+import { FirstResultsRequest } from '../pages/browse/buyer-propertylist/first-results-request';
+import { KnownChildTables, StartRequests } from './start-screen-modules';
+import { inject } from '@angular/core';
 
 const join = (...segments: string[]) => segments.join('/');
 
@@ -242,3 +244,8 @@ export const appRoutes: Routes = [
 
 /** The lazily loaded tables whose entries the start screen's modules are found by before their module loads. */
 export const appRouteChildTables: KnownChildTables = new Map([[loadMyEstatePageModule, myEstateTabRoutes]]);
+
+/** The first data requests of start screens, sent at start by the entry of their module (see `StartRequests`). */
+export const appStartRequests: StartRequests = new Map([
+  [loadBuyerPropertylist, (route) => inject(FirstResultsRequest).start(route.data?.['tabSelected'])],
+]);

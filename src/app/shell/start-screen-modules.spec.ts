@@ -2,7 +2,7 @@ import { APP_BOOTSTRAP_LISTENER, ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
-import { LoadChildren, Router, Routes, provideRouter } from '@angular/router';
+import { LoadChildren, Route, Router, Routes, provideRouter } from '@angular/router';
 import { provideStartScreenModules } from './provide-start-screen-modules';
 import { appRouteChildTables, appRoutes } from './app-routes';
 import { loadModule, startScreenLoaders } from './start-screen-modules';
@@ -141,5 +141,63 @@ describe('provideStartScreenModules', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(document.body.querySelector('div[hidden] > x-tab-bar')).not.toBeNull();
+  });
+
+  describe('the first data request of the start screen', () => {
+    const asked: unknown[] = [];
+    let opens = true;
+    class GuardThatTells {
+      canActivate(): boolean {
+        return true;
+      }
+      async opensAtStart(): Promise<boolean> {
+        return opens;
+      }
+    }
+    beforeEach(() => (asked.length = 0));
+
+    function startAt(path: string, guardOpens: boolean) {
+      opens = guardOpens;
+      const list = load('list', class {});
+      const dashboard = load('dashboard', class {});
+      TestBed.configureTestingModule({
+        providers: [
+          GuardThatTells,
+          provideRouter([{ path: 'dashboard', canActivate: [GuardThatTells], loadChildren: dashboard }]),
+          provideLocationMocks(),
+          {
+            provide: Location,
+            useFactory: () => {
+              const location = new SpyLocation();
+              location.go(path);
+              return location;
+            },
+          },
+          provideStartScreenModules(
+            new Map([[dashboard, [{ path: 'buyer/1', data: { tabSelected: 1 }, loadChildren: list }]]]),
+            new Map([[list, (route: Route) => asked.push([route.data, TestBed.inject(GuardThatTells)])]]),
+          ),
+        ],
+      });
+      TestBed.inject(Router);
+    }
+
+    it('is sent at start with its entry, once the guards on the way say the address opens', async () => {
+      startAt('/dashboard/buyer/1', true);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(asked).toEqual([[{ tabSelected: 1 }, TestBed.inject(GuardThatTells)]]);
+    });
+
+    it('is not sent when a guard says the address does not open (a first visit to the dashboard)', async () => {
+      startAt('/dashboard/buyer/1', false);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(asked).toEqual([]);
+    });
+
+    it('is not sent for another address', async () => {
+      startAt('/dashboard/account', true);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(asked).toEqual([]);
+    });
   });
 });

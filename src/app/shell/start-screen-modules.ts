@@ -3,6 +3,12 @@ import { LoadChildren, Route, Routes } from '@angular/router';
 /** Route tables of lazily loaded modules that are known before their module has loaded, by the entry's loader. */
 export type KnownChildTables = ReadonlyMap<LoadChildren, Routes>;
 
+/**
+ * The first data requests of screens that can be asked for before the screen exists, by the loader of the entry that
+ * leads to its module; each is called in an injection context with that entry (its route data).
+ */
+export type StartRequests = ReadonlyMap<LoadChildren, (route: Route) => void>;
+
 /** Redirects followed at most, as a guard against a table that redirects in a circle. */
 const MAX_REDIRECTS = 5;
 
@@ -17,9 +23,26 @@ export function startScreenLoaders(
   segments: readonly string[],
   known: KnownChildTables = new Map(),
 ): LoadChildren[] {
-  const loaders: LoadChildren[] = [];
-  walk(routes, routes, [...segments], known, loaders, 0);
-  return loaders;
+  return startScreenRoutes(routes, segments, known).map((route) => route.loadChildren!);
+}
+
+/** The entries whose modules serve the path (see `startScreenLoaders`), outermost first. */
+export function startScreenRoutes(
+  routes: Routes,
+  segments: readonly string[],
+  known: KnownChildTables = new Map(),
+): Route[] {
+  const found: Route[] = [];
+  walk(routes, routes, [...segments], known, found, 0);
+  return found;
+}
+
+/**
+ * A guard that can tell, without acting on it, whether it lets the start address open (a first visit to the dashboard
+ * does not): requests made for the screen at the start address are made only when every guard on its way can.
+ */
+export interface StartAddressCheck {
+  opensAtStart(): Promise<boolean>;
 }
 
 /** One module's load, started now; it never fails: a failure is left to the router, which loads again and reports. */
@@ -36,7 +59,7 @@ function walk(
   routes: Routes,
   segments: string[],
   known: KnownChildTables,
-  loads: LoadChildren[],
+  loads: Route[],
   redirects: number,
 ): boolean {
   for (const route of routes) {
@@ -54,7 +77,7 @@ function walk(
       const table = known.get(route.loadChildren);
       // A module whose own table cannot take the rest gives way to the entries after it, as in the router.
       if (table && !matches(table, rest)) continue;
-      loads.push(route.loadChildren);
+      loads.push(route);
       if (table) walk(root, table, rest, known, loads, redirects);
       return true;
     }

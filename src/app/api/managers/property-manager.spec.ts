@@ -7,7 +7,6 @@ import { ListingType } from '../enums/listing-type';
 import { PropertySorting } from '../enums/property-sorting';
 import { PersonalizePropertyService } from '../proxies/personalize-property.service';
 import { PropertyManager } from './property-manager';
-import { DataService } from '../../core/data.service';
 
 function filterOf(overrides: Partial<BuyerFilterOption>): BuyerFilterOption {
   return { ...newBuyerFilterOption(), ...overrides };
@@ -158,26 +157,20 @@ describe('PropertyManager', () => {
       ]);
     });
 
-    it('a search sent before the criteria are loaded makes its display records once they are', async () => {
-      const store = TestBed.inject(DataService) as unknown as { categoryList?: unknown[] };
-      proxy['GetPropertyListForClient'].mockReturnValue(of({ totalCount: 1, items: [saleListing()] }));
-      for (const outcome of ['loaded', 'failed'] as const) {
-        store.categoryList = undefined;
-        let settle!: () => void;
-        const criteria = new Promise<void>((resolve, reject) => (settle = outcome === 'loaded' ? resolve : reject));
-        const pages: unknown[] = [];
-        manager
-          .GetPropertyListForClient(null, null, 0, 20, false, false, false, criteria)
-          .subscribe((page) => pages.push(page.items[0]?.categoryName));
-        await Promise.resolve();
-        expect(pages).toEqual([]);
-
-        store.categoryList = [{ propertyCategoryValue: saleListing().category, propertyCategoryName: '私人住宅' }];
-        settle();
-        await criteria.catch(() => undefined);
-        await Promise.resolve();
-        expect(pages).toEqual(['私人住宅']);
-      }
+    it('a reply asked for elsewhere with the same filter gives the same page and banners', async () => {
+      const raw = {
+        totalCount: 2,
+        items: [saleAndLeaseListing(), leaseListing()],
+        bannerItems: [{ id: 5, position: 2, blobFileName: 'b.png', slideCategory: 'BOT' }],
+      };
+      proxy['GetPropertyListForClient'].mockReturnValue(of(structuredClone(raw)));
+      const filter = filterOf({ type: 'Lease' });
+      const asked = await firstValueFrom(manager.GetPropertyListForClient(filter, null, 0, 20));
+      const askedBanners = manager.bannersByRow;
+      const elsewhere = await firstValueFrom(manager.formatListReply(of(structuredClone(raw)), filter, 0));
+      expect(elsewhere).toEqual(asked);
+      expect(manager.bannersByRow).toEqual(askedBanners);
+      expect(Object.keys(manager.bannersByRow)).toEqual(['2']);
     });
 
     it('gives an empty page for a reply without items and keeps a given total', async () => {

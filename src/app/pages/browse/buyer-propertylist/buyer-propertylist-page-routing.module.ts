@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BuyerPropertylistPage } from './buyer-propertylist.page';
-import { firstResultsPageResolver } from './first-results-page';
 
-const routes: Routes = [
-  { path: '', component: BuyerPropertylistPage, resolve: { firstResultsPage: firstResultsPageResolver } },
-];
+const routes: Routes = [{ path: '', component: BuyerPropertylistPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -11,8 +11,8 @@ import { PropertySorting } from '../../../api/enums/property-sorting';
 import { BuyerFilterOption, newBuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { NavigationService } from '../../../core/navigation.service';
-import { PropertyManager } from '../../../api/managers/property-manager';
-import { FirstResultsPage } from './first-results-page';
+import { PersonalizePropertyService } from '../../../api/proxies/personalize-property.service';
+import { FirstResultsRequest } from './first-results-request';
 import {
   BuyerPropertylistPage,
   POPUP_MESSAGE,
@@ -37,6 +37,8 @@ describe('BuyerPropertylistPage', () => {
   let router: Router;
   let harness: RouterTestingHarness;
   let getUserInfo: ReturnType<typeof vi.fn>;
+  /** The proxy's listing search, which the results' early first page goes to. */
+  let early: ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<any>>>;
   const filter = (): BuyerFilterOption =>
     (d.util as unknown as { buyerFilterOption: BuyerFilterOption }).buyerFilterOption;
 
@@ -51,6 +53,7 @@ describe('BuyerPropertylistPage', () => {
     // Chip texts of the filter half of the screen.
     Object.assign(d.utilProperty, { getDistrictString: vi.fn(() => ''), getPropertyCategoryString: vi.fn(() => '') });
     getUserInfo = vi.fn(async () => null);
+    early = vi.fn<(...args: unknown[]) => Observable<any>>();
     Object.assign(d.data, { getUserInfo });
     TestBed.overrideComponent(BuyerPropertylistPage, {
       set: { template: '', templateUrl: undefined, styleUrl: undefined },
@@ -73,6 +76,10 @@ describe('BuyerPropertylistPage', () => {
         ]),
         ...(d.providers as any[]),
         { provide: GtagService, useValue: gtag },
+        {
+          provide: PersonalizePropertyService,
+          useValue: { GetPropertyListForClient: (...a: unknown[]) => early(...a) },
+        },
       ],
     });
     harness = await RouterTestingHarness.create('/');
@@ -575,17 +582,14 @@ describe('BuyerPropertylistPage', () => {
 
   describe('at the start address', () => {
     beforeEach(() => {
-      Object.assign(d.propertyManager, {
-        buildSearchQuery: (f: BuyerFilterOption, sort: string | null) =>
-          PropertyManager.prototype.buildSearchQuery.call(d.propertyManager, f, sort),
-      });
+      // The screen turns the early reply into a page with the manager.
+      Object.assign(d.propertyManager, { formatListReply: (reply: Observable<unknown>) => reply });
     });
 
     it('the screen takes the page asked for during the first navigation as it is created; later searches ask anew', async () => {
-      list.mockReturnValueOnce(reply(5, 5));
-      TestBed.inject(FirstResultsPage).start(1, 'Sale');
-      expect(list).toHaveBeenCalledTimes(1);
-      expect(list.mock.calls[0].slice(1, 7)).toEqual([PropertySorting.saleDefault, 0, PAGE_SIZE, false, false, false]);
+      early.mockReturnValueOnce(reply(5, 5));
+      TestBed.inject(FirstResultsRequest).start(1);
+      expect(early).toHaveBeenCalledTimes(1);
 
       await router.navigateByUrl('/dashboard/buyer/1');
       harness.detectChanges();
@@ -596,39 +600,40 @@ describe('BuyerPropertylistPage', () => {
       expect(page.tabSelected).toBe(1);
       page.viewWillEnter();
       page.viewDidEnter();
-      expect(list).toHaveBeenCalledTimes(1);
+      expect(list).not.toHaveBeenCalled();
       expect(shownIds(page)).toEqual([1, 2, 3, 4, 5]);
 
       page.refresh();
-      expect(list).toHaveBeenCalledTimes(2);
+      expect(list).toHaveBeenCalledTimes(1);
     });
 
     it('an early page still on its way when the screen is created is taken at the first entry', async () => {
-      const early = new ReplaySubject<any>(1);
-      list.mockReturnValueOnce(early);
-      TestBed.inject(FirstResultsPage).start(1, 'Sale');
+      const later = new ReplaySubject<any>(1);
+      early.mockReturnValueOnce(later);
+      TestBed.inject(FirstResultsRequest).start(1);
       await router.navigateByUrl('/dashboard/buyer/1');
       harness.detectChanges();
       const page = harness.routeDebugElement!.componentInstance as BuyerPropertylistPage;
-      early.next({ totalCount: 3, items: listings(3) });
+      later.next({ totalCount: 3, items: listings(3) });
       await flushPromises();
       expect(page.properties).toBeNull();
 
       page.viewWillEnter();
       page.viewDidEnter();
       await flushPromises();
-      expect(list).toHaveBeenCalledTimes(1);
+      expect(list).not.toHaveBeenCalled();
       expect(shownIds(page)).toEqual([1, 2, 3]);
     });
 
     it('asks anew when the filter has changed since', async () => {
-      list.mockReturnValueOnce(reply(5, 5)).mockReturnValueOnce(reply(1, 1, 40));
-      TestBed.inject(FirstResultsPage).start(1, 'Sale');
+      early.mockReturnValueOnce(reply(5, 5));
+      list.mockReturnValueOnce(reply(1, 1, 40));
+      TestBed.inject(FirstResultsRequest).start(1);
       filter().searchString = '荃灣';
       const page = await shown();
       await flushPromises();
-      expect(list).toHaveBeenCalledTimes(2);
-      expect(list.mock.calls[1][0]).toMatchObject({ searchString: '荃灣' });
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(list.mock.calls[0][0]).toMatchObject({ searchString: '荃灣' });
       expect(shownIds(page)).toEqual([40]);
     });
   });

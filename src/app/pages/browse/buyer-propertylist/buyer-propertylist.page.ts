@@ -33,7 +33,7 @@ import {
   removeChip,
 } from './filter-panels';
 import { ITEMS_PER_CHUNK, ResultGroup, cardPosition, mergeBannerRows, toGroups } from './result-groups';
-import { FirstResultsPage, searchTypeOf } from './first-results-page';
+import { FirstResultsRequest, searchTypeOf } from './first-results-request';
 import { ContentReport, FirstScreenContent } from '../../../core/first-screen-content';
 
 /** The pop-ups' and the one-page end block's message. */
@@ -134,7 +134,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   private readonly gtag: GtagService;
   private readonly zone: NgZone;
-  private readonly firstResults: FirstResultsPage;
+  private readonly firstResults: FirstResultsRequest;
   /** Tells the app once the first search has given its cards (or failed), when this is the first screen. */
   private readonly contentShown: ContentReport;
   private readonly searches = new Subject<SearchRequest>();
@@ -154,7 +154,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     super(injector);
     this.gtag = injector.get(GtagService);
     this.zone = injector.get(NgZone);
-    this.firstResults = injector.get(FirstResultsPage);
+    this.firstResults = injector.get(FirstResultsRequest);
     this.contentShown = injector.get(FirstScreenContent).expect();
     const back = this.previousPage;
     this.previousPage = !back || back.startsWith('/' + RouteNames.myEstate + '/' + RouteNames.buyer) ? '/' : back;
@@ -461,28 +461,24 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   }
 
   private listCall(request: SearchRequest): Observable<SearchOutcome> {
-    // At the start address the first page may have been asked for already, while start-up loaded.
-    const early =
-      request.skip === 0
-        ? this.firstResults.take(request.filter, request.sorting, request.skip, this.numPerLoading)
-        : null;
-    if (early) {
-      return early.pipe(
-        map((page): SearchOutcome => ({ request, ...page })),
-        catchError((error: unknown) => of({ request, error })),
-      );
-    }
     let call: Observable<PagedResult<PropertyDisplayModel | null>>;
     try {
-      call = this.propertyManager.GetPropertyListForClient(
-        request.filter,
-        request.sorting,
-        request.skip,
-        this.numPerLoading,
-        false,
-        false,
-        false,
-      );
+      // At the start address the first page may have been asked for already, while start-up loaded.
+      const early =
+        request.skip === 0
+          ? this.firstResults.take(request.filter, request.sorting, request.skip, this.numPerLoading)
+          : null;
+      call = early
+        ? this.propertyManager.formatListReply(early, request.filter, request.skip)
+        : this.propertyManager.GetPropertyListForClient(
+            request.filter,
+            request.sorting,
+            request.skip,
+            this.numPerLoading,
+            false,
+            false,
+            false,
+          );
     } catch (error) {
       return of({ request, error });
     }

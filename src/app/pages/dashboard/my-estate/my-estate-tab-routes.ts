@@ -7,7 +7,8 @@ import { LoginGuard } from '../../../shell/login.guard';
 
 const join = (...segments: string[]) => segments.join('/');
 
-const loadBuyerPropertylist = () =>
+/** The sale and lease results' module; the start-up requests know it by this loader. */
+export const loadBuyerPropertylist = () =>
   import('../../browse/buyer-propertylist/buyer-propertylist-page.module').then((m) => m.BuyerPropertylistPageModule);
 
 /** The tab screens below the dashboard, tried in order; each screen module loads on first use. */

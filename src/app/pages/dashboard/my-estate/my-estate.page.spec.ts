@@ -17,7 +17,7 @@ import { settleIonic } from '../../../../testing/form-engine-testing';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { TabMyEstatePage } from '../tab-my-estate/tab-my-estate.page';
 import { myEstateTabRoutes } from './my-estate-tab-routes';
-import { FirstResultsPage } from '../../browse/buyer-propertylist/first-results-page';
+import { FirstResultsRequest } from '../../browse/buyer-propertylist/first-results-request';
 import { MyEstatePageModule } from './my-estate-page.module';
 import { MyEstatePage } from './my-estate.page';
 
@@ -37,8 +37,8 @@ describe('MyEstatePage', () => {
         // The buyer list screen's services read the environment.
         { provide: ENVIRONMENT, useValue: environment },
         provideRouter([{ path: 'dashboard', component: MyEstatePage, children: myEstateTabRoutes }]),
-        // The results' first page, asked for at the start address: none arrives.
-        { provide: FirstResultsPage, useValue: { start: () => undefined, take: () => null } },
+        // The results' first page at the start address: none was asked for.
+        { provide: FirstResultsRequest, useValue: { arrived: false, take: () => null } },
         provideLocationMocks(),
         provideTranslateService(),
         // The tab area's outlet works with the screen framework's own navigation.
