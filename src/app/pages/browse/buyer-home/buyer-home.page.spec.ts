@@ -12,7 +12,6 @@ import { InViewportDirective } from '../../../components/images/in-viewport.dire
 import { UiUtilService } from '../../../core/ui-util.service';
 import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
-import { FirstScreenContent } from '../../../core/first-screen-content';
 import { BuyerHomePage, HOME_RESET_DELAY_MS } from './buyer-home.page';
 import { PopUpComponent } from './pop-up.component';
 import { PopupAlertLoginComponent } from './popup-alert-login.component';
@@ -45,13 +44,7 @@ describe('BuyerHomePage', () => {
   let fixture: ComponentFixture<BuyerHomePage>;
 
   async function open(
-    options: {
-      record?: unknown;
-      slides?: unknown[];
-      shown?: unknown[];
-      template?: boolean;
-      bannerToCome?: boolean;
-    } = {},
+    options: { record?: unknown; slides?: unknown[]; shown?: unknown[]; template?: boolean } = {},
   ): Promise<void> {
     doubles = new CoreTestDoubles();
     if (options.record) doubles.store.put('UserInfo', options.record);
@@ -85,13 +78,8 @@ describe('BuyerHomePage', () => {
     util = TestBed.inject(UiUtilService);
     fixture = TestBed.createComponent(BuyerHomePage);
     page = fixture.componentInstance;
-    // The first banner is in the page already, unless the test lets it come itself.
-    if (!options.bannerToCome) TestBed.inject(FirstScreenContent).close();
     page.ngOnInit();
     page.viewDidEnter();
-    await flushPromises(20);
-    // The carousels come just after the next frame (some frames, well before the lists' reset).
-    await vi.advanceTimersByTimeAsync(40);
     await flushPromises(20);
   }
 
@@ -101,20 +89,7 @@ describe('BuyerHomePage', () => {
     await flushPromises(20);
   };
 
-  // Frames too: the carousels come after the first banner's frame.
-  beforeEach(() =>
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'Date',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    }),
-  );
+  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     delete (window as { IntersectionObserver?: unknown }).IntersectionObserver;
@@ -218,6 +193,8 @@ describe('BuyerHomePage', () => {
       disconnect(): void {}
     };
     await open({ record: member, template: true });
+    page.ngAfterTransition();
+    await flushPromises(20);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
@@ -243,22 +220,16 @@ describe('BuyerHomePage', () => {
       { id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' },
       { id: 4, slideCategory: 'POPUP', blobFileName: 'q.png' },
     ];
-    await open({ slides, shown: [3], template: true, bannerToCome: true });
+    await open({ slides, shown: [3], template: true });
     fixture.detectChanges();
     expect(page.adSlidesItems.map((b) => [b.id, b.image, b.path])).toEqual([[1, 'a.png', '/x']]);
-    // The pop-up and the carousels wait for the first banner picture to be in the page.
+    // The pop-up waits for the first banner picture to be in the page.
     await flushPromises(20);
     expect(doubles.modals.created).toHaveLength(0);
-    expect(page.recommendSections).toEqual([]);
     const picture = document.createElement('img');
     fixture.nativeElement.querySelector('.home-banners').appendChild(picture);
     picture.dispatchEvent(new Event('load'));
     await flushPromises(20);
-    // The carousels come just after the frame that paints it.
-    expect(page.recommendSections).toEqual([]);
-    await vi.advanceTimersByTimeAsync(40);
-    await flushPromises(20);
-    expect(keys()).toEqual(['recommendation', 'personalization-popular', 'personalization-newest']);
     const popUp = doubles.modals.last;
     expect(popUp.options).toMatchObject({
       component: PopUpComponent,

@@ -172,11 +172,8 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
   /** The sections follow the stored user record, which may not have been read yet at the first entry. */
   override ngAfterTransition(): void {
     super.ngAfterTransition();
-    // The carousels come once the first banner is painted: drawing them would hold up the frame that shows it.
-    void this.firstContent
-      .whenReported()
-      .then(() => this.afterPaint())
-      .then(() => this.data.getUserInfo())
+    void this.data
+      .getUserInfo()
       .catch(() => null)
       .then(() => {
         if (this.destroyed) return;
@@ -448,12 +445,6 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
   private builtInBanners(): PopUpSlide[] {
     const list: unknown = this.util.bannerList;
     return Array.isArray(list) ? list.map((banner: object) => ({ ...banner })) : [];
-  }
-
-  /** Resolves just after the next frame has been painted: a task queued from the frame's callback. */
-  private afterPaint(): Promise<void> {
-    const frame = this.ssr.window?.requestAnimationFrame?.bind(this.ssr.window);
-    return new Promise((resolve) => (frame ? frame(() => setTimeout(resolve, 0)) : resolve()));
   }
 
   private get observerSupported(): boolean {
