@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { bottomLine, boxOf, colours, textStart } from './page-measures';
+import { bottomLine, boxOf, colours, drawnInColourEmoji, textStart } from './page-measures';
 import { addFault, markVisited, requests, resetStandIn, signInAs, STAND_IN, watchConsole } from './stand-in';
 
 const OWNER = '91234567';
@@ -223,5 +223,18 @@ test('at 1280 px the floor list and the flat beside it look alike: one line unde
   expect(line).not.toBeNull();
   expect(await bottomLine(floor)).toEqual(line);
   expect((await textStart(floorText)) - floorBox.left).toBeCloseTo((await textStart(flatText)) - flatBox.left, 0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('the 🔺 of the address and size hints draws in colour, not as a box', async ({ page }) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  await openStep(page, '/form');
+  await chooseCategory(page, '私樓');
+  for (const hint of ['.address-hint', '.size-hint-text']) {
+    const text = form(page).locator(hint);
+    await expect(text).toContainText('🔺 提示：');
+    expect(await drawnInColourEmoji(page, text), hint).toBe(1);
+  }
   expect(browser.errors).toEqual([]);
 });
