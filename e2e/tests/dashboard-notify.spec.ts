@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { contrastOf } from './page-measures';
+import { contrastOf, PHONE_AND_WIDE } from './page-measures';
 import { markVisited, resetStandIn, signInAs, watchConsole } from './stand-in';
 
 const OWNER = '91234567';
@@ -12,10 +12,7 @@ test.beforeEach(async ({ page }) => {
   await markVisited(page);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of PHONE_AND_WIDE) {
   test(`at ${viewport.width} px every text and the bin icon stand out on read and unread rows`, async ({ page }) => {
     const browser = watchConsole(page);
     await page.setViewportSize(viewport);

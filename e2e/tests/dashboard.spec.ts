@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { boxOf, isOnTop } from './page-measures';
+import { boxOf, isOnTop, PHONE_AND_WIDE } from './page-measures';
 import {
   addFault,
   markVisited,
@@ -190,10 +190,7 @@ async function scrollToLast(page: Page, screen: string, items: string, count: nu
   return page.locator(`${screen} ${items}`).last();
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of PHONE_AND_WIDE) {
   test(`at ${viewport.width} px the owner's list and a listing's agents end clear of their floating buttons`, async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { markRoundness } from './page-measures';
+import { markRoundness, PHONE_AND_WIDE } from './page-measures';
 import { addFault, hongKongToday, pendingFaults, resetStandIn, markVisited, watchConsole } from './stand-in';
 
 const GALLERY = '/dev-gallery/editors';
@@ -172,10 +172,7 @@ test('no region list and a failing district call: the picker shows no tabs and s
   expect(browser.failedLoads).toHaveLength(1);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of PHONE_AND_WIDE) {
   test(`at ${viewport.width} px several-choice boxes and the consent box are square, not round`, async ({ page }) => {
     const browser = watchConsole(page);
     await page.setViewportSize(viewport);

@@ -1,5 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
+/** The two screens a layout is checked on: a phone held upright and a wide desktop window. */
+export const PHONE_AND_WIDE = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
 /** An element's box as the page lays it out. */
 export interface Box {
   left: number;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boxOf, isOnTop } from './page-measures';
+import { boxOf, isOnTop, PHONE_AND_WIDE } from './page-measures';
 import { markVisited, resetStandIn, watchConsole } from './stand-in';
 
 const SEARCH = 'app-buyer-search';
@@ -9,10 +9,7 @@ test.beforeEach(async ({ page }) => {
   await markVisited(page);
 });
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of PHONE_AND_WIDE) {
   test(`at ${viewport.width} px the keyword suggestions open below the 買盤/租盤 tabs`, async ({ page }) => {
     const browser = watchConsole(page);
     await page.setViewportSize(viewport);
