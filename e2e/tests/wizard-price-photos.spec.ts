@@ -332,5 +332,6 @@ test('files that are no pictures, empty or too large are refused before being re
   await pressAlert(page, '確認');
   await expect(tiles(page)).toHaveCount(4);
   expect(await page.evaluate(() => (window as any).__wholeReads)).toEqual([real.buffer.length]);
-  expect(browser.errors.filter((e) => !e.startsWith('handleSelectedPhotos: '))).toEqual([]);
+  // Refused files are the owner's choice, not faults: nothing is logged as an error.
+  expect(browser.errors).toEqual([]);
 });

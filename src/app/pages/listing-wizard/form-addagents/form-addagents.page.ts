@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
-import { catchError, defaultIfEmpty, forkJoin, map, Observable, of } from 'rxjs';
+import { catchError, defaultIfEmpty, forkJoin, map, Observable, of, take } from 'rxjs';
 import { AgentCompanyBranchRecord, BranchAgentRecord } from '../../../api/models/agent-company-branch-record';
 import { PropertyRecord } from '../../../api/models/property-record';
 import { isRecord } from '../../../api/property-util-base';
@@ -104,6 +104,7 @@ export class FormAddagentsPage extends CFormPageBase {
     else if (has(leaseId)) detail = this.rest.Property.GetPropertyLeaseDetail(id, leaseId!);
     else return of(new Set<string>());
     return detail.pipe(
+      take(1),
       map((reply: unknown) => {
         const list = isRecord(reply) && Number(reply['property']?.id) === id ? reply['propertyAgentList'] : null;
         if (!Array.isArray(list)) {
@@ -127,6 +128,7 @@ export class FormAddagentsPage extends CFormPageBase {
     this.sentBranchesFailed = false;
     const property = this.property;
     const branches = this.rest.getAllForAgentPreference(property.districtCode, property.category).pipe(
+      take(1),
       catchError((error: unknown) => {
         this.logger.error('Error occurs', error);
         return of(null);

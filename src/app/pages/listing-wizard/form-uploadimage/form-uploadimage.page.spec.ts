@@ -294,7 +294,8 @@ describe('FormUploadimagePage', () => {
       '添加相片失敗',
       '1 個檔案不是相片（JPEG、PNG、GIF、WebP 等）\n請選擇其他相片。',
     ]);
-    expect(bed.doubles.logger.messages('error')).toEqual(['handleSelectedPhotos: Only images are supported.']);
+    expect(bed.doubles.logger.messages('warn')).toEqual(['handleSelectedPhotos: Only images are supported.']);
+    expect(bed.doubles.logger.messages('error')).toEqual([]);
   });
 
   it('refuses files by their size and first bytes, before reading them whole, and says what is wrong with each', async () => {

@@ -224,8 +224,15 @@ export class FormUploadimagePage extends CFormPageBase {
             refused.push('unreadable');
           }
         } catch (error) {
-          this.logger.error('handleSelectedPhotos: ' + (messageOf(error) || 'Unknown Error'));
-          refused.push(error instanceof PhotoRefusedError ? error.refusal : 'unreadable');
+          const line = 'handleSelectedPhotos: ' + (messageOf(error) || 'Unknown Error');
+          // A file the owner picked that is no photo is no fault of the app.
+          if (error instanceof PhotoRefusedError) {
+            this.logger.warn(line);
+            refused.push(error.refusal);
+          } else {
+            this.logger.error(line);
+            refused.push('unreadable');
+          }
         }
       }
     } finally {
