@@ -1,4 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { CapacitorTextZoomFacility } from './capacitor-text-zoom-facility';
+import { DevicePlatform } from './device-platform';
+import { DocumentTextZoomFacility } from './document-text-zoom-facility';
+import { TextZoomFacility } from './text-zoom-facility';
 
 class TestTextZoom extends CapacitorTextZoomFacility {
   current: unknown = 1;
@@ -57,5 +62,18 @@ describe('CapacitorTextZoomFacility', () => {
     zoom.failure = new Error('no web view');
     await expect(zoom.getTextZoom()).rejects.toThrow('no web view');
     await expect(zoom.setTextZoom(130)).rejects.toThrow('no web view');
+  });
+});
+
+describe('TextZoomFacility', () => {
+  it.each([
+    ['android', CapacitorTextZoomFacility],
+    ['ios', CapacitorTextZoomFacility],
+    ['web', DocumentTextZoomFacility],
+  ] as const)('is the matching implementation on %s', (platform, type) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) }],
+    });
+    expect(TestBed.inject(TextZoomFacility)).toBeInstanceOf(type);
   });
 });
