@@ -112,7 +112,7 @@ test('twelve thrown texts of a signed-in user reach crash reports without the us
 }) => {
   const phone = '91234567';
   const user = await signInAs(page, phone);
-  const person = user.user as { name: string; surname: string; userName: string };
+  const person = user.user as { id: number; name: string; surname: string; userName: string };
   // A failing start-up call: its report shows that crash reporting has started.
   await addFault({ path: SLIDES_PATH, status: 500 });
   await page.goto('/');
