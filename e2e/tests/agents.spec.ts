@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
 
 const LIST = '/dashboard/agent-list';
@@ -20,6 +20,19 @@ async function openList(page: Page): Promise<void> {
   await page.goto(LIST);
   await expect(listCards(page)).toHaveCount(10, { timeout: 20_000 });
   await expect.poll(async () => (await requests(BY_ADDRESS)).length).toBeGreaterThan(0);
+}
+
+/** Opens the profile from an agent card of the gallery that belongs to a listing; gives the profile screen. */
+async function profileFromGallery(page: Page, cardSelector: string): Promise<Locator> {
+  await markVisited(page);
+  await page.goto('/dev-gallery/agents');
+  const card = page.locator(cardSelector);
+  await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
+  await card.locator('.agent-name').first().click();
+  const profile = page.locator('app-buyer-agent-info');
+  await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+  expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+  return profile;
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -276,14 +289,7 @@ test.describe('agent profile', () => {
     page,
   }) => {
     const browser = watchConsole(page);
-    await markVisited(page);
-    await page.goto('/dev-gallery/agents');
-    const card = page.locator('section[data-layout="card-no-whatsapp"] app-agent-card').nth(1);
-    await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
-    await card.locator('.agent-name').first().click();
-    const profile = page.locator('app-buyer-agent-info');
-    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
-    expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+    const profile = await profileFromGallery(page, 'section[data-layout="card-no-whatsapp"] app-agent-card >> nth=1');
 
     const [whatsApp, call] = [profile.locator('app-btn-connect button.connect'), profile.locator('a.connect')];
     await expect(whatsApp).toBeDisabled();
@@ -311,14 +317,10 @@ test.describe('agent profile', () => {
     page,
   }) => {
     const browser = watchConsole(page);
-    await markVisited(page);
-    await page.goto('/dev-gallery/agents');
-    const card = page.locator('section[data-layout="card"] .gallery-card[data-context="listing"] app-agent-card');
-    await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
-    await card.locator('.agent-name').first().click();
-    const profile = page.locator('app-buyer-agent-info');
-    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
-    expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+    const profile = await profileFromGallery(
+      page,
+      'section[data-layout="card"] .gallery-card[data-context="listing"] app-agent-card',
+    );
 
     const popup = page.waitForEvent('popup');
     await profile.locator('app-btn-connect button.connect').click();
