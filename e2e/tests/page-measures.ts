@@ -23,6 +23,16 @@ export async function boxOf(locator: Locator): Promise<Box> {
   });
 }
 
+/** The box of an element's text as drawn (all its lines), which may stick out of the element's own box. */
+export async function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((el) => {
+    const range = el.ownerDocument.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
+  });
+}
+
 type Rgba = [number, number, number, number];
 
 function luminance([r, g, b]: Rgba): number {
