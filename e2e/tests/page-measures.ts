@@ -130,8 +130,8 @@ export async function bottomLine(locator: Locator): Promise<{ width: string; col
     for (const el of nodes) {
       const r = el.getBoundingClientRect();
       if (Math.abs(r.bottom - box.bottom) > 2 || r.width < box.width * 0.8) continue;
-      for (const style of [getComputedStyle(el), getComputedStyle(el, '::after')]) {
-        if (style === getComputedStyle(el, '::after') && style.content === 'none') continue;
+      const after = getComputedStyle(el, '::after');
+      for (const style of after.content === 'none' ? [getComputedStyle(el)] : [getComputedStyle(el), after]) {
         const width = parseFloat(style.borderBottomWidth);
         if (style.borderBottomStyle !== 'none' && width > 0) {
           return { width: style.borderBottomWidth, color: style.borderBottomColor };
