@@ -222,6 +222,8 @@ test.describe('on a wide screen', () => {
 });
 
 type Box = { x: number; y: number; width: number; height: number };
+/** What the tests use of an `ion-content` element. */
+type IonContent = HTMLElement & { getScrollElement(): Promise<HTMLElement>; scrollToBottom(ms?: number): Promise<void> };
 const within = (inner: Box, outer: Box) =>
   inner.x >= outer.x - 0.5 &&
   inner.y >= outer.y - 0.5 &&
@@ -263,7 +265,7 @@ test.describe('on a phone (390 × 844, touch)', () => {
     // The text is longer than the box, so it scrolls.
     expect(
       await content.evaluate(async (el) => {
-        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        const scroller = await (el as IonContent).getScrollElement();
         return scroller.scrollHeight > scroller.clientHeight;
       }),
     ).toBe(true);
@@ -272,7 +274,7 @@ test.describe('on a phone (390 × 844, touch)', () => {
     expect(within(button, screenOf(page))).toBe(true);
     expect(await onTop(confirm)).toBe(true);
     // Scrolled to its end, the last line shows above the button.
-    await disclaimer.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await disclaimer.locator('ion-content').evaluate((el) => (el as IonContent).scrollToBottom(0));
     await expect.poll(() => onTop(disclaimer.locator('.popup-alert-html a[href^="mailto:"]'))).toBe(true);
     await confirm.tap();
     await expect(disclaimer).toHaveCount(0);
