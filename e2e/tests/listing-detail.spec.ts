@@ -1,6 +1,12 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { addFault, onTop, requests, resetStandIn, settledBox, signInAs, swipe, watchConsole } from './stand-in';
 
+/** The members of Ionic's content element that the tests call. */
+type IonContent = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms: number): Promise<void>;
+};
+
 const DETAIL = 'app-buyer-propertydetail';
 /** A PRH sale listing with agents, photos and estate data. */
 const SALE_REF = 'QV001027';
@@ -54,7 +60,10 @@ test('a sale listing opened by its path: photos, header, rows, map, instalment, 
   // Estate rows arrive after the detail reply.
   await expect(screen.locator('.detail-rows')).toContainText('屋苑地區');
   const frame = screen.locator('.detail-map-frame');
-  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?key=[^&]+&q=22\.\d+%2C11[34]\.\d+&zoom=18$/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?key=[^&]+&q=22\.\d+%2C11[34]\.\d+&zoom=18$/,
+  );
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(screen.locator('.detail-mortgage')).toContainText('按揭每月供款');
   await expect(screen.locator('.detail-mortgage app-mortgage-calculator-simplified')).toContainText('$');
@@ -222,11 +231,6 @@ test.describe('on a wide screen', () => {
 });
 
 type Box = { x: number; y: number; width: number; height: number };
-/** What the tests use of an `ion-content` element. */
-type IonContent = HTMLElement & {
-  getScrollElement(): Promise<HTMLElement>;
-  scrollToBottom(ms?: number): Promise<void>;
-};
 const within = (inner: Box, outer: Box) =>
   inner.x >= outer.x - 0.5 &&
   inner.y >= outer.y - 0.5 &&
