@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+import { addFault, carouselLayout, markVisited, requests, resetStandIn, settledBox, watchConsole } from './stand-in';
+import { PHONE_AND_WIDE } from './page-measures';
 
 const LIST = '/dashboard/agent-list';
 const BY_ADDRESS = 'services/app/Agent/GetAgentListByAddress';
@@ -95,6 +96,36 @@ test.describe('agent list', () => {
     expect(browser.errors).toEqual([]);
   });
 });
+
+for (const { width, height } of PHONE_AND_WIDE) {
+  const touch = width < 992;
+  test.describe(`agent list at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+
+    test("the newest agents' arrows stand beside the tiles, none over a tile, also after a step", async ({ page }) => {
+      const browser = watchConsole(page);
+      await openList(page);
+      const carousel = latest(page).locator('agent-card-slides');
+      await expect(carousel.locator('app-agent-card .agent-name').first()).toBeVisible();
+      for (const step of ['at rest', 'after "下一頁"']) {
+        if (step !== 'at rest') {
+          await carousel.getByRole('button', { name: '下一頁' }).click();
+          await expect.poll(() => carouselLayout(carousel).then((l) => l.firstCardLeft)).toBeLessThan(0);
+        }
+        await settledBox(carousel.locator('swiper-slide').first());
+        const layout = await carouselLayout(carousel);
+        expect(layout.buttons, step).toHaveLength(2);
+        for (const button of layout.buttons) {
+          expect(button.left, step).toBeGreaterThanOrEqual(0);
+          expect(button.right, step).toBeLessThanOrEqual(width);
+        }
+        expect(layout.texts, step).toBeGreaterThan(4);
+        expect(layout.coveredCards, step).toEqual([]);
+      }
+      expect(browser.errors).toEqual([]);
+    });
+  });
+}
 
 test.describe('property request form', () => {
   test.use({ viewport: { width: 1280, height: 900 } });

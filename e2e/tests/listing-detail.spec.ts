@@ -258,6 +258,42 @@ async function expectMagnifierCoversScreen(page: Page, magnifier: Locator): Prom
   }
 }
 
+/**
+ * Scrolls to the end of the page as a person who then brings the agent bar back: down to the end (the bar slides
+ * away), a little way up (it comes back), then slowly down again, in steps too small to send it away.
+ */
+async function scrollToEndWithBarShown(page: Page): Promise<void> {
+  const content = detail(page).locator('ion-content');
+  // The recommendations load as they come into view: to the end until the page stops growing.
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const height = await content.evaluate(async (el) => {
+          const scroller = await (el as IonContent).getScrollElement();
+          scroller.scrollTop = scroller.scrollHeight;
+          return scroller.scrollHeight;
+        });
+        const still = height === last;
+        last = height;
+        return still;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  await content.evaluate(async (el) => {
+    const scroller = await (el as IonContent).getScrollElement();
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    scroller.scrollTop -= 40;
+    await frames();
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += 4;
+      await frames();
+    }
+  });
+  await expect(page.locator('html')).not.toHaveClass(/scroll-down/);
+}
+
 test.describe('on a phone (390 × 844, touch)', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -314,6 +350,21 @@ test.describe('on a phone (390 × 844, touch)', () => {
         expect(await onTop(bar.locator('.contact-agent-btn')), `agent ${i + 1}`).toBe(true);
       }
       expect(await settledBox(bar)).toEqual(barBox);
+      expect(browser.errors).toEqual([]);
+    });
+
+    test(`with ${agents} agents the last lines clear the agent bar at the end of the page`, async ({ page }) => {
+      const browser = watchConsole(page);
+      await open(page, `/property-detail/buy/${ref}`);
+      const bar = detail(page).locator('.detail-agent-bar');
+      await expect(bar.locator('app-agent-card:not(.dummy)')).toHaveCount(agents);
+      await scrollToEndWithBarShown(page);
+      const barBox = await settledBox(bar);
+      expect(barBox.y + barBox.height).toBeCloseTo(844, 0);
+      const dates = detail(page).locator('.detail-dates');
+      const datesBox = (await dates.boundingBox())!;
+      expect(datesBox.y + datesBox.height).toBeLessThanOrEqual(barBox.y + 0.5);
+      for (const date of ['.reactive-date', '.updated-date']) expect(await onTop(dates.locator(date)), date).toBe(true);
       expect(browser.errors).toEqual([]);
     });
   }

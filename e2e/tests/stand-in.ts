@@ -282,3 +282,67 @@ export function onTop(target: Locator): Promise<boolean> {
     return false;
   });
 }
+
+/** Where a card carousel stands, and what its previous and next buttons cover. */
+export interface CarouselLayout {
+  titleLeft: number;
+  /** The right edge of "更多", null without one. */
+  moreRight: number | null;
+  firstCardLeft: number;
+  buttons: { left: number; right: number; height: number; background: string }[];
+  /** Lines of card text in view, and those that a button covers. */
+  texts: number;
+  covered: string[];
+  /** Positions of the cards that show under a button. */
+  coveredCards: number[];
+}
+
+export const carouselLayout = (carousel: Locator): Promise<CarouselLayout> =>
+  carousel.evaluate((el) => {
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const inView = (box: DOMRect) => box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+    const buttons = Array.from(el.querySelectorAll<HTMLElement>('.card-slides-button')).filter(
+      (b) => getComputedStyle(b).display !== 'none',
+    );
+    const buttonBoxes = buttons.map((b) => b.getBoundingClientRect());
+    const slots = Array.from(el.querySelectorAll('swiper-slide'));
+    const lines: { text: string; box: DOMRect }[] = [];
+    for (const slot of slots) {
+      const walker = document.createTreeWalker(slot, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of Array.from(range.getClientRects())) {
+          if (inView(box)) lines.push({ text: node.textContent, box });
+        }
+      }
+    }
+    // What shows under a button: the cards hit at points across it (a card clipped away there is not hit).
+    const coveredCards = new Set<number>();
+    for (const b of buttonBoxes) {
+      for (const fx of [0.1, 0.5, 0.9]) {
+        for (const fy of [0.1, 0.5, 0.9]) {
+          for (const hit of document.elementsFromPoint(b.left + b.width * fx, b.top + b.height * fy)) {
+            const slot = slots.findIndex((s) => s.contains(hit));
+            if (slot >= 0) coveredCards.add(slot);
+          }
+        }
+      }
+    }
+    return {
+      titleLeft: el.querySelector('.card-slides-title')!.getBoundingClientRect().left,
+      moreRight: el.querySelector('.card-slides-more')?.getBoundingClientRect().right ?? null,
+      firstCardLeft: slots[0].getBoundingClientRect().left,
+      buttons: buttons.map((b, i) => ({
+        left: buttonBoxes[i].left,
+        right: buttonBoxes[i].right,
+        height: buttonBoxes[i].height,
+        background: getComputedStyle(b).backgroundColor,
+      })),
+      texts: lines.length,
+      covered: lines.filter((line) => buttonBoxes.some((b) => overlaps(line.box, b))).map((line) => line.text.trim()),
+      coveredCards: [...coveredCards].sort((a, b) => a - b),
+    };
+  });

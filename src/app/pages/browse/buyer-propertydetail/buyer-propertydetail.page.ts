@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Injector } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { PropertyListTab } from '../../../api/enums/property-list-tab';
@@ -82,6 +82,8 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
   private favouriteBusy = false;
   private bannerTimer: ReturnType<typeof setTimeout> | null = null;
   private shownBanner: ToastObject | null = null;
+  private readonly host: HTMLElement;
+  private agentBarWatch?: ResizeObserver;
 
   constructor(injector: Injector) {
     super(injector);
@@ -90,11 +92,28 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
     this.shareSheet = injector.get(ShareFacility);
     this.ssr = injector.get(SsrService);
     this.agentDisplay = injector.get(PropertyAgentDisplayPipe);
+    this.host = injector.get<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     this.recommendSections = newRecommendSections();
     this.forceReload = true;
     const tab = this.routeData['tabSelected'] ?? PropertyListTab.Sell;
     this.previousPage = '/' + RouteNames.myEstate + '/' + RouteNames.buyer + '/' + tab;
-    this.destroyRef.onDestroy(() => this.hideBanner());
+    this.destroyRef.onDestroy(() => {
+      this.hideBanner();
+      this.agentBarWatch?.disconnect();
+    });
+  }
+
+  /** The phones' agent bar: the end spacer takes its height, so that the last lines clear it. */
+  @ViewChild('agentBar', { read: ElementRef })
+  set agentBar(bar: ElementRef<HTMLElement> | undefined) {
+    this.agentBarWatch?.disconnect();
+    this.agentBarWatch = undefined;
+    if (!bar || typeof ResizeObserver !== 'function') return;
+    const element = bar.nativeElement;
+    this.agentBarWatch = new ResizeObserver(() =>
+      this.host.style.setProperty('--detail-agent-bar-height', `${element.offsetHeight}px`),
+    );
+    this.agentBarWatch.observe(element);
   }
 
   // Derived values
