@@ -141,7 +141,7 @@ for (const viewport of [
     }
     // The layers are plain blocks of the text, inside the article's own column.
     const column = (await detail.locator('.article-content').boundingBox())!;
-    for (const layer of ['白色遮蓋', '紅色遮蓋']) {
+    for (const layer of ['白色遮蓋', '紅色遮蓋', '藍色遮蓋']) {
       const block = detail.locator('.article-content div', { hasText: layer });
       await expect(block).toHaveCSS('position', 'static');
       const box = (await block.boundingBox())!;

@@ -9,8 +9,10 @@ import { CrashReportingClient } from './crash-reporting-client';
 import { rememberedPrivateValues } from './crash-report-private-values';
 import { scrubCrashEvent } from './crash-report-scrubbing';
 import { CrashReportingLogger } from './crash-reporting-logger';
-import { DataService } from './data.service';
+import { DataService, USER_LOGOUT_TOPIC } from './data.service';
+import { EventBus } from './event-bus';
 import { LogTarget } from './log-target';
+import { Logger } from './logger';
 import { LoggerBase } from './logger-base';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
 import { UserInfoRecord } from './user-info-record';
@@ -79,6 +81,24 @@ describe('CrashReportingLogger', () => {
     expect(
       scrubCrashEvent({ type: undefined, message: 'another-token-of-the-next-user' }, rememberedPrivateValues()),
     ).toEqual({ type: undefined, message: '***' });
+  });
+
+  it('takes the values of a record the store saves later (a sign-in) at once, without waiting for a report', async () => {
+    const bus = new EventBus(new Logger(quietEnv, config));
+    const injector = Injector.create({
+      providers: [
+        { provide: UserInfoSource, useValue: new StubUserInfo(async () => null) },
+        { provide: EventBus, useValue: bus },
+      ],
+    });
+    const production = { ...quietEnv, production: true, sentryDsn: 'https://key@crash.example/1' };
+    new CrashReportingLogger(production, config, client, injector);
+    await flushPromises();
+    const token = 'Signed-in-later-Zq3kT9vX0mB4nW7';
+    bus.publish(USER_LOGOUT_TOPIC, { isAleardyLogin: true, accessToken: token, user: { id: 9, surname: 'To' } });
+    const thrown = { type: undefined, message: `Unable to refresh ${token} of TO` } as const;
+    expect(scrubCrashEvent(thrown, rememberedPrivateValues()).message).toBe('Unable to refresh *** of ***');
+    expect(client.reports).toEqual([]);
   });
 
   it('sends an error object as an exception report with an empty "message" extra', async () => {
