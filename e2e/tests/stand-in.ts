@@ -268,19 +268,26 @@ export async function settledBox(target: Locator): Promise<{ x: number; y: numbe
   return JSON.parse(last);
 }
 
-/** Whether a tap at the middle of the element reaches it: nothing lies over it there. */
-export function onTop(target: Locator): Promise<boolean> {
-  return target.evaluate((el) => {
+/**
+ * Whether a tap reaches the element: nothing lies over it at the point given (page coordinates), by default its middle.
+ * The topmost element is looked for through shadow roots.
+ */
+export function onTop(target: Locator, at?: { x: number; y: number }): Promise<boolean> {
+  return target.evaluate((el, point) => {
     const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    if (!hit) return false;
-    if (hit === el || el.contains(hit)) return true;
-    // Inside a shadow root the document names the root's host.
-    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
-      if (root.host === hit) return true;
+    const x = point?.x ?? box.left + box.width / 2;
+    const y = point?.y ?? box.top + box.height / 2;
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    for (let n: Node | null = hit; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+      if (n === el) return true;
     }
     return false;
-  });
+  }, at);
 }
 
 /** Where a card carousel stands, and what its previous and next buttons cover. */
