@@ -194,6 +194,7 @@ const RECORDER = `(() => {
     for (const item of document.querySelectorAll(screen.item)) watch(item);
     for (const img of document.querySelectorAll(screen.item + ' img')) notePicture(img);
   };
+  const modals = document.getElementsByTagName('ion-modal');
   let last = performance.now();
   const frame = (now) => {
     if (!s.scroller) {
@@ -209,7 +210,7 @@ const RECORDER = `(() => {
       if (s.scrolling) {
         const ms = now - last;
         s.frames.push(ms);
-        if (document.querySelector('ion-modal')) s.modalMs += ms;
+        if (modals.length) s.modalMs += ms;
         else { s.activeMs += ms; s.moved += Math.max(0, top - s.lastTop); }
       }
       s.lastTop = top;
@@ -313,6 +314,7 @@ async function startTrace(cdp: CDPSession): Promise<void> {
         'v8.execute',
         'blink.user_timing',
         'latencyInfo',
+        'disabled-by-default-v8.cpu_profiler',
       ],
     },
   });

@@ -10,12 +10,14 @@ import {
 } from '@angular/core';
 import { SsrService } from '../../core/ssr.service';
 import { InViewportDirective, InViewportEvent } from './in-viewport.directive';
+import { PicturePreloader } from './picture-preloader.service';
 
 export const DEFAULT_LAZY_IMG_ERROR_SRC = '/assets/imgs/property_card_default_image.jpg';
 
 /**
- * One picture that starts loading when its place comes into view, with an animated placeholder until then and
- * the fallback picture for an empty address or a failed load.
+ * One picture that starts loading when its place comes near the view (one and a half screens ahead in a screen's
+ * content), with a placeholder until then and the fallback picture for an empty address or a failed load. A picture
+ * fetched and decoded beforehand (`PicturePreloader`) shows at once.
  */
 @Component({
   // The element name is shared with the markup of every screen.
@@ -47,6 +49,7 @@ export class LazyImgComponent implements OnChanges {
   constructor(
     private readonly ssr: SsrService,
     private readonly cdr: ChangeDetectorRef,
+    private readonly preloader: PicturePreloader,
   ) {
     this.reset();
   }
@@ -78,16 +81,26 @@ export class LazyImgComponent implements OnChanges {
   reset(): void {
     if (this.disableLazyLoad) this.isVisible = true;
     if (this.ssr.isNotSSR && !InViewportDirective.isSupported(this.ssr)) this.isVisible = true;
-    this.isLoaded = false;
     this.imageUrl = this.src;
     this.isError = !this.src;
+    this.isLoaded = false;
+    this.takeReadyPicture();
   }
 
   onIntersection(event: InViewportEvent | null | undefined): void {
     if (!event?.visible || this.isVisible) return;
     this.isVisible = true;
     this.ionImgWillLoad.emit();
+    this.takeReadyPicture();
     this.cdr.markForCheck();
+  }
+
+  /** A picture already fetched and decoded is drawn at once, without waiting to come near or to load. */
+  private takeReadyPicture(): void {
+    if (this.isError || this.autoHeight || !this.preloader.isReady(this.imageUrl)) return;
+    this.isVisible = true;
+    this.isLoaded = true;
+    this.ionImgDidLoad.emit();
   }
 
   onLoaded(): void {
