@@ -107,7 +107,7 @@ const RECORDER = `(() => {
   const s = {
     scroller: null, height: 0, top: 0, samples: [], frames: [], scrolling: false, moved: 0, activeMs: 0,
     modalMs: 0, lastTop: 0, shift: 0, shiftSources: new Map(), pictureOf: new Map(), placeOf: new Map(),
-    entered: new Map(), keys: new WeakMap(), nextKey: 1, popups: 0, earlyList: [],
+    entered: new Map(), keys: new WeakMap(), nextKey: 1, popups: 0, earlyList: [], missed: [],
   };
   window.__bench = s;
   new PerformanceObserver((list) => {
@@ -143,14 +143,21 @@ const RECORDER = `(() => {
       if (picture) { picture.__benchItem = keyOf(el); inView.observe(picture); }
     }
   };
-  const notePicture = (img) => {
-    const item = img.closest && img.closest(screen.item);
+  const notePicture = (el) => {
+    const item = el.closest && el.closest(screen.item);
+    if (!item) return;
+    // A picture element's address, or a lazy image's background once it is drawn without one.
+    let src = el.tagName === 'IMG' ? el.src : '';
+    if (!src && el.style && el.style.backgroundImage) {
+      const m = /url\\("?(.*?)"?\\)/.exec(el.style.backgroundImage);
+      if (m) src = new URL(m[1], location.href).href;
+    }
     // The app's own icons and marks are part of the app, not pictures of the list.
-    if (!item || !img.src || new URL(img.src, location.href).pathname.startsWith('/assets/')) return;
+    if (!src || new URL(src, location.href).pathname.startsWith('/assets/')) return;
     // A lazy image drops its element once loaded: its box stands for it.
-    const box = img.closest('lazy-img') || img;
-    if (!s.pictureOf.has(img.src)) s.pictureOf.set(img.src, []);
-    if (!s.pictureOf.get(img.src).includes(box)) s.pictureOf.get(img.src).push(box);
+    const box = el.closest('lazy-img') || el;
+    if (!s.pictureOf.has(src)) s.pictureOf.set(src, []);
+    if (!s.pictureOf.get(src).includes(box)) s.pictureOf.get(src).push(box);
     watch(box);
   };
   const visit = (node) => {
@@ -159,13 +166,14 @@ const RECORDER = `(() => {
     if (node.matches(screen.item)) watch(node);
     for (const item of node.querySelectorAll(screen.item)) watch(item);
     for (const img of node.getElementsByTagName('img')) notePicture(img);
+    for (const drawn of node.querySelectorAll('.lazy-img-wrapper[style]')) notePicture(drawn);
   };
   new MutationObserver((records) => {
     for (const r of records) {
-      if (r.type === 'attributes') { if (r.target.tagName === 'IMG') notePicture(r.target); }
+      if (r.type === 'attributes') notePicture(r.target);
       else for (const node of r.addedNodes) visit(node);
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'style'] });
   const scrollAt = (t) => {
     // The scroll position of the frame at or just before the time.
     let lo = 0, hi = s.samples.length - 1, found = 0;
@@ -188,11 +196,14 @@ const RECORDER = `(() => {
       for (const e of entries) {
         const key = e.target.__benchItem;
         if (!e.isIntersecting || key == null || s.entered.has(key)) continue;
-        s.entered.set(key, shown(e.target));
+        const ok = shown(e.target);
+        s.entered.set(key, ok);
+        if (!ok && s.scrolling && s.missed.length < 12) s.missed.push([key, e.target.querySelector('.lazy-img-placeholder') ? 'waiting' : e.target.querySelector('img') ? 'loading' : 'other', Math.round(e.boundingClientRect.top - s.top), Math.round(performance.now())]);
       }
     }, { root: scroller });
     for (const item of document.querySelectorAll(screen.item)) watch(item);
     for (const img of document.querySelectorAll(screen.item + ' img')) notePicture(img);
+    for (const drawn of document.querySelectorAll(screen.item + ' .lazy-img-wrapper[style]')) notePicture(drawn);
   };
   const modals = document.getElementsByTagName('ion-modal');
   let last = performance.now();
@@ -265,7 +276,7 @@ const STOP = `(() => {
   return {
     frames: s.frames, activeMs: s.activeMs, modalMs: s.modalMs, moved: s.moved,
     entered: entered.length, enteredShown: entered.filter(Boolean).length,
-    pictures: pictures - unplaced, early, unplaced, shift: s.shift, earlyList: s.earlyList, h,
+    pictures: pictures - unplaced, early, unplaced, shift: s.shift, earlyList: s.earlyList, h, missed: s.missed,
     shiftSources: [...s.shiftSources.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5),
   };
 })()`;
@@ -401,6 +412,7 @@ async function measureOnce(appUrl: string, throttle: number, trace?: string): Pr
         console.log(
           '[bench] early pictures',
           JSON.stringify((result as { earlyList?: unknown }).earlyList),
+          JSON.stringify((result as { missed?: unknown }).missed),
           (result as { h?: number }).h,
         );
       if (trace) await endTrace(cdp, trace);

@@ -9,7 +9,13 @@ export interface InViewportEvent {
 }
 
 /** How far beyond the view an element counts as near with `inViewportAhead`: one and a half screens each way. */
-export const AHEAD_MARGIN = '150% 0px 150% 0px';
+export const AHEAD_MARGIN = aheadMargin(1.5);
+
+/** The observer's margin for a look-ahead of the given number of screens above and below the view. */
+export function aheadMargin(screens: number): string {
+  const share = Math.round(screens * 100);
+  return `${share}% 0px ${share}% 0px`;
+}
 
 /** The scroll container of a screen's content, for observers that look ahead within it. */
 interface ScrollingContent extends Element {
@@ -24,8 +30,11 @@ interface ScrollingContent extends Element {
 export class InViewportDirective implements AfterViewInit, OnDestroy {
   /** Share of the element that must be on the screen; 0 reports as soon as any part of it is. */
   @Input() inViewportThreshold = 0;
-  /** Reports the element as near one and a half screens before it scrolls into the screen's content view. */
-  @Input() inViewportAhead = false;
+  /**
+   * Reports the element as near once it comes within one and a half screens (or the given number of screens) of the
+   * screen's content view.
+   */
+  @Input() inViewportAhead: boolean | number = false;
   /**
    * Reports outside Angular's zone: for handlers that only change their own view's state (a marked view or a
    * signal), so that a report does not check the whole app.
@@ -83,7 +92,9 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
         {
           threshold: this.inViewportThreshold,
           ...(root ? { root } : {}),
-          ...(this.inViewportAhead ? { rootMargin: AHEAD_MARGIN } : {}),
+          ...(this.inViewportAhead
+            ? { rootMargin: this.inViewportAhead === true ? AHEAD_MARGIN : aheadMargin(this.inViewportAhead) }
+            : {}),
         },
       );
       observer.observe(this.element.nativeElement);

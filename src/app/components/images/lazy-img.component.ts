@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   HostBinding,
   Input,
   OnChanges,
   Output,
+  signal,
 } from '@angular/core';
 import { SsrService } from '../../core/ssr.service';
 import { InViewportDirective, InViewportEvent } from './in-viewport.directive';
@@ -40,6 +40,11 @@ export class LazyImgComponent implements OnChanges {
   @Output() readonly ionImgDidLoad = new EventEmitter<void>();
   @Output() readonly ionError = new EventEmitter<void>();
 
+  /**
+   * Changes with the state below when it changes outside a check (the observer, the picture's events): it marks this
+   * view alone, where marking it for check would check every view above it (a list holds hundreds of pictures).
+   */
+  readonly drawn = signal(0);
   /** Once true it stays true. */
   isVisible = false;
   isLoaded = false;
@@ -48,7 +53,6 @@ export class LazyImgComponent implements OnChanges {
 
   constructor(
     private readonly ssr: SsrService,
-    private readonly cdr: ChangeDetectorRef,
     private readonly preloader: PicturePreloader,
   ) {
     this.reset();
@@ -92,7 +96,7 @@ export class LazyImgComponent implements OnChanges {
     this.isVisible = true;
     this.ionImgWillLoad.emit();
     this.takeReadyPicture();
-    this.cdr.markForCheck();
+    this.redraw();
   }
 
   /** A picture already fetched and decoded is drawn at once, without waiting to come near or to load. */
@@ -106,14 +110,18 @@ export class LazyImgComponent implements OnChanges {
   onLoaded(): void {
     this.isLoaded = true;
     this.ionImgDidLoad.emit();
-    this.cdr.markForCheck();
+    this.redraw();
   }
 
   onError(): void {
     // The fallback failing too ends here: its address stays, so nothing further is fetched.
     this.isError = true;
     this.ionError.emit();
-    this.cdr.markForCheck();
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.drawn.update((n) => n + 1);
   }
 }
 
