@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { markVisited, resetStandIn, watchConsole } from './stand-in';
+import { markVisited, onTop, resetStandIn, settledBox, watchConsole } from './stand-in';
 
 const PATH = '/mortgage-calculator';
 const CALCULATOR = 'app-mortgage-calculator-full';
@@ -134,3 +134,40 @@ for (const [width, sideBySide] of [
     expect(browser.errors).toEqual([]);
   });
 }
+
+test.describe('on a phone (390 × 844)', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('"供款表" shows all seven columns on the screen, none cut', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page);
+    await calculator(page).locator('ion-button.mc-schedule').tap();
+    const modal = page.locator('ion-modal app-mortgage-installment');
+    const content = await settledBox(modal.locator('ion-content'));
+    const year = modal.locator('.mi-year').first();
+    const headings = year.locator('.mi-head').first().locator('> div');
+    await expect(headings).toHaveCount(7);
+    await expect(headings.last()).toHaveText('剩餘貸款');
+    for (const row of [headings, year.locator('.mi-month').first().locator('> div'), year.locator('.mi-total > div')]) {
+      const cells = await row.evaluateAll((list) =>
+        list.map((cell) => {
+          const box = cell.getBoundingClientRect();
+          return {
+            text: cell.textContent!.trim(),
+            left: box.left,
+            right: box.right,
+            cut: cell.scrollWidth > cell.clientWidth,
+          };
+        }),
+      );
+      for (const cell of cells) {
+        expect(cell.left, cell.text).toBeGreaterThanOrEqual(content.x);
+        expect(cell.right, cell.text).toBeLessThanOrEqual(content.x + content.width);
+        expect(cell.cut, cell.text).toBe(false);
+      }
+    }
+    for (let i = 0; i < 7; i++) expect(await onTop(headings.nth(i)), `column ${i + 1}`).toBe(true);
+    await expect(year.locator('.mi-month').first()).toContainText('$ 28,449');
+    expect(browser.errors).toEqual([]);
+  });
+});
