@@ -2,7 +2,16 @@
 // (building it first unless told not to), builds a baseline revision in a worktree of its own for side-by-side
 // runs, and opens headless Chromium with an empty profile.
 import { ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { BrowserContext, chromium } from '@playwright/test';
@@ -192,9 +201,13 @@ export async function buildBaseline(
     console.log(`[bench] checking out ${revision} (${commit}) in its own worktree…`);
     git('worktree', 'add', '--detach', tree, commit);
   }
-  if (!existsSync(join(tree, 'node_modules'))) {
-    const lock = (dir: string) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
-    if (lock('.') === lock(tree)) symlinkSync(resolve('node_modules'), join(tree, 'node_modules'), 'dir');
+  const lock = (dir: string) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
+  const modules = join(tree, 'node_modules');
+  const shared = existsSync(modules) && lstatSync(modules).isSymbolicLink();
+  // This checkout's packages serve only while both lock files are the same.
+  if (shared && lock('.') !== lock(tree)) rmSync(modules);
+  if (!existsSync(modules)) {
+    if (lock('.') === lock(tree)) symlinkSync(resolve('node_modules'), modules, 'dir');
     else await run('npm', ['ci', '--no-audit', '--no-fund'], undefined, tree);
   }
   console.log(`[bench] building ${revision} (${commit}) for the same stand-in…`);

@@ -82,7 +82,7 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
     const Observer = observerClass(this.ssr)!;
     const report = (entries: IntersectionObserverEntry[]) => {
       for (const entry of entries) {
-        this.inViewportAction.emit({ visible: entry.isIntersecting, height: entry.boundingClientRect.height });
+        this.inViewportAction.emit({ visible: entry.isIntersecting, height: entry.boundingClientRect?.height });
       }
     };
     this.zone.runOutsideAngular(() => {

@@ -153,7 +153,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   private readonly preloader: PicturePreloader;
   private readonly cdr = inject(ChangeDetectorRef);
   /** The kept space's height, fixed for the group it waits for. */
-  private reserve: { key: number; height: number } | null = null;
+  private reserve: { key: string; height: number } | null = null;
   /** The card places of the kept space. */
   readonly reserveSlots: number[];
   private readonly searches = new Subject<SearchRequest>();
@@ -351,7 +351,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
    */
   get reserveHeight(): number {
     if (!this.hasGroupsOnScreen || !this.showInfiniteScroll) return 0;
-    const key = this.properties?.length ?? 0;
+    const key = this.reserveKey;
     if (this.reserve?.key !== key) {
       const heights = (this.properties ?? []).map((g) => g.height ?? 0).filter((h) => h > 0);
       const height = heights.length
@@ -368,9 +368,13 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   }
 
   /** Names the kept space after the group it waits for, so that a new one replaces it when that group shows. */
-  get reserveKeys(): number[] {
-    const height = this.reserveHeight;
-    return height ? [this.properties?.length ?? 0] : [];
+  get reserveKeys(): string[] {
+    return this.reserveHeight ? [this.reserveKey] : [];
+  }
+
+  /** The list (a fresh search starts another) and the number of groups shown in it. */
+  private get reserveKey(): string {
+    return this.freshSearches + ':' + (this.properties?.length ?? 0);
   }
 
   /** A card's place in the kept space came near the view: the next group's picture for that place is fetched. */
