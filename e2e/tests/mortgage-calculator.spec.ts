@@ -53,6 +53,42 @@ test('typing a price recomputes the instalment; the chart is drawn once chart.js
   expect(browser.errors).toEqual([]);
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px a price outside 10 to 1,000,000 is refused with the field's message; leaving puts it back`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize({ width, height: 900 });
+    await open(page);
+    const priceText = calculator(page).locator('.mc-price-text');
+    const message = calculator(page).locator('.mc-price-message');
+    const card = calculator(page).locator('.mc-price-card');
+
+    await priceInput(page).fill('600');
+    await expect(priceText).toHaveText(/=\s*港幣\s*600萬/);
+    const atSix = await instalment(page).innerText();
+
+    for (const entry of ['-5', '12345678901234567890123']) {
+      await priceInput(page).fill(entry);
+      await expect(message).toHaveText('樓價須介乎10萬至100億');
+      await expect(priceText).toHaveCount(0);
+      // The results stay those of the price in force, and nothing spills out of the price card.
+      await expect(instalment(page)).toHaveText(atSix);
+      await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('5,400,000');
+      const [box, inCard] = [await card.boundingBox(), await message.boundingBox()];
+      expect(inCard!.x + inCard!.width).toBeLessThanOrEqual(box!.x + box!.width);
+      expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+    await expect(calculator(page)).not.toContainText(/NaN|Infinity|e\+/);
+
+    await priceInput(page).blur();
+    await expect(priceInput(page)).toHaveValue('600');
+    await expect(message).toHaveCount(0);
+    await expect(priceText).toHaveText(/=\s*港幣\s*600萬/);
+    expect(browser.errors).toEqual([]);
+  });
+}
+
 test('a hand-off record seeds category and price once and is removed', async ({ page }) => {
   const browser = watchConsole(page);
   await handOff(page, JSON.stringify({ mData: { propertyCategory: 1, inputPrice: 950 }, mortgage: {}, result: {} }));
