@@ -49,6 +49,11 @@ export async function addFault(fault: {
   await control('faults', { method: 'POST', body: JSON.stringify(fault) });
 }
 
+/** Takes every fault away, so that the next requests are answered as usual. */
+export async function clearFaults(): Promise<void> {
+  await control('faults', { method: 'DELETE' });
+}
+
 /** Faults not yet used up; a request that met one is in the request log, marked with it. */
 export async function pendingFaults(): Promise<unknown[]> {
   const res = await control('faults');
