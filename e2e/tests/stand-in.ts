@@ -1,4 +1,4 @@
-import { ConsoleMessage, Page } from '@playwright/test';
+import { ConsoleMessage, expect, Page } from '@playwright/test';
 
 /** Control address of the local stand-in back end (main service) that this run started. */
 export const STAND_IN = `http://127.0.0.1:${process.env['STUB_API_PORT'] || 3100}/`;
@@ -228,4 +228,25 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/**
+ * The base client's status screen as the one message of a failure: its title shows uncovered, no alert comes with it
+ * or after it, and it closes to the screen beneath.
+ */
+export async function expectOnlyStatusScreen(page: Page, title = '伺服器異常'): Promise<void> {
+  const status = page.locator('ion-modal app-status-modal');
+  const heading = status.locator('.status-title');
+  await expect(heading).toHaveText(title, { timeout: 15_000 });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const box = await heading.boundingBox();
+  expect(box).not.toBeNull();
+  const uncovered = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('app-status-modal'), {
+    x: box!.x + box!.width / 2,
+    y: box!.y + box!.height / 2,
+  });
+  expect(uncovered).toBe(true);
+  await status.locator('.status-close').click();
+  await expect(status).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }

@@ -2,6 +2,7 @@ import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { AppConfig } from './app-config';
 import { AppEnvironment } from './app-environment';
 import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
+import { isSessionExpiry } from './failure-shown';
 import { LogTarget } from './log-target';
 import { Logger } from './logger';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
@@ -23,6 +24,12 @@ export class CrashReportingLogger extends Logger {
     @Optional() private readonly injector: Injector | null,
   ) {
     super(env, appConfig);
+  }
+
+  /** An expired session is the back end's expected answer, which the base client handles: no crash to report. */
+  override error(message: unknown, ...optionalParams: unknown[]): void {
+    if (!this.isDebugMode && [message, ...optionalParams].some(isSessionExpiry)) return;
+    super.error(message, ...optionalParams);
   }
 
   /** Sends one report once the user record has been read; resolves when it has been handed to the client. */
