@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+import { addFault, markVisited, navigateInApp, requests, resetStandIn, watchConsole } from './stand-in';
 
 const NEWS = 'services/app/News/GetAll';
 const DETAIL = 'services/app/News/GetNewsDetail';
@@ -109,7 +109,7 @@ test.describe('a detail that cannot be shown, opened from the article list', () 
     await expect(page.locator('app-buyer-article-detail')).toHaveCount(0);
   }
 
-  test('an article whose id is not a number returns to the list', async ({ page }) => {
+  test('an article whose id is not a number, tapped on the list, returns to the list', async ({ page }) => {
     const browser = watchConsole(page);
     // A reply whose first article carries an id that is not a number.
     await page.route('**/services/app/News/GetAll?*', async (route) => {
@@ -119,8 +119,17 @@ test.describe('a detail that cannot be shown, opened from the article list', () 
       await route.fulfill({ response: reply, json: body });
     });
     await page.goto('/buyer/article');
-    const odd = page.locator(`${CARDS} .article-card[data-id="abc"]`);
-    await odd.click({ timeout: 15_000 });
+    await page.locator(`${CARDS} .article-card[data-id="abc"]`).click({ timeout: 15_000 });
+    await expectBackOnList(page);
+    expect(await requests(DETAIL)).toHaveLength(0);
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('an article address whose id is not a number, reached in the app, returns to the list', async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.goto('/buyer/article');
+    await expect(page.locator(LOADED).first()).toBeVisible({ timeout: 15_000 });
+    await navigateInApp(page, '/buyer/article-detail/abc');
     await expectBackOnList(page);
     expect(await requests(DETAIL)).toHaveLength(0);
     expect(browser.errors).toEqual([]);
