@@ -133,6 +133,38 @@ test('going back from the price step and on again updates the created listing', 
   expect(browser.errors).toEqual([]);
 });
 
+test('a listing left after the information step is a draft on the dashboard, with its progress', async ({ page }) => {
+  const browser = watchConsole(page);
+  const login = await signInAs(page, OWNER);
+  await createListing(page);
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(/\/form\/\d+\/editestate$/, { timeout: 15_000 });
+  const id = Number(/\/form\/(\d+)\//.exec(page.url())![1]);
+
+  const card = page.locator(`app-tab-my-estate .estate-card[data-id="${id}"]`);
+  const ring = card.locator('app-progress-ring svg');
+  await page.goto('/dashboard/property');
+  await expect(card).toHaveClass(/draft-card/, { timeout: 15_000 });
+  await expect(ring).toHaveAttribute('aria-label', '未完成 25%');
+  await expect(card.locator('.edit-draft')).toHaveText('修改草稿');
+  await expect(card.locator('.price-row')).toHaveCount(0);
+
+  // Left after the price step, it is still a draft, one step further on.
+  const priced = await fetch(`${STAND_IN}${PROP}CompletePropertyRecord`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${login.accessToken}` },
+    body: JSON.stringify({ propertySaleInfo: { propertyId: id, price: 650 } }),
+  });
+  expect(priced.status).toBe(200);
+  await page.locator('app-tab-my-estate .tab-my-estate-refresh').click();
+  await expect(ring).toHaveAttribute('aria-label', '未完成 50%');
+
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/form/${id}/info$`));
+  await expect(step(page).locator('.form-info-title')).toHaveText('修改放盤資料');
+  expect(browser.errors).toEqual([]);
+});
+
 for (const fault of [
   { name: 'a failing', status: 500 },
   { name: 'a malformed', malformed: true },
