@@ -239,13 +239,18 @@ export async function expectOnlyStatusScreen(page: Page, title = '伺服器異�
   const heading = status.locator('.status-title');
   await expect(heading).toHaveText(title, { timeout: 15_000 });
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  const box = await heading.boundingBox();
-  expect(box).not.toBeNull();
-  const uncovered = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('app-status-modal'), {
-    x: box!.x + box!.width / 2,
-    y: box!.y + box!.height / 2,
-  });
-  expect(uncovered).toBe(true);
+  // Once the overlays of the call (its loading overlay) have gone, nothing lies over the title.
+  await expect
+    .poll(async () => {
+      const box = await heading.boundingBox();
+      if (!box) return false;
+      return page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('app-status-modal'), {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      });
+    })
+    .toBe(true);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await status.locator('.status-close').click();
   await expect(status).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Injector } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { PropertyListTab } from '../../../api/enums/property-list-tab';
@@ -170,6 +170,8 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
   }
 
   override onReady(): void {
+    // Settled by a reply: the view follows without waiting for anything else to check it.
+    this.injector.get(ChangeDetectorRef).markForCheck();
     if (!this.property) {
       this.loadFailure = this.detailCallFailed ? 'failed' : 'notFound';
       return;
