@@ -1,4 +1,4 @@
-import { ConsoleMessage, expect, Page } from '@playwright/test';
+import { ConsoleMessage, expect, Locator, Page } from '@playwright/test';
 
 /** Control address of the local stand-in back end (main service) that this run started. */
 export const STAND_IN = `http://127.0.0.1:${process.env['STUB_API_PORT'] || 3100}/`;
@@ -231,6 +231,59 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
 }
 
 /**
+ * A one-finger swipe across the element, from right to left (or back), through the browser's touch input; it starts
+ * clear of the arrows at the element's sides.
+ */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.1]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.9];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from + ((to - from) * step) / 8;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The element's box once it has stopped moving (an overlay sliding in, a strip scrolling). */
+export async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last && box !== 'null';
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return JSON.parse(last);
+}
+
+/** Whether a tap at the middle of the element reaches it: nothing lies over it there. */
+export function onTop(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit) return false;
+    if (hit === el || el.contains(hit)) return true;
+    // Inside a shadow root the document names the root's host.
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      if (root.host === hit) return true;
+    }
+    return false;
+  });
+}
+
+/**
  * The base client's status screen as the one message of a failure: its title shows uncovered, no alert comes with it
  * or after it, and it closes to the screen beneath.
  */
@@ -240,16 +293,7 @@ export async function expectOnlyStatusScreen(page: Page, title = '伺服器異�
   await expect(heading).toHaveText(title, { timeout: 15_000 });
   await expect(page.locator('ion-alert')).toHaveCount(0);
   // Once the overlays of the call (its loading overlay) have gone, nothing lies over the title.
-  await expect
-    .poll(async () => {
-      const box = await heading.boundingBox();
-      if (!box) return false;
-      return page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('app-status-modal'), {
-        x: box.x + box.width / 2,
-        y: box.y + box.height / 2,
-      });
-    })
-    .toBe(true);
+  await expect.poll(() => onTop(heading)).toBe(true);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await status.locator('.status-close').click();
   await expect(status).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { AppConfig } from './app-config';
 import { AppEnvironment } from './app-environment';
+import { rememberPrivateValues } from './crash-report-private-values';
 import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
 import { isSessionExpiry } from './failure-shown';
 import { LogTarget } from './log-target';
@@ -13,7 +14,8 @@ const NO_USER: CrashReportUser = { id: 'N/A' };
 
 /**
  * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user's id.
- * The user source is looked up per report: the store service it is bound to needs a logger itself.
+ * The user source is looked up per report: the store service it is bound to needs a logger itself. Each read of the
+ * user record (one at the start, then one per report) tells the scrubbing the user's own private values.
  */
 @Injectable()
 export class CrashReportingLogger extends Logger {
@@ -24,6 +26,8 @@ export class CrashReportingLogger extends Logger {
     @Optional() private readonly injector: Injector | null,
   ) {
     super(env, appConfig);
+    // Reports that reach crash reporting without passing here (uncaught errors) are scrubbed of them too.
+    if (!this.isDebugMode && env?.production && env.sentryDsn) void this.readUser();
   }
 
   /** An expired session is the back end's expected answer, which the base client handles: no crash to report. */
@@ -61,7 +65,9 @@ export class CrashReportingLogger extends Logger {
       await Promise.resolve();
       const userInfo = this.injector?.get(UserInfoSource, null, { optional: true });
       if (!userInfo) return null;
-      return (await userInfo.getUserInfo()) ?? null;
+      const record = (await userInfo.getUserInfo()) ?? null;
+      rememberPrivateValues(record);
+      return record;
     } catch {
       return null;
     }
