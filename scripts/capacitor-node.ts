@@ -21,14 +21,26 @@ function nodePackage(): string {
 export function nodeForCapacitor(): string {
   if (process.env['CAP_NODE']) return process.env['CAP_NODE'];
   if (Number(process.versions.node.split('.')[0]) >= MIN_MAJOR) return process.execPath;
+  return registryNode();
+}
+
+/**
+ * The registry's Node 22 binary, fetched by npx on first use. The version is exact, so a copy already in npm's
+ * cache is used without asking the registry: later runs work offline and never wait on an unreachable registry.
+ */
+export function registryNode(): string {
   const pkg = nodePackage();
   try {
-    const path = execFileSync('npx', ['--yes', `--package=${pkg}`, '--', 'node', '-p', 'process.execPath'], {
-      cwd: root,
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'inherit'],
-      shell: process.platform === 'win32',
-    }).trim();
+    const path = execFileSync(
+      'npx',
+      ['--yes', '--prefer-offline', `--package=${pkg}`, '--', 'node', '-p', 'process.execPath'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+        shell: process.platform === 'win32',
+      },
+    ).trim();
     if (path) return path;
   } catch {
     // Reported below.

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { drawnInColourEmoji } from './page-measures';
 import { addFault, markVisited, navigateInApp, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
 
 const NEWS = 'services/app/News/GetAll';
@@ -258,5 +259,19 @@ test('video list and a video detail frame the stand-in player page', async ({ pa
   await expect(frame).toHaveAttribute('src', /^http:\/\/(127\.0\.0\.1|localhost):\d+\/vimeo-player\/video\/\d+$/);
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(frame).toHaveAttribute('enablejsapi', 'true');
+  expect(browser.errors).toEqual([]);
+});
+
+test('the 💡 and 🎥 of the article and video titles draw in colour, not as boxes', async ({ page }) => {
+  const browser = watchConsole(page);
+  for (const [path, screen, emoji] of [
+    ['/buyer/article?category=market', LIST, '💡'],
+    ['/buyer/video', 'app-buyer-video', '🎥'],
+  ]) {
+    await page.goto(path);
+    const title = page.locator(`${screen} ion-header ion-title`);
+    await expect(title).toHaveText(new RegExp(`^${emoji} \\S`), { timeout: 15_000 });
+    expect(await drawnInColourEmoji(page, title), `${emoji} in ${screen}`).toBe(1);
+  }
   expect(browser.errors).toEqual([]);
 });

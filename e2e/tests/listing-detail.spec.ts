@@ -1,6 +1,12 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { addFault, onTop, requests, resetStandIn, settledBox, signInAs, swipe, watchConsole } from './stand-in';
 
+/** The members of Ionic's content element that the tests call. */
+type IonContent = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms: number): Promise<void>;
+};
+
 const DETAIL = 'app-buyer-propertydetail';
 /** A PRH sale listing with agents, photos and estate data. */
 const SALE_REF = 'QV001027';
@@ -54,7 +60,10 @@ test('a sale listing opened by its path: photos, header, rows, map, instalment, 
   // Estate rows arrive after the detail reply.
   await expect(screen.locator('.detail-rows')).toContainText('屋苑地區');
   const frame = screen.locator('.detail-map-frame');
-  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?key=[^&]+&q=22\.\d+%2C11[34]\.\d+&zoom=18$/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?key=[^&]+&q=22\.\d+%2C11[34]\.\d+&zoom=18$/,
+  );
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(screen.locator('.detail-mortgage')).toContainText('按揭每月供款');
   await expect(screen.locator('.detail-mortgage app-mortgage-calculator-simplified')).toContainText('$');
@@ -323,7 +332,7 @@ test.describe('on a phone (390 × 844, touch)', () => {
     // The text is longer than the box, so it scrolls.
     expect(
       await content.evaluate(async (el) => {
-        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        const scroller = await (el as IonContent).getScrollElement();
         return scroller.scrollHeight > scroller.clientHeight;
       }),
     ).toBe(true);
@@ -332,7 +341,7 @@ test.describe('on a phone (390 × 844, touch)', () => {
     expect(within(button, screenOf(page))).toBe(true);
     expect(await onTop(confirm)).toBe(true);
     // Scrolled to its end, the last line shows above the button.
-    await disclaimer.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await disclaimer.locator('ion-content').evaluate((el) => (el as IonContent).scrollToBottom(0));
     await expect.poll(() => onTop(disclaimer.locator('.popup-alert-html a[href^="mailto:"]'))).toBe(true);
     await confirm.tap();
     await expect(disclaimer).toHaveCount(0);
