@@ -358,3 +358,20 @@ export const carouselLayout = (carousel: Locator): Promise<CarouselLayout> =>
       coveredCards: [...coveredCards].sort((a, b) => a - b),
     };
   });
+
+/**
+ * The base client's status screen as the one message of a failure: its title shows uncovered, no alert comes with it
+ * or after it, and it closes to the screen beneath.
+ */
+export async function expectOnlyStatusScreen(page: Page, title = '伺服器異常'): Promise<void> {
+  const status = page.locator('ion-modal app-status-modal');
+  const heading = status.locator('.status-title');
+  await expect(heading).toHaveText(title, { timeout: 15_000 });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // Once the overlays of the call (its loading overlay) have gone, nothing lies over the title.
+  await expect.poll(() => onTop(heading)).toBe(true);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await status.locator('.status-close').click();
+  await expect(status).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
