@@ -1,8 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { boxOf, isOnTop, PHONE_AND_WIDE } from './page-measures';
+import { boxOf, PHONE_AND_WIDE } from './page-measures';
 import {
   addFault,
   markVisited,
+  onTop,
   requests,
   resetStandIn,
   signInAs,
@@ -213,7 +214,7 @@ for (const viewport of PHONE_AND_WIDE) {
     const clearOf = async (item: Locator, button: Locator, x: number) => {
       const [box, floating] = [await boxOf(item), await boxOf(button)];
       expect(box.bottom).toBeLessThanOrEqual(floating.top - 8);
-      expect(await isOnTop(page, item, x, box.bottom - 2)).toBe(true);
+      expect(await onTop(item, { x, y: box.bottom - 2 })).toBe(true);
       return { box, floating };
     };
 
@@ -231,9 +232,7 @@ for (const viewport of PHONE_AND_WIDE) {
     const lastDraft = await scrollToLast(page, LISTINGS, '.estate-card.draft-card', drafts);
     await expect(page.locator(`${LISTINGS} .estate-card`)).toHaveCount(drafts);
     await clearOf(lastDraft, fab, viewport.width / 2);
-    const edit = lastDraft.locator('.edit-draft');
-    const editBox = await boxOf(edit);
-    expect(await isOnTop(page, edit, editBox.left + editBox.width / 2, editBox.top + editBox.height / 2)).toBe(true);
+    expect(await onTop(lastDraft.locator('.edit-draft'))).toBe(true);
 
     // Owner 1's listing 2 has 45 agents; "排序" floats at the right edge over the rows.
     await page.goto('/property/2/agents');
