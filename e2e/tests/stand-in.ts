@@ -291,6 +291,10 @@ export function onTop(target: Locator, at?: { x: number; y: number }): Promise<b
     for (let n: Node | null = hit; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
       if (n === el) return true;
     }
+    // Over slotted content a shadow root names its host: an element inside that root is reached.
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      if (root.host === hit) return true;
+    }
     return false;
   }, at);
 }
