@@ -10,11 +10,14 @@
 // number of listings opened one after the other from the sale list (back to the list each time), and back home; the
 // given number of rounds. Prints the DOM nodes, detached elements, JavaScript heap and detail screens left after
 // forced collection, after the first home visit and after every round, with the growth over the first home visit.
-// With --heap-snapshot, writes a heap snapshot after the last round (for DevTools' Memory panel).
-import { createWriteStream } from 'node:fs';
+// Heap snapshots after the first home visit, the first and the last round split the heap into the objects the
+// scripts hold and compiled code, which grows as the engine compiles and optimises the newly loaded screens. With
+// --heap-snapshot, the last one is written to the file (for DevTools' Memory panel).
+import { writeFileSync } from 'node:fs';
 import { Browser, CDPSession, chromium, Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 import { DETAIL, MemoryFigures, memoryAfterCollection, openHome, sessionRound } from '../e2e/tests/session-round';
+import { visitWithMapFrame } from '../e2e/tests/stand-in';
 import { benchPorts, runBench, startServers } from './bench-servers';
 
 const args = process.argv.slice(2);
@@ -78,13 +81,7 @@ async function detailsLeft(page: Page): Promise<number> {
 /** A phone-sized page of a new context for someone who has opened the app before, the map frame's page stubbed. */
 async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Hong_Kong' });
-  // The map frame's page lies outside the benchmark's network.
-  await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
-  );
-  await context.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
-  });
+  await visitWithMapFrame(context);
   return context.newPage();
 }
 
@@ -98,6 +95,7 @@ async function sessionBench(browser: Browser, appUrl: string) {
   const cdp = await page.context().newCDPSession(page);
   await openHome(page, appUrl);
   const first = await memoryAfterCollection(page, cdp);
+  const parts = [{ label: 'first home visit', ...heapParts(await heapSnapshot(cdp)) }];
   const line = (label: string, m: MemoryFigures) =>
     console.log(
       `  ${label.padEnd(16)} nodes ${String(m.nodes).padStart(6)} (${signed(m.nodes - first.nodes).padStart(6)})` +
@@ -118,17 +116,31 @@ async function sessionBench(browser: Browser, appUrl: string) {
     last = await memoryAfterCollection(page, cdp);
     if (round === 1) afterFirst = last;
     line(`after round ${round}`, last);
+    if (round === 1 || round === rounds) {
+      const snapshot = await heapSnapshot(cdp);
+      parts.push({ label: `after round ${round}`, ...heapParts(snapshot) });
+      if (round === rounds && snapshotFile) {
+        writeFileSync(snapshotFile, snapshot);
+        console.log(`  heap snapshot written to ${snapshotFile}`);
+      }
+    }
   }
-  if (snapshotFile) {
-    await writeHeapSnapshot(cdp, snapshotFile);
-    console.log(`  heap snapshot written to ${snapshotFile}`);
-  }
-  const growth = last.heap - first.heap;
+  console.log('heap snapshots, objects the scripts hold / compiled code:');
+  for (const part of parts) console.log(`  ${part.label.padEnd(16)} ${mb(part.objects)} MB / ${mb(part.code)} MB`);
+  const verdict = (growth: number) => `(goal ≤ ${GOAL_BYTES / 1e6} MB) ${growth <= GOAL_BYTES ? 'met' : 'NOT met'}`;
+  const [home, one, end] = [parts[0], parts[1], parts[parts.length - 1]];
+  console.log(`growth after ${rounds} rounds:`);
+  console.log(`  heap over the first home visit: ${mb(last.heap - first.heap)} MB ${verdict(last.heap - first.heap)}`);
   console.log(
-    `  heap growth over the first home visit after ${rounds} rounds: ${mb(growth)} MB (goal ≤ ${GOAL_BYTES / 1e6} MB) ${growth <= GOAL_BYTES ? 'met' : 'NOT met'}`,
+    `    of which objects ${mb(end.objects - home.objects)} MB, compiled code ${mb(end.code - home.code)} MB`,
   );
   console.log(
-    `  heap growth from round 1 to ${rounds}: ${mb(last.heap - afterFirst.heap)} MB; nodes ${signed(last.nodes - afterFirst.nodes)}`,
+    `  heap from round 1 to ${rounds}: ${mb(last.heap - afterFirst.heap)} MB ${verdict(last.heap - afterFirst.heap)}; ` +
+      `nodes ${signed(last.nodes - afterFirst.nodes)}`,
+  );
+  console.log(
+    `    of which objects ${mb(end.objects - one.objects)} MB ${verdict(end.objects - one.objects)}, ` +
+      `compiled code ${mb(end.code - one.code)} MB`,
   );
   const sorted = [...times].sort((a, b) => a - b);
   console.log(`  round time: median ${(sorted[Math.floor(sorted.length / 2)] / 1000).toFixed(1)} s`);
@@ -136,13 +148,40 @@ async function sessionBench(browser: Browser, appUrl: string) {
   await page.context().close();
 }
 
-async function writeHeapSnapshot(cdp: CDPSession, file: string): Promise<void> {
-  const out = createWriteStream(file);
-  const write = ({ chunk }: { chunk: string }) => out.write(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
-  await new Promise<void>((resolve, reject) => out.end((error?: Error | null) => (error ? reject(error) : resolve())));
+/** A heap snapshot of the page, as DevTools' Memory panel reads it. */
+async function heapSnapshot(cdp: CDPSession): Promise<string> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return chunks.join('');
+}
+
+/**
+ * The JavaScript heap of a snapshot in two parts: compiled code (bytecode and machine code, which grows as the
+ * engine compiles and optimises the screens' functions) and everything else the scripts hold. Objects of the page's
+ * C++ side (DOM, styles) are left out, as the heap figure leaves them out.
+ */
+function heapParts(snapshot: string): { code: number; objects: number } {
+  const { snapshot: info, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = info.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const types = info.meta.node_types[0];
+  const parts = { code: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    if (type === 'code') parts.code += nodes[i + sizeAt];
+    else if (type !== 'native' && type !== 'synthetic') parts.objects += nodes[i + sizeAt];
+  }
+  return parts;
 }
 
 async function main() {

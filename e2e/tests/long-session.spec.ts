@@ -1,19 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { DETAIL, LIST, memoryAfterCollection, openHome, sessionRound } from './session-round';
-import { resetStandIn, watchConsole } from './stand-in';
+import { resetStandIn, visitWithMapFrame, watchConsole } from './stand-in';
 
 test.use({ timezoneId: 'Asia/Hong_Kong', viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  // As `markVisited`, but only in the app's own document: init scripts also run in the map's sandboxed frame.
-  await page.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
-  });
-  // The map frame's own page is outside the test network.
-  await page.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
-  );
+  await visitWithMapFrame(page);
 });
 
 test('home → list → five listings → list → home, three times: the screens left are let go', async ({ page }) => {
