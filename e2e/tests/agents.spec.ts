@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
 
 const LIST = '/dashboard/agent-list';
@@ -20,6 +20,19 @@ async function openList(page: Page): Promise<void> {
   await page.goto(LIST);
   await expect(listCards(page)).toHaveCount(10, { timeout: 20_000 });
   await expect.poll(async () => (await requests(BY_ADDRESS)).length).toBeGreaterThan(0);
+}
+
+/** Opens the profile from an agent card of the gallery that belongs to a listing; gives the profile screen. */
+async function profileFromGallery(page: Page, cardSelector: string): Promise<Locator> {
+  await markVisited(page);
+  await page.goto('/dev-gallery/agents');
+  const card = page.locator(cardSelector);
+  await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
+  await card.locator('.agent-name').first().click();
+  const profile = page.locator('app-buyer-agent-info');
+  await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+  expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+  return profile;
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -247,12 +260,15 @@ test.describe('agent profile', () => {
     await expect(frame).toHaveAttribute('src', /\/vimeo-player\/video\/148751763/);
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
 
-    // Without a WhatsApp number the tap opens nothing: the next window is the share link's.
+    // Without a WhatsApp number the button is disabled and a tap opens nothing: the next window is the share link's.
     await page.goto('/dashboard/buyer-agent-info/342');
     await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    const whatsApp = profile.locator('app-btn-connect button.connect');
+    await expect(whatsApp).toBeDisabled();
+    await expect(whatsApp).not.toHaveClass(/\bactive\b/);
     const opened: string[] = [];
     page.on('popup', (popup) => opened.push(popup.url()));
-    await profile.locator('app-btn-connect button.connect').click();
+    await whatsApp.click({ force: true });
     const shared = page.waitForEvent('popup');
     await profile.locator('ion-button.agent-info-share').click();
     await shared;
@@ -269,18 +285,42 @@ test.describe('agent profile', () => {
     await expect(profile.locator('app-property-card').first()).toBeVisible();
   });
 
+  test('from a listing, an agent without WhatsApp shows the chat button greyed and disabled; a tap logs nothing', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    const profile = await profileFromGallery(page, 'section[data-layout="card-no-whatsapp"] app-agent-card >> nth=1');
+
+    const [whatsApp, call] = [profile.locator('app-btn-connect button.connect'), profile.locator('a.connect')];
+    await expect(whatsApp).toBeDisabled();
+    // Grey, as the card's own disabled button and unlike the call button beside it.
+    const look = (button: typeof call) =>
+      button.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el.querySelector('img')!).opacity]);
+    await expect(call).toHaveClass(/\bactive\b/);
+    const [greyed, active] = [await look(whatsApp), await look(call)];
+    expect(greyed[0]).not.toBe(active[0]);
+    expect(Number(greyed[1])).toBeLessThan(1);
+
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await whatsApp.click({ force: true });
+    // The call button still logs its tap, so the log shows that the chat tap before it was never sent. (The system
+    // dialler is not there to open.)
+    await call.evaluate((el) => el.addEventListener('click', (event) => event.preventDefault()));
+    await call.click();
+    await expect.poll(async () => (await requests(CONTACT_LOG)).map((r) => r.body.contactOption)).toEqual(['TEL']);
+    expect(popups.filter((url) => /whatsapp/.test(url))).toEqual([]);
+    expect(browser.errors).toEqual([]);
+  });
+
   test("from a sale listing's agent card, WhatsApp logs the contact and opens the back end's message", async ({
     page,
   }) => {
     const browser = watchConsole(page);
-    await markVisited(page);
-    await page.goto('/dev-gallery/agents');
-    const card = page.locator('section[data-layout="card"] .gallery-card[data-context="listing"] app-agent-card');
-    await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
-    await card.locator('.agent-name').first().click();
-    const profile = page.locator('app-buyer-agent-info');
-    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
-    expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+    const profile = await profileFromGallery(
+      page,
+      'section[data-layout="card"] .gallery-card[data-context="listing"] app-agent-card',
+    );
 
     const popup = page.waitForEvent('popup');
     await profile.locator('app-btn-connect button.connect').click();

@@ -1,4 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
+import { boxOf, isOnTop, PHONE_AND_WIDE } from './page-measures';
 import {
   addFault,
   markVisited,
@@ -167,3 +168,60 @@ test('a malformed list reply gives the failure line; refresh once the fault is g
   expect(browser.errors).toEqual([expect.stringMatching(/^Error occurs ApiError: Http failure during parsing/)]);
   expect(browser.failedLoads).toEqual([]);
 });
+
+/** Scrolls the screen's content to its end until the list stops growing, then gives the last item. */
+async function scrollToLast(page: Page, screen: string, items: string, count: number) {
+  const content = page.locator(`${screen} ion-content`).first();
+  await expect
+    .poll(async () => {
+      await content.evaluate((c: any) => c.scrollToBottom(0));
+      return page.locator(`${screen} ${items}`).count();
+    })
+    .toBe(count);
+  await content.evaluate((c: any) => c.scrollToBottom(0));
+  await expect
+    .poll(() =>
+      content.evaluate(async (c: any) => {
+        const el = await c.getScrollElement();
+        return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+      }),
+    )
+    .toBe(true);
+  return page.locator(`${screen} ${items}`).last();
+}
+
+for (const viewport of PHONE_AND_WIDE) {
+  test(`at ${viewport.width} px the owner's list and a listing's agents end clear of their floating buttons`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize(viewport);
+    const login = await signInAs(page, OWNER);
+    const listings = await ownerListings(login);
+
+    const clearOf = async (item: Locator, button: Locator, x: number) => {
+      const [box, floating] = [await boxOf(item), await boxOf(button)];
+      expect(box.bottom).toBeLessThanOrEqual(floating.top - 8);
+      expect(await isOnTop(page, item, x, box.bottom - 2)).toBe(true);
+      return { box, floating };
+    };
+
+    await openListings(page);
+    const lastCard = await scrollToLast(page, LISTINGS, '.estate-card', listings.length);
+    const fab = page.locator(`${LISTINGS} .add-property`);
+    await expect(fab).toBeVisible();
+    const { box: card, floating } = await clearOf(lastCard, fab, viewport.width / 2);
+    expect(card.left).toBeLessThan(floating.left);
+
+    // Owner 1's listing 2 has 45 agents; "排序" floats at the right edge over the rows.
+    await page.goto('/property/2/agents');
+    const screen = 'app-info-estate:not(.ion-page-hidden)';
+    await expect(page.locator(`${screen} .agent-row`).first()).toBeVisible({ timeout: 20_000 });
+    const lastRow = await scrollToLast(page, screen, '.agent-row', 45);
+    const sort = page.locator(`${screen} .agents-sort`);
+    const row = await boxOf(lastRow);
+    const { floating: button } = await clearOf(lastRow, sort, row.right - 4);
+    expect(button.right).toBeCloseTo(row.right, 0);
+    expect(browser.errors).toEqual([]);
+  });
+}

@@ -1,5 +1,11 @@
-import { expect, Page, test } from '@playwright/test';
-import { addFault, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+import { expect, Locator, Page, test } from '@playwright/test';
+import { addFault, onTop, requests, resetStandIn, settledBox, signInAs, swipe, watchConsole } from './stand-in';
+
+/** The members of Ionic's content element that the tests call. */
+type IonContent = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms: number): Promise<void>;
+};
 
 const DETAIL = 'app-buyer-propertydetail';
 /** A PRH sale listing with agents, photos and estate data. */
@@ -10,6 +16,10 @@ const AGENT_REF = 'QV001053';
 const LOWER_CASE_UUID_REF = 'QV001049';
 /** A VH lease listing. */
 const LEASE_REF = 'QV001002';
+/** A sale listing with two agents. */
+const TWO_AGENTS_REF = 'QV001013';
+/** A sale listing with fourteen agents. */
+const MANY_AGENTS_REF = 'QV001214';
 const DETAIL_PATH = 'services/app/Property/GetPropertyDetailForClient';
 const RECOMMEND_PATH = (ref: string) => `services/app/Property/${ref}/Recommendations`;
 
@@ -50,7 +60,10 @@ test('a sale listing opened by its path: photos, header, rows, map, instalment, 
   // Estate rows arrive after the detail reply.
   await expect(screen.locator('.detail-rows')).toContainText('屋苑地區');
   const frame = screen.locator('.detail-map-frame');
-  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?key=[^&]+&q=22\.\d+%2C11[34]\.\d+&zoom=18$/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.google\.com\/maps\/embed\/v1\/place\?key=[^&]+&q=22\.\d+%2C11[34]\.\d+&zoom=18$/,
+  );
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(screen.locator('.detail-mortgage')).toContainText('按揭每月供款');
   await expect(screen.locator('.detail-mortgage app-mortgage-calculator-simplified')).toContainText('$');
@@ -213,6 +226,166 @@ test.describe('on a wide screen', () => {
     await expect(row.locator('.detail-disclaimer')).toContainText('業主盤3個代理頭像的注意事項');
     await expect(row.locator('.detail-disclaimer a[href^="mailto:"]')).toHaveText('cs@quorvel.hk');
     await expect(detail(page).locator('.detail-agent-bar')).toHaveCount(0);
+    expect(browser.errors).toEqual([]);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+const screenOf = (page: Page): Box => ({ x: 0, y: 0, ...page.viewportSize()! });
+
+/** Full screen and opaque: only the magnifier shows, at its four edges too. */
+async function expectMagnifierCoversScreen(page: Page, magnifier: Locator): Promise<void> {
+  const screen = screenOf(page);
+  expect(await settledBox(magnifier)).toEqual(screen);
+  expect(await magnifier.locator('.image-magnifier').evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(
+    /^rgb\(/,
+  );
+  const points = [
+    [screen.width / 2, 2],
+    [screen.width / 2, screen.height - 2],
+    [2, screen.height / 2],
+    [screen.width - 2, screen.height / 2],
+  ];
+  for (const [x, y] of points) {
+    expect(await magnifier.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y])).toBe(
+      true,
+    );
+  }
+}
+
+test.describe('on a phone (390 × 844, touch)', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('the disclaimer keeps its "確定" in view while its text scrolls above it', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page, `/property-detail/buy/${SALE_REF}`);
+    await detail(page).locator('.detail-agent-bar .strip-disclaimer-btn').tap();
+    const disclaimer = page.locator('ion-modal.confirm-disclaimer');
+    const confirm = disclaimer.locator('.popup-alert-confirm');
+    const content = disclaimer.locator('ion-content');
+    const box = await settledBox(content);
+    // The text is longer than the box, so it scrolls.
+    expect(
+      await content.evaluate(async (el) => {
+        const scroller = await (el as IonContent).getScrollElement();
+        return scroller.scrollHeight > scroller.clientHeight;
+      }),
+    ).toBe(true);
+    const button = (await confirm.boundingBox())!;
+    expect(within(button, box)).toBe(true);
+    expect(within(button, screenOf(page))).toBe(true);
+    expect(await onTop(confirm)).toBe(true);
+    // Scrolled to its end, the last line shows above the button.
+    await disclaimer.locator('ion-content').evaluate((el) => (el as IonContent).scrollToBottom(0));
+    await expect.poll(() => onTop(disclaimer.locator('.popup-alert-html a[href^="mailto:"]'))).toBe(true);
+    await confirm.tap();
+    await expect(disclaimer).toHaveCount(0);
+    expect(browser.errors).toEqual([]);
+  });
+
+  for (const [ref, agents] of [
+    [TWO_AGENTS_REF, 2],
+    [MANY_AGENTS_REF, 14],
+  ] as const) {
+    test(`with ${agents} agents the agent bar takes at most a third of the screen and reaches every agent`, async ({
+      page,
+    }) => {
+      const browser = watchConsole(page);
+      await open(page, `/property-detail/buy/${ref}`);
+      const bar = detail(page).locator('.detail-agent-bar');
+      const cards = bar.locator('app-agent-card:not(.dummy)');
+      await expect(cards).toHaveCount(agents);
+      const barBox = await settledBox(bar);
+      expect(barBox.height).toBeLessThanOrEqual(844 / 3);
+      // The price stays above it.
+      const price = (await detail(page).locator('.detail-price').boundingBox())!;
+      expect(price.y + price.height).toBeLessThanOrEqual(barBox.y);
+      for (let i = 0; i < agents; i++) {
+        const call = cards.nth(i).locator('ion-button#TEL');
+        await call.scrollIntoViewIfNeeded();
+        const box = await settledBox(call);
+        expect(within(box, barBox), `agent ${i + 1}`).toBe(true);
+        expect(await onTop(call), `agent ${i + 1}`).toBe(true);
+        expect(await onTop(bar.locator('.contact-agent-btn')), `agent ${i + 1}`).toBe(true);
+      }
+      expect(await settledBox(bar)).toEqual(barBox);
+      expect(browser.errors).toEqual([]);
+    });
+  }
+
+  test('the magnifier fills the screen, opaque, with its arrows, counter and "返回"; a swipe moves on', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await open(page, `/property-detail/buy/${SALE_REF}`);
+    await detail(page).getByRole('button', { name: '第 1 張相片' }).tap();
+    const magnifier = page.locator('ion-modal.modal-fullscreen app-image-magnifier');
+    const counter = magnifier.locator('.image-slides-counter');
+    await expect(counter).toHaveText(/^1 \/ \d+$/);
+    const count = Number((await counter.textContent())!.split('/')[1]);
+    await expectMagnifierCoversScreen(page, magnifier);
+    for (const part of [
+      '.image-slides-prev',
+      '.image-slides-next',
+      '.image-slides-counter',
+      '.image-magnifier-close',
+    ]) {
+      const target = magnifier.locator(part);
+      await expect(target, part).toBeVisible();
+      expect(within((await target.boundingBox())!, screenOf(page)), part).toBe(true);
+      // The counter lets taps through to the photo.
+      if (part !== '.image-slides-counter') expect(await onTop(target), part).toBe(true);
+    }
+    await expect(magnifier.locator('.image-magnifier-close')).toHaveText(/返回/);
+
+    await swipe(page, magnifier.locator('.image-slides-frame'), 'left');
+    await expect(counter).toHaveText(`2 / ${count}`);
+    await magnifier.locator('.image-slides-next').tap();
+    await expect(counter).toHaveText(`3 / ${count}`);
+    await magnifier.locator('.image-slides-prev').tap();
+    await expect(counter).toHaveText(`2 / ${count}`);
+    await magnifier.getByRole('button', { name: '返回' }).tap();
+    await expect(magnifier).toHaveCount(0);
+    await expect(detail(page).locator('property-image-slides .image-slides-counter')).toHaveText(`2 / ${count}`);
+    expect(browser.errors).toEqual([]);
+  });
+});
+
+test.describe('at 1280 × 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('each agent\'s "致電代理" stands on that agent\'s row', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page, `/property-detail/buy/${SALE_REF}`);
+    const cards = detail(page).locator('.detail-agents-row app-agent-card:not(.dummy)');
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    expect(count).toBeGreaterThan(1);
+    for (let i = 0; i < count; i++) {
+      await cards.nth(i).scrollIntoViewIfNeeded();
+      const avatar = (await cards.nth(i).locator('app-agent-avatar').boundingBox())!;
+      const call = (await cards.nth(i).locator('ion-button#TEL').boundingBox())!;
+      const middle = call.y + call.height / 2;
+      expect(middle, `agent ${i + 1}`).toBeGreaterThan(avatar.y);
+      expect(middle, `agent ${i + 1}`).toBeLessThan(avatar.y + avatar.height);
+    }
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('the magnifier covers the whole screen, opaque', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page, `/property-detail/buy/${SALE_REF}`);
+    await detail(page).getByRole('button', { name: '第 1 張相片' }).click();
+    const magnifier = page.locator('ion-modal.modal-fullscreen app-image-magnifier');
+    await expect(magnifier.locator('.image-slides-counter')).toHaveText(/^1 \/ \d+$/);
+    await expectMagnifierCoversScreen(page, magnifier);
+    await magnifier.getByRole('button', { name: '返回' }).click();
+    await expect(magnifier).toHaveCount(0);
     expect(browser.errors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { bottomLine, boxOf, colours, drawnInColourEmoji, textStart } from './page-measures';
 import { addFault, markVisited, requests, resetStandIn, signInAs, STAND_IN, watchConsole } from './stand-in';
 
 const OWNER = '91234567';
@@ -227,3 +228,45 @@ async function fetchOwnerListing(): Promise<{ id: number; addressChT: string }> 
   ).json();
   return list.result.items[0];
 }
+
+test('at 1280 px the floor list and the flat beside it look alike: one line under each, no box', async ({ page }) => {
+  const browser = watchConsole(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInAs(page, OWNER);
+  await openStep(page, '/form');
+  await chooseCategory(page, '私樓');
+  const field = addressField(page);
+  await field.click();
+  await field.pressSequentially('海景', { delay: 40 });
+  await form(page).locator('.address-option').first().click();
+
+  const floor = form(page).locator('.floor-select');
+  const flat = form(page).locator('noravik-field:has(.flat-input) ion-item');
+  await expect(floor).toBeVisible();
+  const [floorBox, flatBox] = [await boxOf(floor), await boxOf(flat)];
+  expect(floorBox.right).toBeLessThanOrEqual(flatBox.left);
+  expect(floorBox.top).toBeCloseTo(flatBox.top, 0);
+  expect(floorBox.height).toBeCloseTo(flatBox.height, 0);
+
+  const floorText = floor.locator('.mat-mdc-select-placeholder');
+  const flatText = flat.locator('input');
+  expect((await colours(floorText)).background).toEqual((await colours(flatText)).background);
+  const line = await bottomLine(flat);
+  expect(line).not.toBeNull();
+  expect(await bottomLine(floor)).toEqual(line);
+  expect((await textStart(floorText)) - floorBox.left).toBeCloseTo((await textStart(flatText)) - flatBox.left, 0);
+  expect(browser.errors).toEqual([]);
+});
+
+test('the 🔺 of the address and size hints draws in colour, not as a box', async ({ page }) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  await openStep(page, '/form');
+  await chooseCategory(page, '私樓');
+  for (const hint of ['.address-hint', '.size-hint-text']) {
+    const text = form(page).locator(hint);
+    await expect(text).toContainText('🔺 提示：');
+    expect(await drawnInColourEmoji(page, text), hint).toBe(1);
+  }
+  expect(browser.errors).toEqual([]);
+});

@@ -6,6 +6,8 @@ import { CoreTestDoubles } from '../../testing/core-test-doubles';
 import { FakeCrashReportingClient } from '../../testing/fake-crash-reporting-client';
 import { AppEnvironment } from './app-environment';
 import { CrashReportingClient } from './crash-reporting-client';
+import { rememberedPrivateValues } from './crash-report-private-values';
+import { scrubCrashEvent } from './crash-report-scrubbing';
 import { CrashReportingLogger } from './crash-reporting-logger';
 import { DataService } from './data.service';
 import { LogTarget } from './log-target';
@@ -55,6 +57,28 @@ describe('CrashReportingLogger', () => {
         user: { id: '42' },
       },
     ]);
+  });
+
+  it("tells the scrubbing the signed-in user's own values: at the start, on each report, kept when none is read", async () => {
+    const token = 'Zq3kT9vX0mB4nW7pL2sR8dF6hJ1cY5uA';
+    const leak = { type: undefined, message: `Session ${token} of 陳大文 refused` } as const;
+    let answer: UserInfoSourceRecord | null = { accessToken: token, user: { id: 7, name: '大文', surname: '陳' } };
+    const users = new StubUserInfo(async () => answer);
+    const production = { ...quietEnv, production: true, sentryDsn: 'https://key@crash.example/1' };
+    new CrashReportingLogger(production, config, client, injectorWith(users));
+    await flushPromises();
+    expect(scrubCrashEvent(leak, rememberedPrivateValues()).message).toBe('Session *** of *** refused');
+
+    answer = { accessToken: 'another-token-of-the-next-user', user: { id: 8 } };
+    make(quietEnv, users).error('x');
+    await flushPromises();
+    expect(scrubCrashEvent(leak, rememberedPrivateValues()).message).toBe(leak.message);
+    answer = null;
+    make(quietEnv, users).error('y');
+    await flushPromises();
+    expect(
+      scrubCrashEvent({ type: undefined, message: 'another-token-of-the-next-user' }, rememberedPrivateValues()),
+    ).toEqual({ type: undefined, message: '***' });
   });
 
   it('sends an error object as an exception report with an empty "message" extra', async () => {

@@ -1,6 +1,7 @@
 import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { AppConfig } from './app-config';
 import { AppEnvironment } from './app-environment';
+import { rememberPrivateValues } from './crash-report-private-values';
 import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
 import { LogTarget } from './log-target';
 import { Logger } from './logger';
@@ -12,7 +13,8 @@ const NO_USER: CrashReportUser = { id: 'N/A' };
 
 /**
  * The app's logger: outside debug mode every error goes to crash reporting with the signed-in user's id.
- * The user source is looked up per report: the store service it is bound to needs a logger itself.
+ * The user source is looked up per report: the store service it is bound to needs a logger itself. Each read of the
+ * user record (one at the start, then one per report) tells the scrubbing the user's own private values.
  */
 @Injectable()
 export class CrashReportingLogger extends Logger {
@@ -23,6 +25,8 @@ export class CrashReportingLogger extends Logger {
     @Optional() private readonly injector: Injector | null,
   ) {
     super(env, appConfig);
+    // Reports that reach crash reporting without passing here (uncaught errors) are scrubbed of them too.
+    if (!this.isDebugMode && env?.production && env.sentryDsn) void this.readUser();
   }
 
   /** Sends one report once the user record has been read; resolves when it has been handed to the client. */
@@ -54,7 +58,9 @@ export class CrashReportingLogger extends Logger {
       await Promise.resolve();
       const userInfo = this.injector?.get(UserInfoSource, null, { optional: true });
       if (!userInfo) return null;
-      return (await userInfo.getUserInfo()) ?? null;
+      const record = (await userInfo.getUserInfo()) ?? null;
+      rememberPrivateValues(record);
+      return record;
     } catch {
       return null;
     }

@@ -2,9 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
+import { ListingType } from '../../../api/enums/listing-type';
 import { CRITERIA_LISTS } from '../../../api/formatters/criteria-lists';
 import { AgentCompanyBranchRecord } from '../../../api/models/agent-company-branch-record';
 import { PropertyRecord } from '../../../api/models/property-record';
+import { PropertyUtilService } from '../../../api/property-util.service';
 import { ApiError } from '../../../core/api-error';
 import { HttpErrorStatus } from '../../../core/http-error-status';
 import { UiUtilService } from '../../../core/ui-util.service';
@@ -200,18 +202,37 @@ describe('FormAddagentsPage', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<PropertyRecord>, 'sale' | 'lease' | null, number[]]>([
+  const bothParts = { propertyLeaseInfo: { id: 7, propertyId: 2, monthlyRent: 18000 } };
+  it.each<[string, Partial<PropertyRecord>, ListingType | null, 'sale' | 'lease' | null, number[]]>([
     [
       'a lease listing asks for its lease detail',
       { propertySaleInfo: null, propertyLeaseInfo: { id: 7 } },
+      null,
       'lease',
       [263],
     ],
-    ['a listing with neither part asks for none and was sent nowhere', { propertySaleInfo: null }, null, []],
-  ])('%s', async (_case, parts, asked, locked) => {
+    ['a listing with neither part asks for none and was sent nowhere', { propertySaleInfo: null }, null, null, []],
+    ['a listing for sale and lease, opened by its address, asks for its sale detail', bothParts, null, 'sale', [263]],
+    [
+      'a listing for sale and lease shown on its sale side asks for its sale detail',
+      bothParts,
+      ListingType.Sale,
+      'sale',
+      [263],
+    ],
+    [
+      'a listing for sale and lease shown on its lease side asks for its lease detail',
+      bothParts,
+      ListingType.Lease,
+      'lease',
+      [263],
+    ],
+  ])('%s', async (_case, parts, shown, asked, locked) => {
+    TestBed.inject(PropertyUtilService).PropertyType = shown;
     await open(listing(parts));
     expect(saleDetail.mock.calls.length + leaseDetail.mock.calls.length).toBe(asked ? 1 : 0);
     if (asked === 'lease') expect(leaseDetail).toHaveBeenCalledExactlyOnceWith(2, 7);
+    if (asked === 'sale') expect(saleDetail).toHaveBeenCalledExactlyOnceWith(2, 4);
     expect(page.agentCompanyList.filter((r) => r.isRecorded).map((r) => r.agentCompanyBranchId)).toEqual(locked);
     expect(page.agentCompanyList).toHaveLength(4);
   });

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
 import { catchError, defaultIfEmpty, forkJoin, map, Observable, of, take } from 'rxjs';
+import { ListingType } from '../../../api/enums/listing-type';
 import { AgentCompanyBranchRecord, BranchAgentRecord } from '../../../api/models/agent-company-branch-record';
 import { PropertyRecord } from '../../../api/models/property-record';
 import { isRecord } from '../../../api/property-util-base';
@@ -90,18 +91,19 @@ export class FormAddagentsPage extends CFormPageBase {
 
   /**
    * Branch ids to which the listing was already sent, from its detail as the back end gives it now (a detail held
-   * from an earlier screen may be missing, as after a reload, or older than a send). The sale detail when the
-   * listing is for sale, else the lease detail; a listing with neither part was sent nowhere. Null when the
-   * detail cannot be had.
+   * from an earlier screen may be missing, as after a reload, or older than a send). The detail of the side the
+   * owner's listing page showed, else the sale detail when the listing is for sale, else the lease detail; a
+   * listing with neither part was sent nowhere. Null when the detail cannot be had.
    */
   loadSentBranchIds(property: PropertyRecord): Observable<Set<string> | null> {
     const id = Number(property.id);
     const saleId = property.propertySaleInfo?.id;
     const leaseId = property.propertyLeaseInfo?.id;
     const has = (partId: unknown) => partId !== null && partId !== undefined && partId !== '';
+    const lease = has(leaseId) && (this.utilProperty.PropertyType === ListingType.Lease || !has(saleId));
     let detail: Observable<unknown>;
-    if (has(saleId)) detail = this.rest.Property.GetPropertySaleDetail(id, saleId!);
-    else if (has(leaseId)) detail = this.rest.Property.GetPropertyLeaseDetail(id, leaseId!);
+    if (lease) detail = this.rest.Property.GetPropertyLeaseDetail(id, leaseId!);
+    else if (has(saleId)) detail = this.rest.Property.GetPropertySaleDetail(id, saleId!);
     else return of(new Set<string>());
     return detail.pipe(
       take(1),
