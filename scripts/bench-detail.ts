@@ -8,8 +8,9 @@
 // Long session: npm run bench:detail -- --session [--rounds 10 --details 20 --no-build --heap-snapshot FILE]
 // Drives the app through its screens as a person does, at a phone's screen: home, the "我要買樓" tile, then the given
 // number of listings opened one after the other from the sale list (back to the list each time), and back home; the
-// given number of rounds. Prints the DOM nodes, detached elements, JavaScript heap and detail screens left after
-// forced collection, after the first home visit and after every round, with the growth over the first home visit.
+// given number of rounds. Prints the DOM nodes, detached element trees (and the screens among them), JavaScript heap
+// and detail screens left after forced collection, after the first home visit and after every round, with the growth
+// over the first home visit and from the first round to the last.
 // Heap snapshots after the first home visit, the first and the last round split the heap into the objects the
 // scripts hold and compiled code, which grows as the engine compiles and optimises the newly loaded screens. With
 // --heap-snapshot, the last one is written to the file (for DevTools' Memory panel).
