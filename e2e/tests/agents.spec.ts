@@ -1,5 +1,15 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+import {
+  addFault,
+  carouselLayout,
+  expectOnlyStatusScreen,
+  markVisited,
+  requests,
+  resetStandIn,
+  settledBox,
+  watchConsole,
+} from './stand-in';
+import { PHONE_AND_WIDE } from './page-measures';
 
 const LIST = '/dashboard/agent-list';
 const BY_ADDRESS = 'services/app/Agent/GetAgentListByAddress';
@@ -96,6 +106,36 @@ test.describe('agent list', () => {
   });
 });
 
+for (const { width, height } of PHONE_AND_WIDE) {
+  const touch = width < 992;
+  test.describe(`agent list at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+
+    test("the newest agents' arrows stand beside the tiles, none over a tile, also after a step", async ({ page }) => {
+      const browser = watchConsole(page);
+      await openList(page);
+      const carousel = latest(page).locator('agent-card-slides');
+      await expect(carousel.locator('app-agent-card .agent-name').first()).toBeVisible();
+      for (const step of ['at rest', 'after "下一頁"']) {
+        if (step !== 'at rest') {
+          await carousel.getByRole('button', { name: '下一頁' }).click();
+          await expect.poll(() => carouselLayout(carousel).then((l) => l.firstCardLeft)).toBeLessThan(0);
+        }
+        await settledBox(carousel.locator('swiper-slide').first());
+        const layout = await carouselLayout(carousel);
+        expect(layout.buttons, step).toHaveLength(2);
+        for (const button of layout.buttons) {
+          expect(button.left, step).toBeGreaterThanOrEqual(0);
+          expect(button.right, step).toBeLessThanOrEqual(width);
+        }
+        expect(layout.texts, step).toBeGreaterThan(4);
+        expect(layout.coveredCards, step).toEqual([]);
+      }
+      expect(browser.errors).toEqual([]);
+    });
+  });
+}
+
 test.describe('property request form', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -160,7 +200,9 @@ test.describe('property request form', () => {
     expect(browser.errors).toEqual([]);
   });
 
-  test('a failing submission keeps the form open with the typed values', async ({ page }) => {
+  test('a server error gives one message, the status screen, and keeps the form open with the typed values', async ({
+    page,
+  }) => {
     const browser = watchConsole(page);
     await openForm(page);
     const modal = page.locator('ion-modal.modal-send-request');
@@ -170,15 +212,9 @@ test.describe('property request form', () => {
     await addFault({ path: REQUEST, status: 500 });
     await modal.locator('ion-button.send-request-submit').click();
     await page.locator('ion-alert').getByRole('button', { name: '確認' }).click();
-
-    const message = page.locator('ion-alert', { hasText: '無法提交，請稍後再試' });
-    await expect(message).toBeVisible();
-    // A server error also brings the client's status screen.
-    const status = page.locator('ion-modal app-status-modal');
-    await expect(status.locator('.status-title')).toHaveText('伺服器異常');
-    await status.locator('ion-button.status-close').click();
-    await expect(status).toHaveCount(0);
-    await message.getByRole('button', { name: '確認' }).click();
+    await expect.poll(async () => (await requests(REQUEST)).map((r) => r.fault?.status)).toEqual([500]);
+    // The client's status screen is the one message, not the form's alert over it.
+    await expectOnlyStatusScreen(page);
     await expect(modal).toBeVisible();
     await expect(modal.locator('ion-input[formcontrolname="clientName"] input')).toHaveValue('陳大文');
     await expect(modal.locator('ion-input[formcontrolname="tel"] input')).toHaveValue('91234567');
@@ -186,6 +222,7 @@ test.describe('property request form', () => {
     await expect(modal.locator('ion-button.send-request-submit')).not.toHaveAttribute('disabled', /.*/);
     expect(browser.errors).toEqual([]);
   });
+
   test('a double tap asks once; a malformed reply shows the message and keeps the form', async ({ page }) => {
     const browser = watchConsole(page);
     await openForm(page);

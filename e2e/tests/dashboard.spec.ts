@@ -1,8 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { boxOf, isOnTop, PHONE_AND_WIDE } from './page-measures';
+import { boxOf, PHONE_AND_WIDE } from './page-measures';
 import {
   addFault,
   markVisited,
+  onTop,
   requests,
   resetStandIn,
   signInAs,
@@ -202,7 +203,7 @@ for (const viewport of PHONE_AND_WIDE) {
     const clearOf = async (item: Locator, button: Locator, x: number) => {
       const [box, floating] = [await boxOf(item), await boxOf(button)];
       expect(box.bottom).toBeLessThanOrEqual(floating.top - 8);
-      expect(await isOnTop(page, item, x, box.bottom - 2)).toBe(true);
+      expect(await onTop(item, { x, y: box.bottom - 2 })).toBe(true);
       return { box, floating };
     };
 

@@ -1,5 +1,5 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+import { expect, Page, test } from '@playwright/test';
+import { addFault, carouselLayout, markVisited, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
 
 const HOME = 'app-buyer-home';
 const POPUP = 'ion-modal app-pop-up';
@@ -197,53 +197,6 @@ test('a failing article list shows the status screen and hides the articles', as
   await home.locator('.home-videos').scrollIntoViewIfNeeded();
   await expect(home.locator('.home-videos article-card-slides')).toBeVisible();
 });
-
-/** Where a listing carousel stands, and what its previous and next buttons cover. */
-interface CarouselLayout {
-  titleLeft: number;
-  moreRight: number;
-  firstCardLeft: number;
-  buttons: { left: number; right: number; height: number; background: string }[];
-  /** Lines of card text in view, and those that a button covers. */
-  texts: number;
-  covered: string[];
-}
-
-const carouselLayout = (carousel: Locator): Promise<CarouselLayout> =>
-  carousel.evaluate((el) => {
-    const overlaps = (a: DOMRect, b: DOMRect) =>
-      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-    const buttons = Array.from(el.querySelectorAll<HTMLElement>('.card-slides-button')).filter(
-      (b) => getComputedStyle(b).display !== 'none',
-    );
-    const buttonBoxes = buttons.map((b) => b.getBoundingClientRect());
-    const lines: { text: string; box: DOMRect }[] = [];
-    for (const slot of Array.from(el.querySelectorAll('swiper-slide'))) {
-      const walker = document.createTreeWalker(slot, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.textContent?.trim()) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const box of Array.from(range.getClientRects())) {
-          if (box.width > 0 && box.right > 0 && box.left < window.innerWidth)
-            lines.push({ text: node.textContent, box });
-        }
-      }
-    }
-    return {
-      titleLeft: el.querySelector('.card-slides-title')!.getBoundingClientRect().left,
-      moreRight: el.querySelector('.card-slides-more')!.getBoundingClientRect().right,
-      firstCardLeft: el.querySelector('swiper-slide')!.getBoundingClientRect().left,
-      buttons: buttons.map((b, i) => ({
-        left: buttonBoxes[i].left,
-        right: buttonBoxes[i].right,
-        height: buttonBoxes[i].height,
-        background: getComputedStyle(b).backgroundColor,
-      })),
-      texts: lines.length,
-      covered: lines.filter((line) => buttonBoxes.some((b) => overlaps(line.box, b))).map((line) => line.text.trim()),
-    };
-  });
 
 for (const { width, height, touch } of [
   { width: 390, height: 844, touch: true },

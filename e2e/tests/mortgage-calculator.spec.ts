@@ -104,6 +104,27 @@ test('a hand-off record seeds category and price once and is removed', async ({ 
   expect(browser.errors).toEqual([]);
 });
 
+test('a parking space priced under 10萬 is handed over as it is, and typing a price under it is refused', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await handOff(page, JSON.stringify({ mData: { propertyCategory: 4, inputPrice: 8.5 }, mortgage: {}, result: {} }));
+  await open(page);
+
+  await expect(priceInput(page)).toHaveValue('8.5');
+  await expect(calculator(page).locator('.mc-price-text')).toHaveText(/=\s*港幣\s*85,000/);
+  await expect(calculator(page).locator('ion-radio-group.mc-category ion-radio.radio-checked')).toHaveText(
+    '非住宅 / 車位',
+  );
+  await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('42,500');
+  expect(await storedHandOff(page)).toBeNull();
+
+  await priceInput(page).fill('8');
+  await expect(calculator(page).locator('.mc-price-message')).toHaveText('樓價須介乎10萬至100億');
+  await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('42,500');
+  expect(browser.errors).toEqual([]);
+});
+
 test('a corrupt hand-off record gives the start values and is removed', async ({ page }) => {
   const browser = watchConsole(page);
   await handOff(page, '{"mData": {"propertyCategory": 1, "inputPrice": 950');

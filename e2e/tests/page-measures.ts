@@ -83,26 +83,6 @@ export async function contrastOf(locator: Locator): Promise<number> {
   return contrastRatio(text, background);
 }
 
-/** Whether the point's topmost element is the element or inside it (across shadow roots). */
-export async function isOnTop(page: Page, locator: Locator, x: number, y: number): Promise<boolean> {
-  const handle = await locator.elementHandle();
-  return page.evaluate(
-    ([el, px, py]) => {
-      let hit: Element | null = document.elementFromPoint(px, py);
-      while (hit?.shadowRoot) {
-        const inner = hit.shadowRoot.elementFromPoint(px, py);
-        if (!inner || inner === hit) break;
-        hit = inner;
-      }
-      for (let n: Node | null = hit; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
-        if (n === el) return true;
-      }
-      return false;
-    },
-    [handle, x, y] as const,
-  );
-}
-
 /**
  * The line drawn along the bottom of a field: a bottom border (of an element or of its ::after) inside the field,
  * through slots and shadow roots, ending within 2 px of the field's bottom edge and spanning most of its width.

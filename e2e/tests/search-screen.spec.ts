@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { boxOf, isOnTop, PHONE_AND_WIDE } from './page-measures';
-import { markVisited, resetStandIn, watchConsole } from './stand-in';
+import { boxOf, PHONE_AND_WIDE } from './page-measures';
+import { markVisited, onTop, resetStandIn, watchConsole } from './stand-in';
 
 const SEARCH = 'app-buyer-search';
 
@@ -33,7 +33,7 @@ for (const viewport of PHONE_AND_WIDE) {
       expect(box.bottom).toBeLessThanOrEqual(list.top + 0.5);
       // Both labels whole and tappable: nothing lies over the middle of their top and bottom halves.
       for (const y of [box.top + box.height / 4, box.top + (box.height * 3) / 4]) {
-        expect(await isOnTop(page, tab, box.left + box.width / 2, y)).toBe(true);
+        expect(await onTop(tab, { x: box.left + box.width / 2, y })).toBe(true);
       }
     }
     await page.locator(`${SEARCH} .search-type-link`, { hasText: '買盤' }).click();

@@ -1,6 +1,15 @@
 import { expect, Page, test } from '@playwright/test';
 import { bottomLine, boxOf, colours, drawnInColourEmoji, textStart } from './page-measures';
-import { addFault, markVisited, requests, resetStandIn, signInAs, STAND_IN, watchConsole } from './stand-in';
+import {
+  addFault,
+  expectOnlyStatusScreen,
+  markVisited,
+  requests,
+  resetStandIn,
+  signInAs,
+  STAND_IN,
+  watchConsole,
+} from './stand-in';
 
 const OWNER = '91234567';
 const OTHER_OWNER = '98765432';
@@ -161,21 +170,22 @@ for (const fault of [
   { name: 'a failing', status: 500 },
   { name: 'a malformed', malformed: true },
 ]) {
-  test(`${fault.name} create reply leaves the owner on the step with every entry`, async ({ page }) => {
+  test(`${fault.name} create reply gives one message and leaves the owner on the step with every entry`, async ({
+    page,
+  }) => {
     const browser = watchConsole(page);
     await signInAs(page, OWNER);
     await createListing(page);
     await addFault({ path: PROP + 'Create', method: 'POST', ...fault });
 
     await button(page, '下一步').click();
-    expect(await alertMessage(page)).toBe('Unable to update property record');
-    await closeAlert(page);
     if (fault.status) {
-      // Under the message, the base client's server-error screen.
-      const status = page.locator('ion-modal.modal-status');
-      await expect(status.locator('.status-title')).toHaveText('伺服器異常');
-      await status.locator('.status-close').click();
-      await expect(status).toHaveCount(0);
+      // The base client's server-error screen is the one message: no step message covers its text.
+      await expectOnlyStatusScreen(page);
+    } else {
+      expect(await alertMessage(page)).toBe('Unable to update property record');
+      await closeAlert(page);
+      await expect(page.locator('ion-modal.modal-status')).toHaveCount(0);
     }
     await expect(page).toHaveURL(/\/form\/info$/);
     await expect(numberInput(page, '實用面積')).toHaveValue('480');

@@ -4,6 +4,8 @@ import { UserInfoSourceRecord } from './user-info-source';
 /** Shorter values would mask ordinary words and figures; their members are masked by name all the same. */
 const MIN_TOKEN_LENGTH = 8;
 const MIN_NAME_LENGTH = 2;
+/** Latin names of one shorter word are masked only as they are written. */
+const MIN_ANY_CASE_LENGTH = 4;
 const MIN_PHONE_DIGITS = 6;
 
 let remembered: PrivateValues = [];
@@ -16,9 +18,22 @@ function texts(...values: unknown[]): string[] {
   return values.filter((v): v is string => typeof v === 'string').map((v) => v.trim());
 }
 
-/** A name or address as it may stand in a text: whole words for Latin letters, in any letter case. */
+/** A name or address as it may stand in a text: whole words for Latin letters. */
 function namePattern(name: string): string {
   return /^[\x20-\x7e]+$/.test(name) ? `(?<![\\p{L}\\p{N}])${escape(name)}(?![\\p{L}\\p{N}])` : escape(name);
+}
+
+function isShortLatinWord(name: string): boolean {
+  return /^[A-Za-z]+$/.test(name) && name.length < MIN_ANY_CASE_LENGTH;
+}
+
+/**
+ * A short Latin name as it is written: as stored, in capitals and with a capital initial. In small letters such
+ * names are ordinary words of an error text ("to", "so", "on", "may"), which stay.
+ */
+function writtenForms(name: string): string[] {
+  const initial = name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+  return [name, name.toUpperCase(), initial];
 }
 
 /** The number with or without its area code, "+" or "00", with a blank, hyphen or point between any digits. */
@@ -34,7 +49,8 @@ function phonePattern(areaCode: unknown, telephone: unknown): string | null {
 
 /**
  * The patterns of a stored user record's own private values: its tokens, the user's names (also surname and name
- * joined either way), user name, e-mail address and telephone number, so that they are masked wherever they stand.
+ * joined either way), user name, e-mail address and telephone number, so that they are masked wherever they stand;
+ * in any letter case, but for short Latin names.
  */
 export function privateValuesOf(record: UserInfoSourceRecord | null | undefined): PrivateValues {
   if (!record || typeof record !== 'object') return [];
@@ -42,7 +58,8 @@ export function privateValuesOf(record: UserInfoSourceRecord | null | undefined)
   const tokens = texts(record.accessToken, record.refreshToken, record.firebaseToken).filter(
     (t) => t.length >= MIN_TOKEN_LENGTH,
   );
-  const [name, surname] = texts(user.name ?? '', user.surname ?? '');
+  const [name] = texts(user.name);
+  const [surname] = texts(user.surname);
   const names = texts(
     user.fullName,
     user.userName,
@@ -55,7 +72,10 @@ export function privateValuesOf(record: UserInfoSourceRecord | null | undefined)
   if (tokens.length) patterns.push(new RegExp(alternatives(tokens, escape), 'g'));
   const phone = phonePattern(user.telAreaCode, user.telephone);
   if (phone) patterns.push(new RegExp(phone, 'g'));
-  if (names.length) patterns.push(new RegExp(alternatives(names, namePattern), 'giu'));
+  const anyCase = names.filter((n) => !isShortLatinWord(n));
+  if (anyCase.length) patterns.push(new RegExp(alternatives(anyCase, namePattern), 'giu'));
+  const short = names.filter(isShortLatinWord).flatMap(writtenForms);
+  if (short.length) patterns.push(new RegExp(alternatives(short, namePattern), 'gu'));
   return patterns;
 }
 

@@ -153,4 +153,10 @@ describe("scrubCrashEvent with the signed-in user's own values", () => {
     );
     expect(privateValuesOf(null)).toEqual([]);
   });
+
+  it('masks a short Latin name as it is written only, so that the same word in small letters stays', () => {
+    const values = privateValuesOf({ user: { name: 'Tai Man', surname: 'To', fullName: 'TO Tai Man' } });
+    const text = 'Unable to reach server for TO TAI MAN, To, tai man; TO, so on';
+    expect(shown(scrubCrashEvent(thrown(text), values))).toBe('Unable to reach server for ***, ***, ***; ***, so on');
+  });
 });

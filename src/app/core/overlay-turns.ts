@@ -1,4 +1,4 @@
-/** What a navigation or callback that follows the closing of an overlay waits (the notices, the menu tiles). */
+/** What a navigation or callback that follows the closing of an overlay waits (the pre-listing notice's, for one). */
 export const OVERLAY_FOLLOW_UP_MS = 500;
 
 /** The overlays that take turns: modals and alerts that a controller created. */

@@ -633,6 +633,16 @@ describe('MortgageCalculatorFullComponent', () => {
       expect(text('.chart-centre-amount')).toBe('$ 28,449');
     });
 
+    it("takes a listing priced under the field's lower bound as it is (a parking space under 10萬)", async () => {
+      localStorage.setItem('mortgage', JSON.stringify({ mData: { propertyCategory: 4, inputPrice: 8.5 } }));
+      await start();
+      expect(localStorage.getItem('mortgage')).toBeNull();
+      expect([value('ion-input.mc-price'), text('.mc-price-text')]).toEqual(['8.5', '= 港幣 85,000']);
+      expect(get('ion-radio-group.mc-category').value).toBe(MortgagePropertyCategory.NonResidentOrCar);
+      expect(value('ion-input.mc-amount')).toBe('42,500');
+      expect(find('.mc-price-message')).toBeNull();
+    });
+
     it.each([
       ['text that is not JSON', '{"mData": {'],
       ['no mData', '{}'],
@@ -643,7 +653,6 @@ describe('MortgageCalculatorFullComponent', () => {
       ['a negative price', JSON.stringify({ mData: { propertyCategory: 1, inputPrice: -950 } })],
       ['a price as text', JSON.stringify({ mData: { propertyCategory: 1, inputPrice: '950' } })],
       ['a price without bound', '{"mData": {"propertyCategory": 1, "inputPrice": 1e400}}'],
-      ['a price below the field', JSON.stringify({ mData: { propertyCategory: 1, inputPrice: 9 } })],
       ['a price above the field', JSON.stringify({ mData: { propertyCategory: 1, inputPrice: 1e22 } })],
     ])('takes a record with %s as none and removes it', async (_case, record) => {
       localStorage.setItem('mortgage', record);

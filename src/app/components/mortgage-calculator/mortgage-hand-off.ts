@@ -1,5 +1,5 @@
 import { MortgagePropertyCategory } from './engine/mortgage-property-category';
-import { acceptedPrice } from './mortgage-price-entry';
+import { handedOffPrice } from './mortgage-price-entry';
 
 /** Local-storage key under which the listing detail leaves a calculation for the full calculator. */
 export const MORTGAGE_HAND_OFF_KEY = 'mortgage';
@@ -15,7 +15,8 @@ const CATEGORIES = new Set<unknown>(Object.values(MortgagePropertyCategory).filt
 
 /**
  * Takes the handed-off calculation out of the storage: it is read once and removed. A record that is not JSON,
- * or whose category or price cannot be used (a price outside the price field's bounds among them), counts as none (and is removed too); so does a storage that fails.
+ * or whose category or price cannot be used (no number above 0, or above the price field's upper bound), counts as
+ * none (and is removed too); so does a storage that fails.
  */
 export function takeMortgageHandOff(storage: () => Storage | undefined): MortgageHandOff | null {
   let text: string | null;
@@ -42,9 +43,9 @@ export function takeMortgageHandOff(storage: () => Storage | undefined): Mortgag
   }
   const mData = (record as { mData?: unknown } | null)?.mData as Record<string, unknown> | null | undefined;
   const category = mData?.['propertyCategory'];
-  const price = mData?.['inputPrice'];
-  if (!CATEGORIES.has(category) || typeof price !== 'number' || acceptedPrice(price) === null) {
+  const inputPrice = handedOffPrice(mData?.['inputPrice']);
+  if (!CATEGORIES.has(category) || inputPrice === null) {
     return null;
   }
-  return { propertyCategory: category as MortgagePropertyCategory, inputPrice: price };
+  return { propertyCategory: category as MortgagePropertyCategory, inputPrice };
 }

@@ -57,6 +57,11 @@ describe('SafeHtmlPipe', () => {
       '<p style="transform: translateY(-500px); color: red;">t</p>',
       '<p style="color: red;">t</p>',
     ],
+    [
+      'a block scaled, rotated or moved along a path',
+      '<p style="scale: 40; rotate: 5deg; translate: 0 -300px; offset-path: path(\'M 0 -500 L 0 0\'); color: red;">t</p>',
+      '<p style="color: red;">t</p>',
+    ],
     ['a page class with its own layout', '<div class="app-loading ion-page">x</div>', '<div>x</div>'],
   ])('takes out %s, keeping the rest of the style', (_case, html, expected) => {
     expect(trusted(html)).toBe(expected);

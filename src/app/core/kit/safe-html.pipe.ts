@@ -89,10 +89,12 @@ const CONFIG: Config = {
 };
 
 /**
- * Inline style properties that take a block out of its place in the text or stack it over other content: with
- * them a block could cover the screen (a fixed layer over the header and its buttons).
+ * Inline style properties that take a block out of its place in the text, move or grow it over other content, or
+ * stack it: with them a block could cover the screen (a fixed layer over the header and its buttons, a block scaled
+ * over the title).
  */
-const POSITIONING = /^(?:position|top|right|bottom|left|inset(?:-.+)?|z-index|transform|translate)$/i;
+const POSITIONING =
+  /^(?:position|top|right|bottom|left|inset(?:-.+)?|z-index|transform|translate|scale|rotate|offset(?:-.+)?)$/i;
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -122,9 +124,10 @@ function dropPositioning(element: HTMLElement): void {
 
 /**
  * Shows back-end HTML as formatted content: text formatting, headings, lists, tables, pictures, inline styles and
- * links survive; scripts, event-handler attributes, other address schemes, the page's own classes and the styles
- * that would lift a block out of the text (positioning, stacking) are removed before it is trusted. Which hosts its
- * pictures may come from is the page policy's matter.
+ * links survive; scripts, event-handler attributes, other address schemes, class attributes (the page styles no class
+ * of the back end's, and one could name a class of the page's own) and the styles that would lift a block out of the
+ * text (positioning, transforms, stacking) are removed before it is trusted. Which hosts its pictures may come from
+ * is the page policy's matter.
  */
 @Pipe({
   name: 'safeHtml',

@@ -12,7 +12,7 @@ import { InViewportDirective } from '../../../components/images/in-viewport.dire
 import { UiUtilService } from '../../../core/ui-util.service';
 import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
-import { OVERLAY_FOLLOW_UP_MS } from '../../../core/overlay-turns';
+import { OVERLAY_FOLLOW_UP_MS, openInTurn } from '../../../core/overlay-turns';
 import { BuyerHomePage, HOME_RESET_DELAY_MS } from './buyer-home.page';
 import { PopUpComponent } from './pop-up.component';
 import { PopupAlertLoginComponent } from './popup-alert-login.component';
@@ -288,6 +288,18 @@ describe('BuyerHomePage', () => {
       await flushPromises(20);
       expect(doubles.modals.created).toHaveLength(1);
     });
+  });
+
+  it('opens no pop-up banner once the screen is gone, also when the turn before its own failed', async () => {
+    let fail!: (error: Error) => void;
+    const before = openInTurn(() => new Promise<never>((_, reject) => (fail = reject)));
+    await open({ slides: [{ id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' }] });
+    expect(util.notShowPopUp).toBe(true);
+    fixture.destroy();
+    fail(new Error('no modal'));
+    await expect(before).rejects.toThrow('no modal');
+    await flushPromises(20);
+    expect(doubles.modals.created).toHaveLength(0);
   });
 
   it('falls back to the built-in banners and opens no pop-up when every pop-up slide was shown', async () => {

@@ -304,12 +304,12 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
           resolve();
         };
       });
-      if (this.destroyed) return;
-      if (!this.isShown) {
+      if (!this.destroyed && !this.isShown) {
         this.popUpDeferred = true;
         return;
       }
     }
+    if (this.destroyed) return;
     const modal = await this.modalCtrl.create({
       component: PopUpComponent,
       cssClass: 'modal-popup',
