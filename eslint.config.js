@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['www/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'e2e/.tmp/**', 'test-results/**', 'playwright-report/**', 'dist/**'] },
+  { ignores: ['www/**', 'android/**', 'ios/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'e2e/.tmp/**', 'test-results/**', 'playwright-report/**', 'dist/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -76,11 +76,17 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      // The release build's chunk merging, as `npm run build` does it.
-      command:
-        `NG_BUILD_OPTIMIZE_CHUNKS=1 ${ng} build --configuration production,e2e --output-path ${outDir} --no-progress ` +
-        `--define '${defineOption(ports)}' && node e2e/serve-static.mjs ${outDir}/browser ${ports.web}`,
+      // The release build's chunk merging, as `npm run build` does it. The runner does not stop this server when it
+      // is itself ended by a signal; the supervisor ends the build and the server with the runner.
+      command: 'node --import tsx e2e/supervise.ts',
+      env: {
+        SUPERVISED_COMMAND:
+          `NG_BUILD_OPTIMIZE_CHUNKS=1 ${ng} build --configuration production,e2e --output-path ${outDir} --no-progress ` +
+          `--define '${defineOption(ports)}' && exec node e2e/serve-static.mjs ${outDir}/browser ${ports.web}`,
+      },
       cwd: '..',
+      // The runner kills the process group at once unless told otherwise: the supervisor is asked to stop instead.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
       url: `${appUrl}/`,
       reuseExistingServer: false,
       timeout: 240_000,

@@ -61,3 +61,18 @@ createServer(async (req, res) => {
     process.exit(1);
   })
   .listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+
+// Started under e2e/supervise.ts: ends with the supervisor, also when that is killed and cannot end it.
+const supervisor = Number(process.env.SUPERVISOR_PID);
+if (supervisor > 0) {
+  const gone = () => {
+    try {
+      process.kill(supervisor, 0);
+      return false;
+    } catch {
+      return true;
+    }
+  };
+  if (gone()) process.exit(0);
+  setInterval(() => gone() && process.exit(0), 200).unref();
+}

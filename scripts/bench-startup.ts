@@ -1,10 +1,10 @@
 // Start-up benchmark: npm run bench:startup [-- --vs <git revision> --runs 10 --throttle 1,4 --no-build --marks <prefix>]
 // Builds the release configuration for the stand-in ("production,bench": crash reporting on, no development gallery)
-// and serves it gzip-compressed with its own stand-in, on free ports. With --vs it also checks out the given revision
-// in a worktree of its own (under e2e/.tmp/bench-vs/, with this checkout's node_modules when the lockfiles are the
-// same, else its own `npm ci`), builds it the same way into its own folder and serves it beside this one on other
-// free ports. Then, run by run and build by build, it opens each in headless Chromium with an empty profile (a cold
-// cache) at each CPU slow-down, for two first screens:
+// and serves it gzip-compressed with the stand-in, on free ports. With --vs it also checks out the given revision in a
+// worktree of its own (under e2e/.tmp/bench-base/, with this checkout's node_modules when the lockfiles are the same,
+// else its own `npm ci`), builds it the same way into its own folder for the same stand-in and serves it beside this
+// one on another free port. Then, run by run and build by build, it opens each in headless Chromium with an empty
+// profile (a cold cache) at each CPU slow-down, for two first screens:
 // - home: "/" on a first visit, until the first banner picture is painted;
 // - sale list: "/dashboard/buyer/1" with the first-visit flag stored, until the first listing card is painted.
 // Painted is measured in the page: on every animation frame it checks the picture or card (laid out in the view, not
@@ -12,11 +12,18 @@
 // It prints per screen and slow-down the medians and spreads, the ratio this/other, the scripts fetched before the
 // content, and for the median run the road to the content (main fetched and evaluated, start-up calls sent and
 // answered, the screen's module loaded, its first data request sent and answered, content painted).
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { LocalPorts } from '../e2e/local-ports';
-import { benchPortSets, buildForStandIn, run, runBench, startServers, withColdBrowser } from './bench-servers';
+import {
+  benchPorts,
+  buildBaseline,
+  buildThisCheckout,
+  freePort,
+  runBench,
+  serveBuild,
+  startBackend,
+  withColdBrowser,
+} from './bench-servers';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -39,13 +46,11 @@ const marksAt = args.indexOf('--marks');
 const markPrefix = marksAt >= 0 ? (args[marksAt + 1] ?? '') : null;
 const RUN_TIMEOUT_MS = 60_000;
 
-/** One build under measurement: this checkout, or the other revision's worktree. */
+/** One build under measurement: this checkout's, or the other revision's. */
 interface Side {
   name: string;
-  root: string;
+  /** The build's folder. */
   outDir: string;
-  portsFile: string;
-  ports?: LocalPorts;
   url?: string;
   /** Script file name to what it holds (component selectors, a few libraries), for the lists. */
   labels?: Map<string, string>;
@@ -296,34 +301,9 @@ async function measureOnce(side: Side, screen: Screen, throttle: number): Promis
 
 // Builds and their files
 
-/** The other revision's worktree: made once per commit, with this checkout's node_modules when the lockfiles match. */
-async function prepareOther(revision: string): Promise<Side> {
-  const sha = execFileSync('git', ['rev-parse', '--verify', `${revision}^{commit}`], { encoding: 'utf8' }).trim();
-  const root = resolve('e2e/.tmp/bench-vs', sha.slice(0, 12));
-  if (!existsSync(join(root, 'package.json'))) {
-    console.log(`[bench] checking out ${revision} (${sha.slice(0, 7)}) in ${root}…`);
-    execFileSync('git', ['worktree', 'add', '--detach', '--force', root, sha], { stdio: 'inherit' });
-  }
-  if (!existsSync(join(root, 'node_modules'))) {
-    const lock = (dir: string) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
-    if (lock(root) === lock('.')) {
-      symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
-    } else {
-      console.log(`[bench] installing the packages of ${revision}…`);
-      await run('npm', ['ci', '--no-audit', '--no-fund'], undefined, root);
-    }
-  }
-  return {
-    name: revision,
-    root,
-    outDir: 'e2e/.tmp/bench-www',
-    portsFile: 'e2e/.tmp/bench-www/local-ports.json',
-  };
-}
-
 /** Labels and screen-module files of a build, read from its output folder. */
 function readBuild(side: Side): void {
-  const dir = join(side.root, side.outDir, 'browser');
+  const dir = join(side.outDir, 'browser');
   const texts = new Map<string, string>();
   for (const file of readdirSync(dir)) if (file.endsWith('.js')) texts.set(file, readFileSync(join(dir, file), 'utf8'));
   side.labels = new Map();
@@ -418,30 +398,20 @@ function printScripts(side: Side, sample: Sample): void {
 }
 
 async function main() {
-  const current: Side = {
-    name: 'this',
-    root: process.cwd(),
-    outDir: 'e2e/.tmp/bench-www',
-    portsFile: 'e2e/.tmp/bench-www/local-ports.json',
-  };
+  const outDir = resolve('e2e/.tmp/bench-www');
+  const portsFile = join(outDir, 'local-ports.json');
+  const ports = benchPorts(build, portsFile);
+  const current: Side = { name: 'this', outDir };
   const sides = [current];
-  if (vsRevision) sides.push(await prepareOther(vsRevision));
-  const portSets = benchPortSets(
-    build,
-    sides.map((s) => join(s.root, s.portsFile)),
-  );
-  sides.forEach((side, i) => (side.ports = portSets[i]));
-  if (build) {
-    await Promise.all(
-      sides.map((side) =>
-        buildForStandIn({ ...side, ports: side.ports!, build, label: side === current ? 'this checkout' : side.name }),
-      ),
-    );
-  }
-  for (const side of sides) {
-    side.url = await startServers({ ...side, ports: side.ports!, build: false, label: side.name });
-    readBuild(side);
-  }
+  // One stand-in serves both builds; the other revision's build talks to the same ports.
+  await startBackend(ports);
+  const [, base] = await Promise.all([
+    build ? buildThisCheckout(ports, outDir, portsFile) : null,
+    vsRevision ? buildBaseline(vsRevision, ports, 'bench-startup-www', build) : null,
+  ]);
+  current.url = await serveBuild(outDir, ports.web);
+  if (base) sides.push({ name: vsRevision!, outDir: base.outDir, url: await serveBuild(base.outDir, freePort()) });
+  sides.forEach(readBuild);
 
   const results = new Map<string, Sample[]>();
   const key = (throttle: number, screen: Screen, side: Side) => `${throttle}|${screen.key}|${side.name}`;

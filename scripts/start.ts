@@ -14,6 +14,7 @@ import {
   readLocalPorts,
 } from '../e2e/local-ports';
 import { whenParentGone } from '../e2e/parent-watch';
+import { groupEnded, signalGroup } from '../e2e/process-group';
 
 const root = resolve(__dirname, '..');
 /** How long a server has to stop after SIGTERM before its process group is killed. */
@@ -48,29 +49,10 @@ function portsToUse(): LocalPorts {
   return ports;
 }
 
-/** Whether any process of the group is left. */
-function groupAlive(pgid: number): boolean {
-  try {
-    process.kill(-pgid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function signalGroup(pgid: number, signal: NodeJS.Signals) {
-  try {
-    process.kill(-pgid, signal);
-  } catch {
-    // Already gone.
-  }
-}
-
 /** Resolves once the server and everything it started have ended. */
 async function ended(server: Server): Promise<void> {
   await server.done;
-  const pgid = server.child.pid;
-  while (pgid !== undefined && groupAlive(pgid)) await new Promise((r) => setTimeout(r, 50));
+  if (server.child.pid !== undefined) await groupEnded(server.child.pid);
 }
 
 const servers: Server[] = [];

@@ -822,14 +822,21 @@ describe("the stand-in answers the listing wizard's information step as it reads
     expect(misfits(tags, [{ propertyFieldTagValue: 'string', propertyFieldTagName: 'string' }], 'tags')).toEqual([]);
   });
 
-  it('creates a listing for the signed-in owner, updates it, saves it as a draft and gives it back', async () => {
+  it('creates a listing for the signed-in owner as a draft, updates it, saves it as a draft and gives it back', async () => {
     const input = { id: 0, ownerId: 999, category: 'PH', addressChT: '海景花園', districtCode: 'CW1', flat: 'B' };
-    const created = (await send('Create', 'POST', owner, input)).result;
+    const created = (await send('Create', 'POST', owner, { ...input, tag: 'NPS' })).result;
     expect(misfits(created, saved, 'created')).toEqual([]);
-    expect(created).toMatchObject({ ownerId: 1, category: 'PH', flat: 'B', tag: '' });
+    // A listing is a draft from its creation until it is submitted; the tag is the back end's own.
+    expect(created).toMatchObject({ ownerId: 1, category: 'PH', flat: 'B', tag: 'PT15' });
 
-    const updated = (await send('Update', 'PUT', owner, { ...input, id: created.id, flat: 'C' })).result;
-    expect(updated).toMatchObject({ id: created.id, ownerId: 1, flat: 'C' });
+    const updated = (await send('Update', 'PUT', owner, { ...input, id: created.id, flat: 'C', tag: '' })).result;
+    expect(updated).toMatchObject({ id: created.id, ownerId: 1, flat: 'C', tag: 'PT15' });
+    const owned = (await b.json(`${PROP}GetAll?SkipCount=0&MaxResultCount=1000`, { token: owner })).result.items;
+    expect(owned.find((l: Rec) => l['id'] === created.id)).toMatchObject({ tag: 'PT15' });
+    const priced = await send('CompletePropertyRecord', 'POST', owner, {
+      propertySaleInfo: { propertyId: created.id, price: 650 },
+    });
+    expect(priced.result).toMatchObject({ tag: 'PT15', propertySaleInfo: { price: 650 } });
     const draft = (await send('SaveDraft', 'POST', owner, { ...input, id: created.id, flat: 'C' })).result;
     expect(draft).toMatchObject({ id: created.id, tag: 'PT15' });
     const fresh = (await send('SaveDraft', 'POST', owner, input)).result;

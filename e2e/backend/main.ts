@@ -45,8 +45,9 @@ async function main() {
     setTimeout(() => process.exit(0), 2000).unref();
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
-  // Run through npm, a signal may end npm and its shell without reaching this process.
-  whenParentGone(stop);
+  // Run through npm, a signal may end npm and its shell without reaching this process. STUB_PARENT_WATCH=0 keeps the
+  // stand-in running on its own, e.g. when started in the background by a script that then ends.
+  if (flag(env['STUB_PARENT_WATCH'], true)) whenParentGone(stop);
 }
 
 for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, issuedCode, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+import { addFault, issuedCode, markVisited, onTop, requests, resetStandIn, settledBox, watchConsole } from './stand-in';
 
 const ACCOUNT = 'services/app/Account/';
 const LOGIN_SCREEN = 'app-login-or-register';
@@ -184,4 +184,69 @@ test('a wrong code shows "驗證失敗" and stores nothing', async ({ page }) =>
   await expect(field(page, 'phoneNumber')).toHaveValue('98765432');
   await expect(confirmButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   expect(browser.errors).toEqual([]);
+});
+
+test.describe('on a phone (390 × 844, touch)', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  const notice = (page: Page) => page.locator('ion-modal.pop-up-warning');
+  const banner = (page: Page) => page.locator('ion-modal app-pop-up');
+  const shownModals = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+  /** A registration for a number that has an account: it signs in and lands home under the pre-listing notice. */
+  async function registerKnownNumber(page: Page): Promise<void> {
+    await openLogin(page, '/register');
+    await field(page, 'surname').fill('陳');
+    await field(page, 'name').fill('大文');
+    await field(page, 'phoneNumber').fill('91234567');
+    await codeButton(page).tap();
+    await expect.poll(async () => (await requests(ACCOUNT + 'PreRegister')).length).toBe(1);
+    await field(page, 'otp').fill(await issuedCode('91234567'));
+    await confirmButton(page).tap();
+    await expect(page).toHaveURL(/\/$/, { timeout: 10_000 });
+    await expect(notice(page).locator('ion-title')).toHaveText('放盤前注意事項');
+    await settledBox(notice(page).locator('ion-title'));
+    // By the time the home screen's first carousel shows its cards, its pop-up banner has had its chance to open.
+    await expect(
+      page.locator('app-buyer-home property-card-slides app-property-card:not(.dummy)').first(),
+    ).toBeAttached({
+      timeout: 10_000,
+    });
+  }
+
+  test('after a registration that signs in, the pop-up banner waits until the pre-listing notice is closed', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await registerKnownNumber(page);
+    await expect(shownModals(page)).toHaveCount(1);
+    expect(await onTop(notice(page).locator('ion-title'))).toBe(true);
+    expect(await onTop(notice(page).getByRole('button', { name: '同意及繼續' }))).toBe(true);
+
+    await notice(page).locator('.pop-up-warning-close').tap();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(banner(page)).toBeVisible();
+    await expect(shownModals(page)).toHaveCount(1);
+    // The banner comes in with an animation: its close button is reached once it has settled.
+    await expect.poll(() => onTop(banner(page).locator('.pop-up-close'))).toBe(true);
+    await expect(page).toHaveURL(/\/$/);
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('agreeing to the notice opens the wizard alone; the pop-up banner shows on the way back home', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await registerKnownNumber(page);
+    await notice(page).getByRole('button', { name: '同意及繼續' }).tap();
+    await expect(page).toHaveURL(/\/form\//, { timeout: 10_000 });
+    await expect(page.locator('app-form-info')).toBeVisible();
+    await expect(shownModals(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(banner(page)).toBeVisible();
+    await expect(shownModals(page)).toHaveCount(1);
+    expect(browser.errors).toEqual([]);
+  });
 });

@@ -1,5 +1,15 @@
-import { expect, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+import { expect, Locator, Page, test } from '@playwright/test';
+import {
+  addFault,
+  carouselLayout,
+  expectOnlyStatusScreen,
+  markVisited,
+  requests,
+  resetStandIn,
+  settledBox,
+  watchConsole,
+} from './stand-in';
+import { PHONE_AND_WIDE } from './page-measures';
 
 const LIST = '/dashboard/agent-list';
 const BY_ADDRESS = 'services/app/Agent/GetAgentListByAddress';
@@ -20,6 +30,19 @@ async function openList(page: Page): Promise<void> {
   await page.goto(LIST);
   await expect(listCards(page)).toHaveCount(10, { timeout: 20_000 });
   await expect.poll(async () => (await requests(BY_ADDRESS)).length).toBeGreaterThan(0);
+}
+
+/** Opens the profile from an agent card of the gallery that belongs to a listing; gives the profile screen. */
+async function profileFromGallery(page: Page, cardSelector: string): Promise<Locator> {
+  await markVisited(page);
+  await page.goto('/dev-gallery/agents');
+  const card = page.locator(cardSelector);
+  await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
+  await card.locator('.agent-name').first().click();
+  const profile = page.locator('app-buyer-agent-info');
+  await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+  expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+  return profile;
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -82,6 +105,36 @@ test.describe('agent list', () => {
     expect(browser.errors).toEqual([]);
   });
 });
+
+for (const { width, height } of PHONE_AND_WIDE) {
+  const touch = width < 992;
+  test.describe(`agent list at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+
+    test("the newest agents' arrows stand beside the tiles, none over a tile, also after a step", async ({ page }) => {
+      const browser = watchConsole(page);
+      await openList(page);
+      const carousel = latest(page).locator('agent-card-slides');
+      await expect(carousel.locator('app-agent-card .agent-name').first()).toBeVisible();
+      for (const step of ['at rest', 'after "下一頁"']) {
+        if (step !== 'at rest') {
+          await carousel.getByRole('button', { name: '下一頁' }).click();
+          await expect.poll(() => carouselLayout(carousel).then((l) => l.firstCardLeft)).toBeLessThan(0);
+        }
+        await settledBox(carousel.locator('swiper-slide').first());
+        const layout = await carouselLayout(carousel);
+        expect(layout.buttons, step).toHaveLength(2);
+        for (const button of layout.buttons) {
+          expect(button.left, step).toBeGreaterThanOrEqual(0);
+          expect(button.right, step).toBeLessThanOrEqual(width);
+        }
+        expect(layout.texts, step).toBeGreaterThan(4);
+        expect(layout.coveredCards, step).toEqual([]);
+      }
+      expect(browser.errors).toEqual([]);
+    });
+  });
+}
 
 test.describe('property request form', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -147,7 +200,9 @@ test.describe('property request form', () => {
     expect(browser.errors).toEqual([]);
   });
 
-  test('a failing submission keeps the form open with the typed values', async ({ page }) => {
+  test('a server error gives one message, the status screen, and keeps the form open with the typed values', async ({
+    page,
+  }) => {
     const browser = watchConsole(page);
     await openForm(page);
     const modal = page.locator('ion-modal.modal-send-request');
@@ -157,15 +212,9 @@ test.describe('property request form', () => {
     await addFault({ path: REQUEST, status: 500 });
     await modal.locator('ion-button.send-request-submit').click();
     await page.locator('ion-alert').getByRole('button', { name: '確認' }).click();
-
-    const message = page.locator('ion-alert', { hasText: '無法提交，請稍後再試' });
-    await expect(message).toBeVisible();
-    // A server error also brings the client's status screen.
-    const status = page.locator('ion-modal app-status-modal');
-    await expect(status.locator('.status-title')).toHaveText('伺服器異常');
-    await status.locator('ion-button.status-close').click();
-    await expect(status).toHaveCount(0);
-    await message.getByRole('button', { name: '確認' }).click();
+    await expect.poll(async () => (await requests(REQUEST)).map((r) => r.fault?.status)).toEqual([500]);
+    // The client's status screen is the one message, not the form's alert over it.
+    await expectOnlyStatusScreen(page);
     await expect(modal).toBeVisible();
     await expect(modal.locator('ion-input[formcontrolname="clientName"] input')).toHaveValue('陳大文');
     await expect(modal.locator('ion-input[formcontrolname="tel"] input')).toHaveValue('91234567');
@@ -173,6 +222,7 @@ test.describe('property request form', () => {
     await expect(modal.locator('ion-button.send-request-submit')).not.toHaveAttribute('disabled', /.*/);
     expect(browser.errors).toEqual([]);
   });
+
   test('a double tap asks once; a malformed reply shows the message and keeps the form', async ({ page }) => {
     const browser = watchConsole(page);
     await openForm(page);
@@ -247,12 +297,15 @@ test.describe('agent profile', () => {
     await expect(frame).toHaveAttribute('src', /\/vimeo-player\/video\/148751763/);
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
 
-    // Without a WhatsApp number the tap opens nothing: the next window is the share link's.
+    // Without a WhatsApp number the button is disabled and a tap opens nothing: the next window is the share link's.
     await page.goto('/dashboard/buyer-agent-info/342');
     await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
+    const whatsApp = profile.locator('app-btn-connect button.connect');
+    await expect(whatsApp).toBeDisabled();
+    await expect(whatsApp).not.toHaveClass(/\bactive\b/);
     const opened: string[] = [];
     page.on('popup', (popup) => opened.push(popup.url()));
-    await profile.locator('app-btn-connect button.connect').click();
+    await whatsApp.click({ force: true });
     const shared = page.waitForEvent('popup');
     await profile.locator('ion-button.agent-info-share').click();
     await shared;
@@ -269,18 +322,42 @@ test.describe('agent profile', () => {
     await expect(profile.locator('app-property-card').first()).toBeVisible();
   });
 
+  test('from a listing, an agent without WhatsApp shows the chat button greyed and disabled; a tap logs nothing', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    const profile = await profileFromGallery(page, 'section[data-layout="card-no-whatsapp"] app-agent-card >> nth=1');
+
+    const [whatsApp, call] = [profile.locator('app-btn-connect button.connect'), profile.locator('a.connect')];
+    await expect(whatsApp).toBeDisabled();
+    // Grey, as the card's own disabled button and unlike the call button beside it.
+    const look = (button: typeof call) =>
+      button.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el.querySelector('img')!).opacity]);
+    await expect(call).toHaveClass(/\bactive\b/);
+    const [greyed, active] = [await look(whatsApp), await look(call)];
+    expect(greyed[0]).not.toBe(active[0]);
+    expect(Number(greyed[1])).toBeLessThan(1);
+
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await whatsApp.click({ force: true });
+    // The call button still logs its tap, so the log shows that the chat tap before it was never sent. (The system
+    // dialler is not there to open.)
+    await call.evaluate((el) => el.addEventListener('click', (event) => event.preventDefault()));
+    await call.click();
+    await expect.poll(async () => (await requests(CONTACT_LOG)).map((r) => r.body.contactOption)).toEqual(['TEL']);
+    expect(popups.filter((url) => /whatsapp/.test(url))).toEqual([]);
+    expect(browser.errors).toEqual([]);
+  });
+
   test("from a sale listing's agent card, WhatsApp logs the contact and opens the back end's message", async ({
     page,
   }) => {
     const browser = watchConsole(page);
-    await markVisited(page);
-    await page.goto('/dev-gallery/agents');
-    const card = page.locator('section[data-layout="card"] .gallery-card[data-context="listing"] app-agent-card');
-    await expect(card.locator('ion-button#APP')).toBeVisible({ timeout: 20_000 });
-    await card.locator('.agent-name').first().click();
-    const profile = page.locator('app-buyer-agent-info');
-    await expect(profile.locator('h1.agent-info-name')).not.toBeEmpty({ timeout: 20_000 });
-    expect(page.url()).toMatch(/\/dashboard\/buyer-agent-info\/\d+\/[^/]+$/);
+    const profile = await profileFromGallery(
+      page,
+      'section[data-layout="card"] .gallery-card[data-context="listing"] app-agent-card',
+    );
 
     const popup = page.waitForEvent('popup');
     await profile.locator('app-btn-connect button.connect').click();

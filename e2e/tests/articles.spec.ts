@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, watchConsole } from './stand-in';
+import { expect, Page, test } from '@playwright/test';
+import { drawnInColourEmoji } from './page-measures';
+import { addFault, markVisited, navigateInApp, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
 
 const NEWS = 'services/app/News/GetAll';
 const DETAIL = 'services/app/News/GetNewsDetail';
@@ -80,6 +81,99 @@ test('script in an article never runs', async ({ page }) => {
   expect(browser.errors).toEqual([]);
 });
 
+/** The stand-in under another host name: a host outside the app's policy. */
+const OUTSIDE = STAND_IN.replace('127.0.0.1', 'localhost');
+
+/** Every address of the outside host that the page actually asked for, and the policy's refusals. */
+async function watchOutside(page: Page): Promise<{ asked: string[]; refused: () => Promise<string[]> }> {
+  const asked: string[] = [];
+  await page.route(`${OUTSIDE}**`, (route) => {
+    asked.push(route.request().url());
+    return route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __refused: string[] }).__refused = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
+  return { asked, refused: () => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused) };
+}
+
+/** Opens the article whose body holds screen-covering layers and pictures of the site and of an outside host. */
+async function openLayoutArticle(page: Page): Promise<void> {
+  await page.goto('/buyer/article-detail/997');
+  const content = page.locator('app-buyer-article-detail .article-content');
+  await expect(content).toContainText('正文完。', { timeout: 15_000 });
+  // The site's own picture shows.
+  const own = content.locator('img[alt="本站圖片"]');
+  await expect.poll(() => own.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px an article's layers cover nothing: its text and the header's buttons stay in view`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const browser = watchConsole(page);
+    await openLayoutArticle(page);
+    const detail = page.locator('app-buyer-article-detail');
+    const targets = [
+      detail.locator('ion-back-button'),
+      detail.locator('.article-share'),
+      detail.locator('.article-title'),
+      detail.locator('.article-content p', { hasText: '正文開始。' }),
+      detail.locator('.article-content p', { hasText: '正文完。' }),
+    ];
+    for (const target of targets) {
+      await target.scrollIntoViewIfNeeded();
+      const box = (await target.boundingBox())!;
+      const onTop = await target.evaluate(
+        (el, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && (el === hit || el.contains(hit));
+        },
+        { x: box.x + Math.min(box.width / 2, 20), y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(true);
+    }
+    // The layers are plain blocks of the text, inside the article's own column.
+    const column = (await detail.locator('.article-content').boundingBox())!;
+    for (const layer of ['白色遮蓋', '紅色遮蓋', '藍色遮蓋']) {
+      const block = detail.locator('.article-content div', { hasText: layer });
+      await expect(block).toHaveCSS('position', 'static');
+      const box = (await block.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+      expect(box.height).toBeLessThan(viewport.height / 2);
+    }
+    // The paragraph keeps the rest of its style.
+    await expect(detail.locator('.article-content p', { hasText: '有背景的段落' })).toHaveCSS(
+      'color',
+      'rgb(0, 112, 106)',
+    );
+    expect(browser.errors.filter((e) => !/Content Security Policy/.test(e))).toEqual([]);
+  });
+}
+
+test('on a native shell, as in the web edition, an article reaches no host outside the policy', async ({ page }) => {
+  // The app sees a native platform, as inside the phone shells; the plug-ins answer with their web implementations
+  // (a platform named neither "ios" nor "android", whose native implementations are not there).
+  await page.addInitScript(() => {
+    (window as unknown as { CapacitorCustomPlatform: object }).CapacitorCustomPlatform = { name: 'shell', plugins: {} };
+  });
+  const outside = await watchOutside(page);
+  await openLayoutArticle(page);
+  expect(await page.evaluate(() => (window as any).Capacitor?.isNativePlatform())).toBe(true);
+  // Neither the picture nor the background of the outside host is fetched: the policy refuses both.
+  await expect
+    .poll(async () => (await outside.refused()).filter((r) => r.startsWith('img-src')).sort())
+    .toEqual([`img-src ${OUTSIDE}images/track/background.png`, `img-src ${OUTSIDE}images/track/pixel.png`]);
+  expect(outside.asked).toEqual([]);
+});
+
 test('a failing article list shows the status screen and keeps the tabs', async ({ page }) => {
   await addFault({ path: NEWS, status: 500, times: 1 });
   await page.goto('/buyer/article');
@@ -89,10 +183,64 @@ test('a failing article list shows the status screen and keeps the tabs', async 
   await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveCount(0);
 });
 
-test('a detail id that is not a number closes at once without a request', async ({ page }) => {
+test('a detail id that is not a number, opened by its address, closes to the home screen without a request', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
   await page.goto('/buyer/article-detail/abc');
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('app-buyer-home:not(.ion-page-hidden)')).toBeVisible();
+  await expect(page.locator('app-buyer-article-detail')).toHaveCount(0);
   expect(await requests(DETAIL)).toHaveLength(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test.describe('a detail that cannot be shown, opened from the article list', () => {
+  /** The list again, on show with its cards, and no detail screen left behind. */
+  async function expectBackOnList(page: Page): Promise<void> {
+    await expect(page).toHaveURL(/\/buyer\/article$/, { timeout: 15_000 });
+    await expect(page.locator(`${LIST}:not(.ion-page-hidden) .article-card[data-id]`).first()).toBeVisible();
+    await expect(page.locator('app-buyer-article-detail')).toHaveCount(0);
+  }
+
+  test('an article whose id is not a number, tapped on the list, returns to the list', async ({ page }) => {
+    const browser = watchConsole(page);
+    // A reply whose first article carries an id that is not a number.
+    await page.route('**/services/app/News/GetAll?*', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      body.result.items[0].id = 'abc';
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.goto('/buyer/article');
+    await page.locator(`${CARDS} .article-card[data-id="abc"]`).click({ timeout: 15_000 });
+    await expectBackOnList(page);
+    expect(await requests(DETAIL)).toHaveLength(0);
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('an article address whose id is not a number, reached in the app, returns to the list', async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.goto('/buyer/article');
+    await expect(page.locator(LOADED).first()).toBeVisible({ timeout: 15_000 });
+    await navigateInApp(page, '/buyer/article-detail/abc');
+    await expectBackOnList(page);
+    expect(await requests(DETAIL)).toHaveLength(0);
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('a failing article shows the status screen over the list', async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.goto('/buyer/article');
+    await addFault({ path: DETAIL, status: 500 });
+    await page.locator(LOADED).first().click({ timeout: 15_000 });
+    await expectBackOnList(page);
+    const status = page.locator('ion-modal app-status-modal');
+    await expect(status.locator('.status-title')).toHaveText('伺服器異常');
+    await status.locator('.status-close').click();
+    await expect(page.locator(`${LIST}:not(.ion-page-hidden) .article-card[data-id]`).first()).toBeVisible();
+    expect(browser.errors).toEqual([]);
+  });
 });
 
 test('video list and a video detail frame the stand-in player page', async ({ page }) => {
@@ -111,5 +259,19 @@ test('video list and a video detail frame the stand-in player page', async ({ pa
   await expect(frame).toHaveAttribute('src', /^http:\/\/(127\.0\.0\.1|localhost):\d+\/vimeo-player\/video\/\d+$/);
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(frame).toHaveAttribute('enablejsapi', 'true');
+  expect(browser.errors).toEqual([]);
+});
+
+test('the 💡 and 🎥 of the article and video titles draw in colour, not as boxes', async ({ page }) => {
+  const browser = watchConsole(page);
+  for (const [path, screen, emoji] of [
+    ['/buyer/article?category=market', LIST, '💡'],
+    ['/buyer/video', 'app-buyer-video', '🎥'],
+  ]) {
+    await page.goto(path);
+    const title = page.locator(`${screen} ion-header ion-title`);
+    await expect(title).toHaveText(new RegExp(`^${emoji} \\S`), { timeout: 15_000 });
+    expect(await drawnInColourEmoji(page, title), `${emoji} in ${screen}`).toBe(1);
+  }
   expect(browser.errors).toEqual([]);
 });

@@ -255,3 +255,33 @@ test('a malformed profile update shows "無法更新資料" and keeps the editor
   expect(await storedUser(page)).toMatchObject({ accessToken: login.accessToken, user: { name: '大文' } });
   expect(browser.errors).toEqual([]);
 });
+
+for (const [name, record] of [
+  ['removed', null],
+  ['unreadable', '{"accessToken": "tok'],
+] as const) {
+  test(`with the stored user record ${name}, a profile save sends nothing and says "無法更新資料"`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await signInAs(page, OWNER);
+    await page.goto('/dashboard/account/user-info');
+    const profile = page.locator(PROFILE);
+    await expect(profile.locator('.profile-name .profile-value')).toHaveText('大文 陳', { timeout: 15_000 });
+    await profile.locator('.profile-edit-name').click();
+    await profile.locator('ion-input[name="name"] input').fill('家明');
+    await page.evaluate((text) => {
+      if (text === null) window.localStorage.removeItem('CapacitorStorage.UserInfo');
+      else window.localStorage.setItem('CapacitorStorage.UserInfo', text);
+    }, record);
+
+    await profile.locator('.profile-save-name').click();
+    const failed = page.locator('ion-alert', { hasText: '無法更新資料' });
+    await expect(failed).toBeVisible();
+    await failed.locator('button', { hasText: '確認' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(profile.locator('ion-input[name="name"] input')).toHaveValue('家明');
+    expect(await requests(UPDATE_PATH)).toEqual([]);
+    expect(browser.errors).toEqual([]);
+  });
+}

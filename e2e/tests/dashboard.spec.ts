@@ -1,7 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
+import { boxOf, PHONE_AND_WIDE } from './page-measures';
 import {
   addFault,
   markVisited,
+  onTop,
   requests,
   resetStandIn,
   signInAs,
@@ -167,3 +169,81 @@ test('a malformed list reply gives the failure line; refresh once the fault is g
   expect(browser.errors).toEqual([expect.stringMatching(/^Error occurs ApiError: Http failure during parsing/)]);
   expect(browser.failedLoads).toEqual([]);
 });
+
+/** Scrolls the screen's content to its end until the list stops growing, then gives the last item. */
+async function scrollToLast(page: Page, screen: string, items: string, count: number) {
+  const content = page.locator(`${screen} ion-content`).first();
+  await expect
+    .poll(async () => {
+      await content.evaluate((c: any) => c.scrollToBottom(0));
+      return page.locator(`${screen} ${items}`).count();
+    })
+    .toBe(count);
+  await content.evaluate((c: any) => c.scrollToBottom(0));
+  await expect
+    .poll(() =>
+      content.evaluate(async (c: any) => {
+        const el = await c.getScrollElement();
+        return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+      }),
+    )
+    .toBe(true);
+  return page.locator(`${screen} ${items}`).last();
+}
+
+/** On a phone, a bottom safe area (its home indicator) of 34 px, as the framework reads it; none on a desktop. */
+async function phoneInset(page: Page, width: number): Promise<void> {
+  if (width >= 992) return;
+  await page.addStyleTag({ content: 'html { --safe-area-inset-bottom: 34px; }' });
+  await expect
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-bottom')),
+    )
+    .toBe('34px');
+}
+
+for (const viewport of PHONE_AND_WIDE) {
+  test(`at ${viewport.width} px the owner's list, its drafts and a listing's agents end clear of their floating buttons`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize(viewport);
+    const login = await signInAs(page, OWNER);
+    const listings = await ownerListings(login);
+
+    const clearOf = async (item: Locator, button: Locator, x: number) => {
+      const [box, floating] = [await boxOf(item), await boxOf(button)];
+      expect(box.bottom).toBeLessThanOrEqual(floating.top - 8);
+      expect(await onTop(item, { x, y: box.bottom - 2 })).toBe(true);
+      return { box, floating };
+    };
+
+    await openListings(page);
+    await phoneInset(page, viewport.width);
+    const lastCard = await scrollToLast(page, LISTINGS, '.estate-card', listings.length);
+    const fab = page.locator(`${LISTINGS} .add-property`);
+    await expect(fab).toBeVisible();
+    const { box: card, floating } = await clearOf(lastCard, fab, viewport.width / 2);
+    expect(card.left).toBeLessThan(floating.left);
+
+    // Under "草稿" the last card is a draft: it and its "修改草稿" stay clear as well.
+    await page.locator(`${LISTINGS} app-tabs-header button`, { hasText: '草稿' }).click();
+    const drafts = listings.filter((l) => String(l['tag']).includes('PT15')).length;
+    const lastDraft = await scrollToLast(page, LISTINGS, '.estate-card.draft-card', drafts);
+    await expect(page.locator(`${LISTINGS} .estate-card`)).toHaveCount(drafts);
+    await clearOf(lastDraft, fab, viewport.width / 2);
+    expect(await onTop(lastDraft.locator('.edit-draft'))).toBe(true);
+
+    // Owner 1's listing 2 has 45 agents; "排序" floats at the right edge over the rows.
+    await page.goto('/property/2/agents');
+    const screen = 'app-info-estate:not(.ion-page-hidden)';
+    await expect(page.locator(`${screen} .agent-row`).first()).toBeVisible({ timeout: 20_000 });
+    await phoneInset(page, viewport.width);
+    const lastRow = await scrollToLast(page, screen, '.agent-row', 45);
+    const sort = page.locator(`${screen} .agents-sort`);
+    const row = await boxOf(lastRow);
+    const { floating: button } = await clearOf(lastRow, sort, row.right - 4);
+    expect(button.right).toBeCloseTo(row.right, 0);
+    expect(browser.errors).toEqual([]);
+  });
+}

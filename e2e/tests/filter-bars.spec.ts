@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { boxOf } from './page-measures';
 import { addFault, CRITERIA_PATH, markVisited, pendingFaults, requests, resetStandIn, watchConsole } from './stand-in';
 
 const GALLERY = '/dev-gallery/filter-bars';
@@ -164,6 +165,34 @@ test.describe('at 1280 px', () => {
       ),
     );
     expect(filters.bottom).toBeLessThanOrEqual(keyword.top + 1);
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('each panel opens under its field and within the bar: first to its start, last to its end, others centred', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await openGallery(page);
+    const bar = propertyBar(page);
+    const within = await boxOf(bar);
+    const categories = ['SalePriceRange', 'District', 'Usage', 'PropertySourceType', 'Others'];
+    const LEAST_WIDTH: Record<string, number> = { SalePriceRange: 500, District: 500, Usage: 500, Others: 700 };
+    await expect(bar.locator('noravik-multi-select')).toHaveCount(categories.length);
+    for (const [i, category] of categories.entries()) {
+      await field(bar, category).click();
+      await expect(panel(page)).toBeVisible();
+      const at = await boxOf(bar.locator(`noravik-multi-select[data-category="${category}"] mat-form-field`));
+      const box = await boxOf(panel(page));
+      expect(box.left, category).toBeGreaterThanOrEqual(within.left - 0.5);
+      expect(box.right, category).toBeLessThanOrEqual(within.right + 0.5);
+      expect(box.width, category).toBeGreaterThanOrEqual(LEAST_WIDTH[category] ?? 240);
+      if (i === 0) expect(box.left, category).toBeCloseTo(at.left, 0);
+      else if (i === categories.length - 1) expect(box.right, category).toBeCloseTo(at.right, 0);
+      else expect(box.left + box.width / 2, category).toBeCloseTo(at.left + at.width / 2, 0);
+      expect(box.top, category).toBeGreaterThanOrEqual(at.bottom - 0.5);
+      await page.keyboard.press('Escape');
+      await expect(panel(page)).toHaveCount(0);
+    }
     expect(browser.errors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { markRoundness, PHONE_AND_WIDE } from './page-measures';
 import { addFault, hongKongToday, pendingFaults, resetStandIn, markVisited, watchConsole } from './stand-in';
 
 const GALLERY = '/dev-gallery/editors';
@@ -170,3 +171,25 @@ test('no region list and a failing district call: the picker shows no tabs and s
   expect(browser.errors.map((e) => e.split('\n')[0])).toEqual([expect.stringMatching(/^API Response Error: /)]);
   expect(browser.failedLoads).toHaveLength(1);
 });
+
+for (const viewport of PHONE_AND_WIDE) {
+  test(`at ${viewport.width} px several-choice boxes and the consent box are square, not round`, async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize(viewport);
+    await openGallery(page);
+    const lease = field(page, '租約').locator('app-multi-checkbox ion-checkbox');
+    const consent = page.locator('app-tnc-checkbox-editor ion-checkbox');
+    await expect(lease).toHaveText(['短租', '分租']);
+    await expect(consent).toHaveCount(1);
+    for (const box of [...(await lease.all()), consent]) {
+      await box.scrollIntoViewIfNeeded();
+      const share = await markRoundness(box);
+      expect(share, (await box.textContent()) || 'consent').toBeLessThanOrEqual(0.25);
+    }
+    // Ticking keeps the square.
+    await lease.first().click();
+    await expect(lease.first()).toHaveClass(/checkbox-checked/);
+    expect(await markRoundness(lease.first())).toBeLessThanOrEqual(0.25);
+    expect(browser.errors).toEqual([]);
+  });
+}

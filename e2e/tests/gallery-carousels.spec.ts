@@ -215,12 +215,14 @@ test.describe('in a desktop browser', () => {
     expect(browser.errors).toEqual([]);
   });
 
-  test('the edge article shows its excerpt as text, and none of its script runs', async ({ page }) => {
+  test('the edge article shows its excerpt as text without its script and style, and none of it runs', async ({
+    page,
+  }) => {
     const browser = watchConsole(page);
     await openGallery(page);
     const edge = page.locator('[data-layout="card"] app-article-card[data-sample="edge"]');
     await expect(edge.locator('.article-excerpt')).toHaveText(
-      '樓價&租金\u00a0走勢、按揭評估 <b>不是粗體</b>window.__edgeArticleRan = "script"最後一段。',
+      '樓價&租金\u00a0走勢、按揭評估 <b>不是粗體</b>最後一段。',
     );
     await expect(edge.locator('.article-title')).toHaveText(
       '<b>邊界文章</b>：標題內的 <script>window.__edgeArticleRan = "title"</script> 只是文字',

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
+import { addFault, markVisited, requests, resetStandIn, STAND_IN, swipe, watchConsole } from './stand-in';
 
 const GALLERY = '/dev-gallery/details';
 const DETAIL = 'services/app/Property/GetPropertyDetailForClient';
@@ -230,24 +230,6 @@ test.describe('in a desktop browser', () => {
 
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-
-  /** A one-finger swipe across the element, from right to left (or back). */
-  async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
-    const box = (await target.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const [from, to] =
-      direction === 'left'
-        ? [box.x + box.width * 0.9, box.x + box.width * 0.1]
-        : [box.x + box.width * 0.1, box.x + box.width * 0.9];
-    const session = await page.context().newCDPSession(page);
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    for (let step = 1; step <= 8; step++) {
-      const x = from + ((to - from) * step) / 8;
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await session.detach();
-  }
 
   test('photos run edge to edge and follow the finger; a tap opens the magnifier, which hands back its photo', async ({
     page,

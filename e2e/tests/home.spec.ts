@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+import { addFault, carouselLayout, markVisited, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
 
 const HOME = 'app-buyer-home';
 const POPUP = 'ion-modal app-pop-up';
@@ -255,3 +255,42 @@ test('a failing article list shows the status screen and hides the articles', as
   await home.locator('.home-videos').scrollIntoViewIfNeeded();
   await expect(home.locator('.home-videos article-card-slides')).toBeVisible();
 });
+
+for (const { width, height, touch } of [
+  { width: 390, height: 844, touch: true },
+  { width: 1280, height: 800, touch: false },
+]) {
+  test.describe(`at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+
+    test('the listing carousels keep the page margin; their arrows stay on the screen and off the card texts', async ({
+      page,
+    }) => {
+      const browser = watchConsole(page);
+      await openHome(page);
+      const home = page.locator(HOME);
+      const margin = (await home.locator('.home-tools .home-heading').boundingBox())!;
+      for (const id of ['recommendation', 'personalization-popular', 'personalization-newest']) {
+        const carousel = home.locator(`property-card-slides#${id}`);
+        await carousel.scrollIntoViewIfNeeded();
+        await expect(carousel.locator('swiper-slide app-property-card:not(.dummy)').first()).toBeVisible();
+        const layout = await carouselLayout(carousel);
+        // The heading, "更多" and the first card line up with the sections above.
+        expect(layout.titleLeft, id).toBeCloseTo(margin.x, 0);
+        expect(layout.firstCardLeft, id).toBeCloseTo(margin.x, 0);
+        expect(layout.moreRight, id).toBeCloseTo(margin.x + margin.width, 0);
+        // Two small, opaque buttons on the screen, covering no line of the cards' texts.
+        expect(layout.buttons, id).toHaveLength(2);
+        for (const button of layout.buttons) {
+          expect(button.left, id).toBeGreaterThanOrEqual(0);
+          expect(button.right, id).toBeLessThanOrEqual(width);
+          expect(button.height, id).toBeLessThanOrEqual(48);
+          expect(button.background, id).toBe('rgb(255, 255, 255)');
+        }
+        expect(layout.texts, id).toBeGreaterThan(4);
+        expect(layout.covered, id).toEqual([]);
+      }
+      expect(browser.errors).toEqual([]);
+    });
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { boxOf, markRoundness, PHONE_AND_WIDE } from './page-measures';
 import { addFault, requests, resetStandIn, watchConsole } from './stand-in';
 
 const LIST_PATH = 'services/app/Property/GetPropertyListForClient';
@@ -164,4 +165,66 @@ test('the list call failing after "確定" keeps the chips and shows the end blo
   await expect(list.locator('app-property-card')).toHaveCount(0);
   await expect(page.locator('app-server-error, ion-alert')).toHaveCount(0);
   expect(browser.errors.filter((e) => !e.includes('GetPropertyListForClient failed'))).toEqual([]);
+});
+
+for (const viewport of PHONE_AND_WIDE) {
+  test(`at ${viewport.width} px the sort orders (one choice) have round marks, the usage categories (several) square`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize(viewport);
+    const list = await openList(page);
+    const marks = (box: Locator) => box.locator('app-option-list .option-list-item .check-box-mark');
+    const panel = list.locator('.filter-panel');
+
+    await title(list, 'usage').click();
+    await panel.locator('.subgroup-group', { hasText: '住宅' }).click();
+    await panel.locator('.option-list-item', { hasText: '私樓' }).click();
+    await expect(marks(panel)).not.toHaveCount(0);
+    for (const mark of await marks(panel).all()) expect(await markRoundness(mark)).toBeLessThanOrEqual(0.25);
+
+    await list.locator('.filter-sort').click();
+    await expect(marks(panel)).toHaveCount(4);
+    await expect(panel.locator('.option-list-item.checked')).toHaveText('預設');
+    for (const mark of await marks(panel).all()) expect(await markRoundness(mark)).toBeGreaterThanOrEqual(0.45);
+    expect(browser.errors).toEqual([]);
+  });
+}
+
+test.describe('at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the fields and the panels keep to the column of the cards, each panel under the field that opened it', async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    const list = await openList(page);
+    const cards = await boxOf(list.locator('app-property-card').first());
+    const row = await boxOf(list.locator('.filter-titles'));
+    expect([row.left, row.right]).toEqual([cards.left, cards.right]);
+    const header = await boxOf(list.locator('ion-header'));
+
+    const fields = [
+      ...['price', 'district', 'usage', 'propertySourceType', 'more'].map((key) => title(list, key)),
+      list.locator('.filter-sort'),
+    ];
+    // Each field straight from the one before: the open panel moves under the new field.
+    for (const field of fields) {
+      await field.click();
+      await expect(field).toHaveClass(/selected/);
+      const at = await boxOf(field);
+      const panel = list.locator('.filter-panel');
+      await expect.poll(async () => (await boxOf(panel)).left <= at.left + 0.5).toBe(true);
+      const box = await boxOf(panel);
+      const name = (await field.textContent())?.trim() || '排序';
+      expect(box.left, name).toBeGreaterThanOrEqual(cards.left - 0.5);
+      expect(box.right, name).toBeLessThanOrEqual(cards.right + 0.5);
+      expect(box.right, name).toBeGreaterThanOrEqual(at.right - 0.5);
+      expect(box.width, name).toBeLessThan(cards.width);
+      expect(Math.abs(box.top - header.bottom), name).toBeLessThan(1.5);
+    }
+    await list.locator('.filter-overlay').click({ position: { x: 8, y: 600 } });
+    await expect(list.locator('.filter-panel')).toHaveCount(0);
+    expect(browser.errors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { addFault, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
+import { expect, Locator, Page, test } from '@playwright/test';
+import { addFault, clearFaults, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
 
 const LIST = 'app-buyer-propertylist';
 const SEARCH = 'app-buyer-search';
@@ -29,6 +29,14 @@ async function openList(page: Page, path = '/dashboard/buyer/1'): Promise<void> 
   await page.goto(path);
   await expect(screen(page).locator('app-property-card').first()).toBeVisible({ timeout: 15_000 });
 }
+
+/** How many of the block's listing cards are drawn (not kept out of drawing while far from the view). */
+const cardsDrawn = (block: Locator) =>
+  block.evaluate(
+    (g) =>
+      [...g.querySelectorAll('app-property-card')].filter((c) => c.checkVisibility({ contentVisibilityAuto: true }))
+        .length,
+  );
 
 /** Scrolls the results to their end, as a user reaching the bottom does. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -107,7 +115,7 @@ test('the sale list: first cards and banners, more by scrolling, the next page o
     })
     .toBe(6);
   // Far groups keep their height with no cards drawn.
-  await expect.poll(() => list.locator('.property-group').first().locator('app-property-card').count()).toBe(0);
+  await expect.poll(() => cardsDrawn(list.locator('.property-group').first())).toBe(0);
   expect(
     await list
       .locator('.property-group')
@@ -197,23 +205,137 @@ test('an address with no listings: no card, the no-result end block', async ({ p
 });
 
 for (const fault of [
-  { name: 'failing', status: 500 },
+  { name: 'failing (500)', status: 500 },
   { name: 'malformed', malformed: true },
+  { name: 'dropped', status: 0 },
+  { name: 'refused (401)', status: 401 },
 ]) {
-  test(`a ${fault.name} list reply: an empty list with the end block, no spinner, no error screen`, async ({
+  test(`a ${fault.name} list reply: the screen says so and reloads on request, the search text kept`, async ({
     page,
   }) => {
     const browser = watchConsole(page);
-    await addFault({ path: LIST_PATH, ...fault, ...(fault.malformed ? {} : { status: fault.status }) });
-    await page.goto('/dashboard/buyer/1');
+    await openList(page);
     const list = screen(page);
-    await expect(list.locator('.propertylist-end noravik-chatbot-selection')).toBeVisible({ timeout: 15_000 });
-    await expect(list.locator('.propertylist-end')).toContainText('睇唔啱？');
+    // A search for a text that then fails: the text stays in the header field.
+    // Several times over: the browser sends a request again once when its connection drops.
+    await addFault({ path: LIST_PATH, ...fault, times: 5 });
+    await list.locator('app-search-input-new').click();
+    await page.locator(SEARCH).locator('.top-search-tag', { hasText: '荃灣' }).click();
+    await page.locator(SEARCH).getByRole('button', { name: '搜尋' }).click();
+    const failed = list.locator('.propertylist-failed');
+    await expect(failed).toContainText('未能載入樓盤');
+    await expect(failed.getByRole('button', { name: '重新載入' })).toBeVisible();
+    await expect(list.locator('app-search-input-new input')).toHaveValue('荃灣');
+    await expect(list.locator('.filter-title')).toHaveCount(5);
     await expect(list.locator('.propertylist-loading')).toHaveCount(0);
     await expect(list.locator('app-property-card')).toHaveCount(0);
-    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-    await expect(page.locator('app-server-error, ion-alert')).toHaveCount(0);
-    expect((await listRequests())[0].fault).toBeTruthy();
+    // One message: the client shows no status screen for this call.
+    await expect(page.locator('app-status-modal, ion-alert')).toHaveCount(0);
+
+    await clearFaults();
+    await failed.getByRole('button', { name: '重新載入' }).click();
+    await expect(list.locator('app-property-card').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect((await listRequests()).at(-1)?.query?.['Address']).toBe('荃灣');
     expect(browser.errors.filter((e) => !e.includes('GetPropertyListForClient failed'))).toEqual([]);
   });
 }
+
+test('a failing later page: the cards stay, the screen says so, and the next page comes on request', async ({
+  page,
+}) => {
+  await openList(page);
+  const list = screen(page);
+  await addFault({ path: LIST_PATH, status: 500, query: { SkipCount: '20' }, times: 1 });
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return list.locator('.propertylist-failed').count();
+    })
+    .toBe(1);
+  await expect(list.locator('.propertylist-failed')).toContainText('未能載入更多樓盤');
+  await expect(list.locator('app-property-card')).toHaveCount(20);
+  await list.locator('.propertylist-retry').click();
+  await expect(list.locator('app-property-card')).toHaveCount(25);
+  expect((await listRequests()).map((r) => r.query?.['SkipCount'])).toEqual(['0', '20', '20']);
+});
+
+test('a group scrolled far away and back shows its cards again with their pictures', async ({ page }) => {
+  const browser = watchConsole(page);
+  await openList(page);
+  const list = screen(page);
+  const first = list.locator('.property-group').first();
+  await expect(first.locator('.card-photo .lazy-img-wrapper.loaded').first()).toBeVisible();
+  for (const shown of [2, 3, 4]) {
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return list.locator('.property-group').count();
+      })
+      .toBe(shown);
+  }
+  await expect.poll(() => cardsDrawn(first)).toBe(0);
+
+  await list
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLElement & { scrollToTop: (ms: number) => Promise<void> }).scrollToTop(0));
+  await expect.poll(() => cardsDrawn(first)).toBe(5);
+  const photos = first.locator('app-property-card .card-photo lazy-img');
+  await expect(photos).toHaveCount(5);
+  for (const photo of await photos.all()) {
+    await expect(photo.locator('.lazy-img-wrapper.loaded')).toBeVisible();
+    expect(await photo.locator('.lazy-img-wrapper').evaluate((w) => getComputedStyle(w).backgroundImage)).toMatch(
+      /^url\(/,
+    );
+  }
+  expect(browser.errors).toEqual([]);
+});
+
+test('a later group and a later page shift nothing already on screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!e.hadRecentInput) w.__shift += e.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openList(page);
+  const list = screen(page);
+  const content = list.locator('ion-content');
+  // The last card of the list at the bottom of the view, with the space kept for the next group below it.
+  const shownCards = () => list.locator('app-property-card').count();
+  const boxesOnScreen = () =>
+    list.locator('app-property-card').evaluateAll((cards) =>
+      cards
+        .map((c) => c.getBoundingClientRect())
+        .filter((r) => r.bottom > 0 && r.top < window.innerHeight)
+        .map((r) => Math.round(r.top)),
+    );
+  for (const expected of [10, 15, 20, 25]) {
+    const before = await shownCards();
+    await content.evaluate(async (el) => {
+      const scroller = await (el as HTMLElement & { getScrollElement: () => Promise<HTMLElement> }).getScrollElement();
+      const last = [...el.querySelectorAll('app-property-card')].at(-1)!;
+      // The last card's bottom edge 100 px above the bottom of the view.
+      scroller.scrollTop += last.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom + 100;
+    });
+    const shiftBefore = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+    const tops = await boxesOnScreen();
+    expect(tops.length).toBeGreaterThan(0);
+    await expect.poll(shownCards).toBe(expected);
+    expect(before).toBe(expected - 5);
+    // What was on screen stays where it was; nothing moved.
+    expect((await boxesOnScreen()).slice(0, tops.length)).toEqual(tops);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(
+      shiftBefore + 0.001,
+    );
+    // Past the first page, the fourth step brought the second page.
+    if (expected === 25) expect((await listRequests()).map((r) => r.query?.['SkipCount'])).toEqual(['0', '20']);
+    await page
+      .locator('ion-modal .chatbot-selection-close')
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+  }
+});

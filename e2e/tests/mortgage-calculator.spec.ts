@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { markVisited, resetStandIn, watchConsole } from './stand-in';
+import { markVisited, onTop, resetStandIn, settledBox, watchConsole } from './stand-in';
 
 const PATH = '/mortgage-calculator';
 const CALCULATOR = 'app-mortgage-calculator-full';
@@ -53,6 +53,42 @@ test('typing a price recomputes the instalment; the chart is drawn once chart.js
   expect(browser.errors).toEqual([]);
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px a price outside 10 to 1,000,000 is refused with the field's message; leaving puts it back`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize({ width, height: 900 });
+    await open(page);
+    const priceText = calculator(page).locator('.mc-price-text');
+    const message = calculator(page).locator('.mc-price-message');
+    const card = calculator(page).locator('.mc-price-card');
+
+    await priceInput(page).fill('600');
+    await expect(priceText).toHaveText(/=\s*港幣\s*600萬/);
+    const atSix = await instalment(page).innerText();
+
+    for (const entry of ['-5', '12345678901234567890123']) {
+      await priceInput(page).fill(entry);
+      await expect(message).toHaveText('樓價須介乎10萬至100億');
+      await expect(priceText).toHaveCount(0);
+      // The results stay those of the price in force, and nothing spills out of the price card.
+      await expect(instalment(page)).toHaveText(atSix);
+      await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('5,400,000');
+      const [box, inCard] = [await card.boundingBox(), await message.boundingBox()];
+      expect(inCard!.x + inCard!.width).toBeLessThanOrEqual(box!.x + box!.width);
+      expect(await card.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+    await expect(calculator(page)).not.toContainText(/NaN|Infinity|e\+/);
+
+    await priceInput(page).blur();
+    await expect(priceInput(page)).toHaveValue('600');
+    await expect(message).toHaveCount(0);
+    await expect(priceText).toHaveText(/=\s*港幣\s*600萬/);
+    expect(browser.errors).toEqual([]);
+  });
+}
+
 test('a hand-off record seeds category and price once and is removed', async ({ page }) => {
   const browser = watchConsole(page);
   await handOff(page, JSON.stringify({ mData: { propertyCategory: 1, inputPrice: 950 }, mortgage: {}, result: {} }));
@@ -65,6 +101,27 @@ test('a hand-off record seeds category and price once and is removed', async ({ 
   await page.reload();
   await expect(instalment(page)).toHaveText('$ 28,449', { timeout: 15_000 });
   await expect(priceInput(page)).toHaveValue('800');
+  expect(browser.errors).toEqual([]);
+});
+
+test('a parking space priced under 10萬 is handed over as it is, and typing a price under it is refused', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await handOff(page, JSON.stringify({ mData: { propertyCategory: 4, inputPrice: 8.5 }, mortgage: {}, result: {} }));
+  await open(page);
+
+  await expect(priceInput(page)).toHaveValue('8.5');
+  await expect(calculator(page).locator('.mc-price-text')).toHaveText(/=\s*港幣\s*85,000/);
+  await expect(calculator(page).locator('ion-radio-group.mc-category ion-radio.radio-checked')).toHaveText(
+    '非住宅 / 車位',
+  );
+  await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('42,500');
+  expect(await storedHandOff(page)).toBeNull();
+
+  await priceInput(page).fill('8');
+  await expect(calculator(page).locator('.mc-price-message')).toHaveText('樓價須介乎10萬至100億');
+  await expect(calculator(page).locator('ion-input.mc-amount input')).toHaveValue('42,500');
   expect(browser.errors).toEqual([]);
 });
 
@@ -134,3 +191,40 @@ for (const [width, sideBySide] of [
     expect(browser.errors).toEqual([]);
   });
 }
+
+test.describe('on a phone (390 × 844)', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('"供款表" shows all seven columns on the screen, none cut', async ({ page }) => {
+    const browser = watchConsole(page);
+    await open(page);
+    await calculator(page).locator('ion-button.mc-schedule').tap();
+    const modal = page.locator('ion-modal app-mortgage-installment');
+    const content = await settledBox(modal.locator('ion-content'));
+    const year = modal.locator('.mi-year').first();
+    const headings = year.locator('.mi-head').first().locator('> div');
+    await expect(headings).toHaveCount(7);
+    await expect(headings.last()).toHaveText('剩餘貸款');
+    for (const row of [headings, year.locator('.mi-month').first().locator('> div'), year.locator('.mi-total > div')]) {
+      const cells = await row.evaluateAll((list) =>
+        list.map((cell) => {
+          const box = cell.getBoundingClientRect();
+          return {
+            text: cell.textContent!.trim(),
+            left: box.left,
+            right: box.right,
+            cut: cell.scrollWidth > cell.clientWidth,
+          };
+        }),
+      );
+      for (const cell of cells) {
+        expect(cell.left, cell.text).toBeGreaterThanOrEqual(content.x);
+        expect(cell.right, cell.text).toBeLessThanOrEqual(content.x + content.width);
+        expect(cell.cut, cell.text).toBe(false);
+      }
+    }
+    for (let i = 0; i < 7; i++) expect(await onTop(headings.nth(i)), `column ${i + 1}`).toBe(true);
+    await expect(year.locator('.mi-month').first()).toContainText('$ 28,449');
+    expect(browser.errors).toEqual([]);
+  });
+});

@@ -18,6 +18,7 @@ const agentRows = (page: Page) => listingPage(page).locator('app-tab-estate-agen
 const agencyPage = (page: Page) => page.locator('app-form-addagents:not(.ion-page-hidden)');
 const agencyRow = (page: Page, name: string) =>
   agencyPage(page).locator('.addagents-row', { has: page.locator('.agency-name', { hasText: name }) });
+const tick = (page: Page, name: string) => agencyRow(page, name).locator('ion-checkbox');
 
 async function scrollListingToEnd(page: Page): Promise<void> {
   await listingPage(page)
@@ -234,4 +235,51 @@ test('a failing send keeps the ticks; a second press succeeds', async ({ page })
     400, 200,
   ]);
   expect(browser.errors.filter((e) => !e.includes('Error occurs') && !e.includes('400'))).toEqual([]);
+});
+
+test('opened by its address and reloaded after a send, the agency choice keeps every sent agency locked', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  const open = async () => {
+    await page.goto(`/form/${LISTING}/agents`);
+    await expect(agencyPage(page).locator('.addagents-row')).toHaveCount(5, { timeout: 20_000 });
+  };
+  await open();
+  await expect(tick(page, '沙田第一地產')).toHaveClass(/checkbox-checked/);
+  await expect(tick(page, '沙田第一地產')).toHaveClass(/checkbox-disabled/);
+  await expect(agencyPage(page).locator('.addagents-selected')).toHaveText(/您已經選擇1間地產代理公司/);
+  await tick(page, '置業(沙田)有限公司').click();
+  await agencyPage(page).locator('.addagents-confirm').click();
+  await expect(page).toHaveURL(new RegExp(`/form/${LISTING}/success$`));
+  expect(await requests(PROP + 'CreatePropertySelectedAgent_v2')).toHaveLength(1);
+
+  await open();
+  for (const name of ['沙田第一地產', '置業(沙田)有限公司']) {
+    await expect(tick(page, name)).toHaveClass(/checkbox-checked/);
+    await expect(tick(page, name)).toHaveClass(/checkbox-disabled/);
+  }
+  await tick(page, '置業(沙田)有限公司').click({ force: true });
+  await expect(tick(page, '置業(沙田)有限公司')).toHaveClass(/checkbox-checked/);
+  await agencyPage(page).locator('.addagents-confirm').click();
+  await expect(page).toHaveURL(new RegExp(`/form/${LISTING}/success$`));
+  expect(await requests(PROP + 'CreatePropertySelectedAgent_v2')).toHaveLength(1);
+  expect(browser.errors).toEqual([]);
+});
+
+test('a failing sent-agency load says so, offers nothing to send, and a retry shows the list', async ({ page }) => {
+  await signInAs(page, OWNER);
+  await addFault({ path: PROP + 'GetPropertySaleDetail', status: 500 });
+  await page.goto(`/form/${LISTING}/agents`);
+  const status = page.locator('ion-modal.modal-status');
+  await expect(status.locator('.status-title')).toHaveText('伺服器異常', { timeout: 20_000 });
+  await status.locator('.status-close').click();
+  await expect(agencyPage(page).locator('.form-addagents-failed')).toContainText('未能載入此放盤已發送的代理');
+  await expect(agencyPage(page).locator('.addagents-row')).toHaveCount(0);
+  await expect(page.locator('app-form-addagents .addagents-confirm')).toHaveCount(0);
+  await agencyPage(page).locator('.form-addagents-retry').click();
+  await expect(agencyPage(page).locator('.addagents-row')).toHaveCount(5);
+  await expect(tick(page, '沙田第一地產')).toHaveClass(/checkbox-disabled/);
+  expect(await requests(PROP + 'CreatePropertySelectedAgent_v2')).toEqual([]);
 });

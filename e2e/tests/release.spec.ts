@@ -107,6 +107,50 @@ test('a signed-in user’s failures reach crash reports without phone number, na
   expect(sent).toContain('GetAgentByTelephone?Telephone=***');
 });
 
+test('twelve thrown texts of a signed-in user reach crash reports without the user’s own tokens, name or a code', async ({
+  page,
+}) => {
+  const phone = '91234567';
+  const user = await signInAs(page, phone);
+  const person = user.user as { id: number; name: string; surname: string; userName: string };
+  // A failing start-up call: its report shows that crash reporting has started.
+  await addFault({ path: SLIDES_PATH, status: 500 });
+  await page.goto('/');
+  await expect(page.locator(FIRST_SCREEN)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await crashEvents()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+
+  const own = `${person.surname}${person.name}`;
+  const texts = [
+    `Login of +852 ${phone.slice(0, 4)} ${phone.slice(4)} failed`,
+    `Authorization: Bearer ${user.accessToken}`,
+    `Session ${user.accessToken} was refused`,
+    `Refreshing with ${user.refreshToken} failed`,
+    `Profile of ${own} could not be saved`,
+    JSON.stringify({ fullName: `${person.name} ${person.surname}`, telephone: phone }),
+    `OTP ${user.otp} was rejected`,
+    `GET ${STAND_IN}services/app/Account/Verify?code=${user.otp}&Platform=web failed: 400`,
+    JSON.stringify({ otp: user.otp }),
+    `?Telephone=${phone}&telAreaCode=852`,
+    `The token is ${PUSH_TOKEN}`,
+    `User ${person.userName} signed in`,
+  ].map((text, i) => `Case ${i + 1}: ${text}`);
+  await page.evaluate((all) => {
+    for (const text of all) {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    }
+  }, texts);
+  const arrived = async () => (await crashEvents()).map(crashEventText).filter((t) => t.startsWith('Error: Case '));
+  await expect.poll(async () => (await arrived()).length, { timeout: 15_000 }).toBe(12);
+
+  const sent = (await crashReports()).map((r) => r.envelope).join('\n');
+  const leaks = [phone, person.userName, own, person.name, user.accessToken, user.refreshToken, PUSH_TOKEN, user.otp];
+  expect(leaks.filter((leak) => sent.includes(leak))).toEqual([]);
+  // What is not private stays, so each report still tells what failed.
+  expect(await arrived()).toContain('Error: Case 3: Session *** was refused');
+});
+
 test('the app starts under its content security policy, which blocks an address outside it', async ({ page }) => {
   const violations = await watchPolicy(page);
   const browser = watchConsole(page);

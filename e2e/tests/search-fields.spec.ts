@@ -1,5 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, markVisited, pendingFaults, requests, resetStandIn, watchConsole } from './stand-in';
+import {
+  addFault,
+  markVisited,
+  onTop,
+  pendingFaults,
+  requests,
+  resetStandIn,
+  settledBox,
+  watchConsole,
+} from './stand-in';
 
 const GALLERY = '/dev-gallery/search-fields';
 const SUGGESTION_PATH = 'api/HttpTriggerKeywordSuggestion';
@@ -17,6 +26,17 @@ async function openGallery(page: Page): Promise<void> {
   await expect(filterField(page, 'District')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Three districts on the first tab, then a fourth on the second, which the limit refuses. */
+async function pickFourDistricts(page: Page): Promise<void> {
+  await filterField(page, 'District').click();
+  await expect(panel(page).getByRole('tab')).toHaveText(['港島', '九龍', '新界']);
+  for (const name of ['中半山 / 金鐘', '中上環', '山頂']) {
+    await panel(page).getByRole('option', { name }).click();
+  }
+  await panel(page).getByRole('tab', { name: '九龍' }).click();
+  await panel(page).getByRole('option', { name: '何文田' }).click();
+}
+
 for (const width of [390, 1280]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 844 } });
@@ -31,13 +51,7 @@ for (const width of [390, 1280]) {
     }) => {
       const browser = watchConsole(page);
       await openGallery(page);
-      await filterField(page, 'District').click();
-      await expect(panel(page).getByRole('tab')).toHaveText(['港島', '九龍', '新界']);
-      for (const name of ['中半山 / 金鐘', '中上環', '山頂']) {
-        await panel(page).getByRole('option', { name }).click();
-      }
-      await panel(page).getByRole('tab', { name: '九龍' }).click();
-      await panel(page).getByRole('option', { name: '何文田' }).click();
+      await pickFourDistricts(page);
       await expect(panel(page).locator('.custom-select-warning')).toHaveText('你最多只可以選擇 3 項');
       await expect(panel(page).getByRole('option', { name: '何文田' })).toHaveAttribute('aria-selected', 'false');
       await expect(panel(page).locator('[role="option"][aria-selected="true"]')).toHaveCount(3);
@@ -159,6 +173,41 @@ for (const width of [390, 1280]) {
       await agent.locator('.reset-btn').click();
       await expect(reports(page).first()).toHaveText('agent onValueChanged:');
       await expect(agent.locator('input')).toHaveValue('');
+      expect(browser.errors).toEqual([]);
+    });
+  });
+}
+
+for (const { width, height, touch } of [
+  { width: 390, height: 844, touch: true },
+  { width: 1280, height: 800, touch: false },
+]) {
+  test.describe(`at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+
+    test.beforeEach(async ({ page }) => {
+      await resetStandIn();
+      await markVisited(page);
+    });
+
+    test('a refused fourth district shows the limit warning where the panel is looked at', async ({ page }) => {
+      const browser = watchConsole(page);
+      await openGallery(page);
+      await pickFourDistricts(page);
+      const warning = panel(page).locator('.custom-select-warning');
+      await expect(warning).toHaveText('你最多只可以選擇 3 項');
+      // The option list is longer than the panel; the warning shows at the panel's foot all the same.
+      const box = await settledBox(panel(page));
+      expect(await panel(page).evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      const shown = (await warning.boundingBox())!;
+      expect(shown.y).toBeGreaterThanOrEqual(box.y);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(
+        Math.min(box.y + box.height, page.viewportSize()!.height) + 0.5,
+      );
+      expect(await onTop(warning)).toBe(true);
+      // Also after the list is scrolled back up.
+      await panel(page).evaluate((el) => el.scrollTo(0, 0));
+      expect(await onTop(warning)).toBe(true);
       expect(browser.errors).toEqual([]);
     });
   });

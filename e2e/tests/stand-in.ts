@@ -1,4 +1,4 @@
-import { ConsoleMessage, Page } from '@playwright/test';
+import { BrowserContext, ConsoleMessage, expect, Locator, Page } from '@playwright/test';
 
 /** Control address of the local stand-in back end (main service) that this run started. */
 export const STAND_IN = `http://127.0.0.1:${process.env['STUB_API_PORT'] || 3100}/`;
@@ -47,6 +47,11 @@ export async function addFault(fault: {
   times?: number;
 }): Promise<void> {
   await control('faults', { method: 'POST', body: JSON.stringify(fault) });
+}
+
+/** Takes every fault away, so that the next requests are answered as usual. */
+export async function clearFaults(): Promise<void> {
+  await control('faults', { method: 'DELETE' });
 }
 
 /** Faults not yet used up; a request that met one is in the request log, marked with it. */
@@ -167,6 +172,20 @@ export async function markVisited(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
 }
 
+/**
+ * For roads through a listing's detail screen: a returning visitor, as `markVisited` but in the app's own document
+ * only (init scripts also run in the map's sandboxed frame), and the map frame's page, which lies outside the test
+ * network, answered by an empty page.
+ */
+export async function visitWithMapFrame(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
+  });
+  await target.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
+  );
+}
+
 /** The day-stamped record under a key of the on-device store (local storage in the web edition). */
 export async function storedRecord<T = unknown>(page: Page, key: string): Promise<{ date: string; item: T } | null> {
   const text = await page.evaluate((k) => window.localStorage.getItem('CapacitorStorage.' + k), key);
@@ -228,4 +247,149 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/**
+ * A one-finger swipe across the element, from right to left (or back), through the browser's touch input; it starts
+ * clear of the arrows at the element's sides.
+ */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.1]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.9];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from + ((to - from) * step) / 8;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The element's box once it has stopped moving (an overlay sliding in, a strip scrolling). */
+export async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last && box !== 'null';
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return JSON.parse(last);
+}
+
+/**
+ * Whether a tap reaches the element: nothing lies over it at the point given (page coordinates), by default its middle.
+ * The topmost element is looked for through shadow roots.
+ */
+export function onTop(target: Locator, at?: { x: number; y: number }): Promise<boolean> {
+  return target.evaluate((el, point) => {
+    const box = el.getBoundingClientRect();
+    const x = point?.x ?? box.left + box.width / 2;
+    const y = point?.y ?? box.top + box.height / 2;
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    for (let n: Node | null = hit; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+      if (n === el) return true;
+    }
+    // Over slotted content a shadow root names its host: an element inside that root is reached.
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      if (root.host === hit) return true;
+    }
+    return false;
+  }, at);
+}
+
+/** Where a card carousel stands, and what its previous and next buttons cover. */
+export interface CarouselLayout {
+  titleLeft: number;
+  /** The right edge of "更多", null without one. */
+  moreRight: number | null;
+  firstCardLeft: number;
+  buttons: { left: number; right: number; height: number; background: string }[];
+  /** Lines of card text in view, and those that a button covers. */
+  texts: number;
+  covered: string[];
+  /** Positions of the cards that show under a button. */
+  coveredCards: number[];
+}
+
+export const carouselLayout = (carousel: Locator): Promise<CarouselLayout> =>
+  carousel.evaluate((el) => {
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const inView = (box: DOMRect) => box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+    const buttons = Array.from(el.querySelectorAll<HTMLElement>('.card-slides-button')).filter(
+      (b) => getComputedStyle(b).display !== 'none',
+    );
+    const buttonBoxes = buttons.map((b) => b.getBoundingClientRect());
+    const slots = Array.from(el.querySelectorAll('swiper-slide'));
+    const lines: { text: string; box: DOMRect }[] = [];
+    for (const slot of slots) {
+      const walker = document.createTreeWalker(slot, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const box of Array.from(range.getClientRects())) {
+          if (inView(box)) lines.push({ text: node.textContent, box });
+        }
+      }
+    }
+    // What shows under a button: the cards hit at points across it (a card clipped away there is not hit).
+    const coveredCards = new Set<number>();
+    for (const b of buttonBoxes) {
+      for (const fx of [0.1, 0.5, 0.9]) {
+        for (const fy of [0.1, 0.5, 0.9]) {
+          for (const hit of document.elementsFromPoint(b.left + b.width * fx, b.top + b.height * fy)) {
+            const slot = slots.findIndex((s) => s.contains(hit));
+            if (slot >= 0) coveredCards.add(slot);
+          }
+        }
+      }
+    }
+    return {
+      titleLeft: el.querySelector('.card-slides-title')!.getBoundingClientRect().left,
+      moreRight: el.querySelector('.card-slides-more')?.getBoundingClientRect().right ?? null,
+      firstCardLeft: slots[0].getBoundingClientRect().left,
+      buttons: buttons.map((b, i) => ({
+        left: buttonBoxes[i].left,
+        right: buttonBoxes[i].right,
+        height: buttonBoxes[i].height,
+        background: getComputedStyle(b).backgroundColor,
+      })),
+      texts: lines.length,
+      covered: lines.filter((line) => buttonBoxes.some((b) => overlaps(line.box, b))).map((line) => line.text.trim()),
+      coveredCards: [...coveredCards].sort((a, b) => a - b),
+    };
+  });
+
+/**
+ * The base client's status screen as the one message of a failure: its title shows uncovered, no alert comes with it
+ * or after it, and it closes to the screen beneath.
+ */
+export async function expectOnlyStatusScreen(page: Page, title = '伺服器異常'): Promise<void> {
+  const status = page.locator('ion-modal app-status-modal');
+  const heading = status.locator('.status-title');
+  await expect(heading).toHaveText(title, { timeout: 15_000 });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // Once the overlays of the call (its loading overlay) have gone, nothing lies over the title.
+  await expect.poll(() => onTop(heading)).toBe(true);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await status.locator('.status-close').click();
+  await expect(status).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }

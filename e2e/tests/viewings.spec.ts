@@ -46,7 +46,7 @@ async function pickNextMonthDay(page: Page, field: string): Promise<void> {
   await expect(page.locator(`${PAGE} .slot-card`).first().locator(field)).not.toHaveValue('');
 }
 
-/** Sets the first slot's end time to the given hour in its time wheel. */
+/** Sets the first slot's end time to the given hour in its time wheel and takes it with "確定". */
 async function pickEndHour(page: Page, hour: string): Promise<void> {
   const button = page.locator(`${PAGE} .slot-card`).first().locator('.end-time');
   await button.click();
@@ -55,9 +55,9 @@ async function pickEndHour(page: Page, hour: string): Promise<void> {
     .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${hour}\\s*$`) })
     .first()
     .click();
-  await expect(button).toContainText(hour + ':');
-  await page.keyboard.press('Escape');
+  await wheel.getByRole('button', { name: '確定' }).click();
   await expect(page.locator('ion-modal.slot-time-modal.show-modal')).toHaveCount(0);
+  await expect(button).toHaveText(new RegExp(`^\\s*${hour}:\\d\\d\\s*$`));
 }
 
 test('the owner sees the stored slots, adds one and sends it, then confirms a request', async ({ page }) => {
@@ -182,3 +182,64 @@ test('a malformed notification list keeps the entries shown and gives a message'
   await expect(page.locator('ion-alert', { hasText: '未能載入資料，請稍後再試' })).toBeVisible();
   await expect(entries).toHaveCount(10);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px a new slot shows its empty end as empty, names what is missing, and its end follows the start`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const browser = watchConsole(page);
+    await openSchedule(page);
+    await page.getByRole('button', { name: '新增其他時間' }).click();
+    const card = page.locator(`${PAGE} .slot-card`).first();
+    const endTime = card.locator('.end-time');
+    const hint = card.locator('.slot-missing');
+    const submit = page.locator(`${PAGE} .submit-slots`);
+    await expect(card.locator('.start-time')).toHaveText('09:00');
+    await expect(endTime).toHaveText('選擇時間');
+    await expect(card.locator('.end-date')).toHaveAttribute('placeholder', '選擇日期');
+    await expect(hint).toHaveText('請選擇結束日期、結束時間');
+    await expect(submit).toHaveClass(/button-disabled/);
+
+    await pickNextMonthDay(page, '.start-date');
+    await pickNextMonthDay(page, '.end-date');
+    await expect(endTime).toHaveText('選擇時間');
+    await expect(hint).toHaveText('請選擇結束時間');
+    await expect(submit).toHaveClass(/button-disabled/);
+    // The hint is in view and legible next to the fields it names.
+    await hint.scrollIntoViewIfNeeded();
+    const box = (await hint.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(await hint.evaluate((el) => getComputedStyle(el).color)).not.toBe(
+      await card.evaluate((el) => getComputedStyle(el).backgroundColor),
+    );
+
+    // Closing the wheel without "確定" leaves the time empty.
+    await endTime.click();
+    await expect(page.locator('ion-modal.slot-time-modal.show-modal ion-datetime')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.slot-time-modal.show-modal')).toHaveCount(0);
+    await expect(endTime).toHaveText('選擇時間');
+
+    await pickEndHour(page, '11');
+    await expect(hint).toHaveCount(0);
+    await expect(submit).not.toHaveClass(/button-disabled/);
+
+    // A later start date takes the end date of the one-day slot with it.
+    const endBefore = await card.locator('.end-date').inputValue();
+    expect(endBefore).toBe(await card.locator('.start-date').inputValue());
+    await card.locator('.start-date').click();
+    const picker = page.locator('app-slot-date-picker');
+    await picker.locator('button.day:not([disabled])').nth(1).click();
+    await picker.getByRole('button', { name: '確定' }).click();
+    await expect(picker).toHaveCount(0);
+    const startAfter = await card.locator('.start-date').inputValue();
+    expect(startAfter).not.toBe(endBefore);
+    await expect(card.locator('.end-date')).toHaveValue(startAfter);
+    expect(browser.errors).toEqual([]);
+  });
+}

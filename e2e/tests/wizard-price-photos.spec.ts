@@ -295,3 +295,43 @@ test('a malformed price reply keeps the owner on the price step with the entries
     expect.stringMatching(/^Unable to update property record ApiError: /),
   ]);
 });
+
+test('files that are no pictures, empty or too large are refused before being read whole, each reason named', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  // The sizes of the files the page reads whole.
+  await page.addInitScript(() => {
+    const reads: number[] = ((window as any).__wholeReads = []);
+    const read = FileReader.prototype.readAsDataURL;
+    FileReader.prototype.readAsDataURL = function (this: FileReader, blob: Blob) {
+      reads.push(blob.size);
+      return read.call(this, blob);
+    };
+  });
+  await openPhotoStep(page);
+  const real = picture('garden.jpg', 900, 600);
+  const random = Buffer.alloc(30 * 1024 * 1024);
+  for (let i = 0; i < random.length; i += 4) random.writeUInt32LE((i * 2654435761) >>> 0, i);
+  await fileInput(page).setInputFiles([
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('睇樓前請先致電') },
+    { name: 'page.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>not a photo</p>') },
+    { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+    { name: 'random.jpg', mimeType: 'image/jpeg', buffer: random },
+    { ...real, mimeType: 'image/jpeg' },
+  ]);
+
+  const alert = page.locator('ion-alert', { hasText: '添加相片失敗' });
+  await expect(alert).toBeVisible({ timeout: 15_000 });
+  expect(await alertMessage(page)).toBe(
+    ['2 個檔案不是相片（JPEG、PNG、GIF、WebP 等）', '1 個檔案是空白的', '1 個檔案大於 20 MB', '請選擇其他相片。'].join(
+      '\n',
+    ),
+  );
+  await pressAlert(page, '確認');
+  await expect(tiles(page)).toHaveCount(4);
+  expect(await page.evaluate(() => (window as any).__wholeReads)).toEqual([real.buffer.length]);
+  // Refused files are the owner's choice, not faults: nothing is logged as an error.
+  expect(browser.errors).toEqual([]);
+});

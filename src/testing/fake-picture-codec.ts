@@ -6,9 +6,27 @@ export function fakePictureData(width: number, height: number, type = 'image/jpe
   return `data:${type};base64,${btoa(`fake:${width}x${height}`)}`;
 }
 
-/** A browser file holding a fake picture. */
-export function fakePictureFile(name: string, width: number, height: number, type = 'image/jpeg'): File {
-  return new File([`fake:${width}x${height}`], name, { type });
+/** The first bytes of each picture format, so that a fake picture file starts as a real one does. */
+const SIGNATURES: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/gif': [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+  'image/webp': [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50],
+};
+
+/**
+ * A browser file holding a fake picture: the first bytes of `bytesOf` (by default the type the file claims),
+ * then the fake picture's size.
+ */
+export function fakePictureFile(
+  name: string,
+  width: number,
+  height: number,
+  type = 'image/jpeg',
+  bytesOf: string = type,
+): File {
+  const marker = Array.from(`fake:${width}x${height}`, (c) => c.charCodeAt(0));
+  return new File([new Uint8Array([...(SIGNATURES[bytesOf] ?? []), ...marker])], name, { type });
 }
 
 /** The size a fake encoded picture was drawn at, read from its bytes or data address. */
@@ -48,7 +66,7 @@ export class FakePictureCodec extends PictureCodec {
     } catch {
       return null;
     }
-    const size = /^fake:(\d+)x(\d+)$/.exec(text);
+    const size = /fake:(\d+)x(\d+)$/.exec(text);
     return size ? { width: Number(size[1]), height: Number(size[2]), source: dataUrl } : null;
   }
 

@@ -50,16 +50,29 @@ function touch(listing: Rec, user: User) {
   listing['lastModifierUserId'] = user.id;
 }
 
+const DRAFT_TAG = 'PT15';
+
+/** The tag codes with the draft code added. */
+function draftTag(tag: unknown): string {
+  const codes = String(tag ?? '')
+    .split(',')
+    .filter((code) => code && code !== DRAFT_TAG);
+  return [DRAFT_TAG, ...codes].join(',');
+}
+
+/**
+ * Creates or changes an owner's listing. The tag is the back end's own: a listing is created as a draft and stays
+ * one until it is submitted (`UpdateConfirmProperty`), and a tag the client sends is ignored.
+ */
 function saveRecord(ctx: Ctx, draft: boolean): Rec {
   const body = ctx.body;
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('A listing record is required.');
   const user = ctx.user!;
-  if (body.id) {
-    const listing = ownListing(ctx, body.id);
-    const { id: _id, ownerId: _owner, propertyReferenceNumber: _ref, ...changes } = body;
+  const { id: givenId, ownerId: _owner, propertyReferenceNumber: _ref, tag: _tag, ...changes } = body;
+  if (givenId) {
+    const listing = ownListing(ctx, givenId);
     Object.assign(listing, changes);
-    if (draft && !String(listing['tag'] ?? '').includes('PT15'))
-      listing['tag'] = ['PT15', listing['tag']].filter(Boolean).join(',');
+    if (draft) listing['tag'] = draftTag(listing['tag']);
     touch(listing, user);
     return clone(listing);
   }
@@ -72,11 +85,11 @@ function saveRecord(ctx: Ctx, draft: boolean): Rec {
     agentList: [],
     propertyAgentList: [],
     metaRef: { districtCode: '', regionCode: '' },
-    ...body,
+    ...changes,
     id,
     ownerId: user.id,
     propertyReferenceNumber: `QN${String(id).padStart(6, '0')}`,
-    tag: draft ? 'PT15' : (body.tag ?? ''),
+    tag: DRAFT_TAG,
     verifiedStatus: 'New',
     isVerified: false,
     creationTime: now,
@@ -143,7 +156,7 @@ function detailForOwner(ctx: Ctx, key: 'propertySaleInfo' | 'propertyLeaseInfo',
 
 function publicPool(state: BackendState): Rec[] {
   const published = state.ownerListings.filter(
-    (l) => !String(l['tag'] ?? '').includes('PT15') && l['isVerified'] !== false,
+    (l) => !String(l['tag'] ?? '').includes(DRAFT_TAG) && l['isVerified'] !== false,
   );
   return [...state.catalogue.listings, ...published];
 }
@@ -201,7 +214,9 @@ export function propertyRoutes(): Route[] {
       const listing = ref ? state.listingByRef(ref) : state.anyListing(id!);
       if (
         !listing ||
-        (listing['ownerId'] != null && String(listing['tag'] ?? '').includes('PT15') && listing['ownerId'] !== user?.id)
+        (listing['ownerId'] != null &&
+          String(listing['tag'] ?? '').includes(DRAFT_TAG) &&
+          listing['ownerId'] !== user?.id)
       ) {
         return null;
       }
@@ -301,7 +316,7 @@ export function propertyRoutes(): Route[] {
       const listing = ownListing(ctx, ctx.body?.propertyId);
       listing['tag'] = String(listing['tag'] ?? '')
         .split(',')
-        .filter((t) => t && t !== 'PT15')
+        .filter((t) => t && t !== DRAFT_TAG)
         .join(',');
       listing['verifiedStatus'] = 'New';
       listing['isVerified'] = false;

@@ -54,7 +54,7 @@ function sources(...lists: (string | null | undefined)[][]): string {
 }
 
 /**
- * The web edition's policy for the configured build: the app's own scripts (and the analytics tag library's with a
+ * The page policy for the configured build, in the web edition and the native shells alike: the app's own scripts (and the analytics tag library's with a
  * tracking id), its styles with the screen framework's inline ones, pictures from the app, data:, blob:, the back end
  * and the listed hosts, requests to the configured services (Vimeo's look-up among them) and the crash-reporting
  * address, frames of the chat page, the configured video players and the listed hosts only.
@@ -93,7 +93,9 @@ export function contentSecurityPolicy(env: PolicySettings): string {
 
 /**
  * Puts the policy into the page before the app starts. The page's own policy fixes the scripts from its first byte;
- * this one adds the build's hosts, which only the build's settings know. Every later load and request follows both.
+ * this one adds the build's hosts, which only the build's settings know. Every later load and request follows both,
+ * also in the native shells, where pictures, styles, requests and frames from other hosts (back-end HTML among
+ * them) would otherwise load freely.
  */
 export function applyContentSecurityPolicy(document: Document, env: PolicySettings): void {
   const meta = document.createElement('meta');

@@ -1,4 +1,5 @@
 import type { ErrorEvent } from '@sentry/browser';
+import { privateValuesOf } from './crash-report-private-values';
 import { scrubBreadcrumb, scrubCrashEvent } from './crash-report-scrubbing';
 
 const PHONE = '91234567';
@@ -83,5 +84,79 @@ describe('scrubBreadcrumb', () => {
     });
     expect(leaked(crumb)).toEqual([]);
     expect(crumb.data).toEqual({ url: 'https://api/x?Telephone=***&Platform=ios', status_code: 401 });
+  });
+});
+
+describe("scrubCrashEvent with the signed-in user's own values", () => {
+  const record = {
+    accessToken: 'Zq3kT9vX0mB4nW7pL2sR8dF6hJ1cY5uA',
+    refreshToken: 'rT4-yU8_iO2pA6sD0fG3hJ7kL1zX9cV5',
+    user: {
+      id: 7,
+      userName: '85261234567',
+      name: '大文',
+      surname: '陳',
+      fullName: '大文 陳',
+      telAreaCode: '852',
+      telephone: '61234567',
+      emailAddress: 'taiman@example.com',
+    },
+  };
+  const OWN = [record.accessToken, record.refreshToken, '陳大文', '大文', '61234567', '6123 4567', OTP];
+  const thrown = (text: string): ErrorEvent => ({
+    type: undefined,
+    exception: { values: [{ type: 'Error', value: text }] },
+  });
+  const shown = (event: ErrorEvent) => event.exception!.values![0].value!;
+
+  // Twelve texts an error may carry. The user's own token, refresh token, name and e-mail address, a code told in
+  // words and a code in a query are those that the rules by member name and shape alone let through.
+  it.each([
+    `Login of +852 6123 4567 failed`,
+    `Authorization: Bearer ${record.accessToken}`,
+    `Session ${record.accessToken} was refused`,
+    `Refreshing with ${record.refreshToken} failed`,
+    `Profile of 陳大文 could not be saved`,
+    `{"fullName":"大文 陳","telephone":"61234567"}`,
+    `OTP ${OTP} was rejected`,
+    `GET https://api/services/app/Account/Verify?code=${OTP}&Platform=ios failed: 400`,
+    `{"otp":"${OTP}"}`,
+    `?Telephone=61234567&telAreaCode=852`,
+    `The token is ${PUSH_TOKEN}`,
+    `mail to taiman@example.com bounced`,
+  ])('leaves none of them in %j', (text) => {
+    const out = shown(scrubCrashEvent(thrown(text), privateValuesOf(record)));
+    expect(OWN.filter((value) => out.includes(value))).toEqual([]);
+    expect(out).not.toContain('taiman@example.com');
+  });
+
+  it('masks them wherever they stand: extras, breadcrumbs, the page address and code members', () => {
+    const event = scrubCrashEvent(
+      {
+        type: undefined,
+        message: `retry for 陳大文`,
+        extra: { param1: { code: OTP, note: `refresh=${record.refreshToken}`, digits: '6123-4567' } },
+        request: { url: `http://127.0.0.1/profile?owner=%E9%99%B3&t=${record.accessToken}` },
+        breadcrumbs: [{ category: 'console', message: `token ${record.accessToken} expired for Tai Man` }],
+      },
+      privateValuesOf(record),
+    );
+    expect(OWN.filter((value) => JSON.stringify(event).includes(value))).toEqual([]);
+    expect(event.extra).toEqual({ param1: { code: '***', note: 'refresh=***', digits: '***' } });
+  });
+
+  it('keeps what holds none of them: short values, words that merely contain a Latin name, other figures', () => {
+    const values = privateValuesOf({ accessToken: 'abc', user: { name: 'Al', surname: 'Li', telephone: '12' } });
+    const text = 'Listing 1001 of Alan Li: status 500, 12 photos, code 42';
+    expect(shown(scrubCrashEvent(thrown(text), values))).toBe(
+      'Listing 1001 of Alan ***: status 500, 12 photos, code 42',
+    );
+    expect(privateValuesOf(null)).toEqual([]);
+  });
+
+  it('masks a short Latin name as it is written only, so that the same word in small letters stays', () => {
+    const values = privateValuesOf({ user: { name: 'Tai Man', surname: 'To', fullName: 'TO Tai Man' } });
+    const text = 'Unable to reach server for TO TAI MAN, To, tai man; TO, so on';
+    expect(shown(scrubCrashEvent(thrown(text), values))).toBe('Unable to reach server for ***, ***, ***; ***, so on');
   });
 });

@@ -3,12 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { CONFIG } from '../../environments/app-settings';
 import { CoreTestDoubles } from '../../testing/core-test-doubles';
+import { deliveredApiError } from '../../testing/delivered-api-error';
 import { FakeCrashReportingClient } from '../../testing/fake-crash-reporting-client';
 import { AppEnvironment } from './app-environment';
 import { CrashReportingClient } from './crash-reporting-client';
+import { rememberedPrivateValues } from './crash-report-private-values';
+import { scrubCrashEvent } from './crash-report-scrubbing';
 import { CrashReportingLogger } from './crash-reporting-logger';
-import { DataService } from './data.service';
+import { DataService, USER_LOGOUT_TOPIC } from './data.service';
+import { EventBus } from './event-bus';
+import { HttpErrorStatus } from './http-error-status';
 import { LogTarget } from './log-target';
+import { Logger } from './logger';
 import { LoggerBase } from './logger-base';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
 import { UserInfoRecord } from './user-info-record';
@@ -57,6 +63,46 @@ describe('CrashReportingLogger', () => {
     ]);
   });
 
+  it("tells the scrubbing the signed-in user's own values: at the start, on each report, kept when none is read", async () => {
+    const token = 'Zq3kT9vX0mB4nW7pL2sR8dF6hJ1cY5uA';
+    const leak = { type: undefined, message: `Session ${token} of 陳大文 refused` } as const;
+    let answer: UserInfoSourceRecord | null = { accessToken: token, user: { id: 7, name: '大文', surname: '陳' } };
+    const users = new StubUserInfo(async () => answer);
+    const production = { ...quietEnv, production: true, sentryDsn: 'https://key@crash.example/1' };
+    new CrashReportingLogger(production, config, client, injectorWith(users));
+    await flushPromises();
+    expect(scrubCrashEvent(leak, rememberedPrivateValues()).message).toBe('Session *** of *** refused');
+
+    answer = { accessToken: 'another-token-of-the-next-user', user: { id: 8 } };
+    make(quietEnv, users).error('x');
+    await flushPromises();
+    expect(scrubCrashEvent(leak, rememberedPrivateValues()).message).toBe(leak.message);
+    answer = null;
+    make(quietEnv, users).error('y');
+    await flushPromises();
+    expect(
+      scrubCrashEvent({ type: undefined, message: 'another-token-of-the-next-user' }, rememberedPrivateValues()),
+    ).toEqual({ type: undefined, message: '***' });
+  });
+
+  it('takes the values of a record the store saves later (a sign-in) at once, without waiting for a report', async () => {
+    const bus = new EventBus(new Logger(quietEnv, config));
+    const injector = Injector.create({
+      providers: [
+        { provide: UserInfoSource, useValue: new StubUserInfo(async () => null) },
+        { provide: EventBus, useValue: bus },
+      ],
+    });
+    const production = { ...quietEnv, production: true, sentryDsn: 'https://key@crash.example/1' };
+    new CrashReportingLogger(production, config, client, injector);
+    await flushPromises();
+    const token = 'Signed-in-later-Zq3kT9vX0mB4nW7';
+    bus.publish(USER_LOGOUT_TOPIC, { isAleardyLogin: true, accessToken: token, user: { id: 9, surname: 'To' } });
+    const thrown = { type: undefined, message: `Unable to refresh ${token} of TO` } as const;
+    expect(scrubCrashEvent(thrown, rememberedPrivateValues()).message).toBe('Unable to refresh *** of ***');
+    expect(client.reports).toEqual([]);
+  });
+
   it('sends an error object as an exception report with an empty "message" extra', async () => {
     const failure = new Error('boom');
     make().error(failure, 'context');
@@ -67,6 +113,19 @@ describe('CrashReportingLogger', () => {
         payload: failure,
         extras: { param1: 'context', version: '1.2.3', message: '' },
       }),
+    ]);
+  });
+
+  it('reports no expired session, first or further value, and still reports other failed calls', async () => {
+    const expired = deliveredApiError(HttpErrorStatus.SessionExpired, 'Session Expired. Please login again.');
+    const logger = make();
+    logger.error('Error occurs', expired);
+    logger.error(expired);
+    logger.error('API Response Error: ' + expired.message, expired);
+    logger.error('Error occurs', deliveredApiError(HttpErrorStatus.ServerError, 'Server Error'));
+    await flushPromises();
+    expect(client.reports.map((r) => [r.kind, r.extras['message'] ?? r.payload])).toEqual([
+      ['exception', 'Error occurs'],
     ]);
   });
 

@@ -7,8 +7,8 @@ import { HttpHeaders, HttpResponseBase } from '@angular/common/http';
 const SECRET_NAMES =
   'authorization|otp|refcode|verificationcode|password|secret|[a-z_]*token|registrationid|' +
   'telephone|phone|phonenumber|mobile|mobilenumber|tel|contacttel|whatsapp';
-/** Members that name the person; crash reports leave them out too. */
-const PERSONAL_NAMES = 'username|name|surname|fullname|givenname|emailaddress|email|hkid';
+/** Members that name the person, and codes; crash reports leave them out too. */
+const PERSONAL_NAMES = 'username|name|surname|fullname|givenname|emailaddress|email|hkid|code';
 
 const secretKey = new RegExp(`^(?:${SECRET_NAMES})$`, 'i');
 /** Credentials whose first characters may stay, to tell one from another; everything else is masked whole. */
@@ -58,14 +58,27 @@ const SHAPE_RULES: TextRule[] = [
   },
 ];
 
-const RULES: Record<RedactionLevel, TextRule[]> = {
-  secrets: [...textRules(SECRET_NAMES), ...SHAPE_RULES],
-  personal: [...textRules(`${SECRET_NAMES}|${PERSONAL_NAMES}`), ...SHAPE_RULES],
+/** A one-time code told in words: "OTP 4821", "code for ***: 4821", "驗證碼：4821". */
+const CODE_IN_TEXT: TextRule = {
+  pattern: /((?:\b(?:otp|code|passcode|pin)\b|驗證碼|認證碼|密碼)[^\d\n]{0,16}?)(?<![\w.])\d{4,8}(?![\w.])/giu,
+  replace: `$1${MASK}`,
 };
 
-/** A text with its credentials, codes, push tokens and phone numbers masked. */
-export function redactText(text: string, level: RedactionLevel = 'secrets'): string {
+const RULES: Record<RedactionLevel, TextRule[]> = {
+  secrets: [...textRules(SECRET_NAMES), ...SHAPE_RULES],
+  personal: [...textRules(`${SECRET_NAMES}|${PERSONAL_NAMES}`), ...SHAPE_RULES, CODE_IN_TEXT],
+};
+
+/**
+ * Patterns of values known to be private wherever they stand (the signed-in user's own tokens, names and number),
+ * each masked whole before the rules by name and shape run. Global patterns.
+ */
+export type PrivateValues = readonly RegExp[];
+
+/** A text with its credentials, codes, push tokens and phone numbers masked, and the known private values. */
+export function redactText(text: string, level: RedactionLevel = 'secrets', known: PrivateValues = []): string {
   let result = text;
+  for (const pattern of known) result = result.replace(pattern, MASK);
   for (const rule of RULES[level]) result = result.replace(rule.pattern, rule.replace);
   return result;
 }
@@ -83,11 +96,11 @@ function isWalked(value: object): boolean {
 
 /**
  * Copies texts, records, lists, errors, HTTP replies and header sets with every credential, code, push token and
- * phone number masked, at any depth: in member values by name, and inside texts by shape. Errors and HTTP replies
+ * phone number masked, at any depth: in member values by name, and inside texts by shape and by known value. Errors and HTTP replies
  * keep their class; header sets become records. Other objects pass unchanged; cycles are kept as cycles. Records
  * nested deeper than any the app logs are masked whole.
  */
-export function redactSecrets<T>(value: T, level: RedactionLevel = 'secrets'): T {
+export function redactSecrets<T>(value: T, level: RedactionLevel = 'secrets', known: PrivateValues = []): T {
   const isSecret = level === 'personal' ? personalKey : secretKey;
   const seen = new Map<object, unknown>();
   const member = (key: string, item: unknown, depth: number): unknown => {
@@ -95,12 +108,12 @@ export function redactSecrets<T>(value: T, level: RedactionLevel = 'secrets'): T
     return tokenKey.test(key) ? maskSecret(item) : MASK;
   };
   const walk = (v: unknown, depth: number): unknown => {
-    if (typeof v === 'string') return redactText(v, level);
+    if (typeof v === 'string') return redactText(v, level, known);
     if (v === null || typeof v !== 'object') return v;
     // Deeper than any record the app logs: left out rather than let through unread.
     if (depth > MAX_DEPTH && (Array.isArray(v) || v instanceof HttpHeaders || isWalked(v))) return MASK;
-    const known = seen.get(v);
-    if (known) return known;
+    const copied = seen.get(v);
+    if (copied) return copied;
     if (Array.isArray(v)) {
       const copy: unknown[] = [];
       seen.set(v, copy);

@@ -14,6 +14,7 @@ import {
   withScope,
 } from '@sentry/browser';
 import type { CrashReportingClient, CrashReportingScope } from './crash-reporting-client';
+import { rememberedPrivateValues } from './crash-report-private-values';
 import { scrubBreadcrumb, scrubCrashEvent } from './crash-report-scrubbing';
 
 /** Where and as what the reports go. */
@@ -43,8 +44,8 @@ export function startSentryCrashReporting(options: CrashReportingStart): CrashRe
     ],
     // No user data of the SDK's own gathering; the logger sets the user's id.
     dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
-    beforeSend: (event) => scrubCrashEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    beforeSend: (event) => scrubCrashEvent(event, rememberedPrivateValues()),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, rememberedPrivateValues()),
   });
   setCurrentClient(client);
   client.init();

@@ -246,22 +246,27 @@ export class UiService {
     const scrollTop = readScrollTop(scrollEvent);
     if (scrollTop === null) return false;
     const classes = this.ssr.document.documentElement.classList;
+    // Written only when they change: a write on every scrolled frame restyles the whole document.
+    const mark = (name: string, on: boolean) => {
+      if (classes.contains(name) !== on) classes.toggle(name, on);
+    };
     let scrollingDown = false;
     if (this.lastScrollTop !== undefined) {
       const step = scrollTop - this.lastScrollTop;
       if (step >= 10) {
-        classes.add('scroll-down');
+        mark('scroll-down', true);
         scrollingDown = true;
       } else if (step <= -10) {
-        classes.remove('scroll-down');
+        mark('scroll-down', false);
       }
     }
     this.lastScrollTop = scrollTop;
     if (scrollTop <= 0) {
-      classes.remove('scrolled', 'scroll-down');
+      mark('scrolled', false);
+      mark('scroll-down', false);
       return false;
     }
-    classes.add('scrolled');
+    mark('scrolled', true);
     return scrollingDown;
   }
 

@@ -22,3 +22,18 @@ function originOf(text: unknown): string | null {
     return null;
   }
 }
+
+/** Vimeo's own hosts, whose https addresses are looked up through its oEmbed service. */
+export const VIMEO_HOSTS: readonly string[] = ['vimeo.com', 'www.vimeo.com', 'player.vimeo.com'];
+
+/** An https address on one of Vimeo's hosts (default port, no credentials); nothing else goes to the look-up. */
+export function isVimeoAddress(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && !url.port && !url.username && !url.password && VIMEO_HOSTS.includes(url.hostname);
+}

@@ -283,7 +283,7 @@ describe('AgentCardComponent', () => {
         host.agent = agentDisplayModel();
         fixture.detectChanges();
         expect(card().classList.contains('dummy')).toBe(false);
-      expect(card().classList.contains('hosted')).toBe(true);
+        expect(card().classList.contains('hosted')).toBe(true);
         expect(card().querySelectorAll('.placeholder-bar')).toHaveLength(0);
         expect(buttons()).toHaveLength(btns);
         // The avatar is made afresh for the agent: no picture gives the initials.

@@ -4,11 +4,13 @@ import {
   Component,
   EventEmitter,
   HostBinding,
+  inject,
   Input,
   OnChanges,
   OnInit,
   Output,
 } from '@angular/core';
+import { AGENT_CONTACTS_DRAWN } from './agent-contacts-drawn';
 import { Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular';
 import { AgentDisplayModel } from '../../api/models/agent-display-model';
@@ -124,6 +126,13 @@ export class AgentCardComponent implements OnInit, OnChanges {
   get showContactRow(): boolean {
     return !this.hideContactBtns;
   }
+
+  /** The contact buttons are created: not where the host hides them at this width. */
+  get drawContacts(): boolean {
+    return this.contactsDrawn?.() ?? true;
+  }
+
+  private readonly contactsDrawn = inject(AGENT_CONTACTS_DRAWN, { optional: true });
 
   /** Rebuilds from the inputs (hosts that copy a data record call it without change records). */
   ngOnChanges(): void {

@@ -75,6 +75,13 @@ describe('article excerpt', () => {
     ['a "<" with nothing before the next ">" is kept', 'a <> b', 'a <> b'],
     ['a lone "<" without a closing ">"', '3 < 5 and <i', '3 < 5 and <i'],
     ['no trimming', '  <p> 前後 </p>  ', '   前後   '],
+    ['a script is not text', '<p>甲</p><script>window.__ran = "<b>x</b>"</script><p>乙</p>', '甲乙'],
+    ['a style is not text', '<STYLE type="text/css">p { color: red }</STYLE>正文', '正文'],
+    ['nested templates are not text', '前<template>一<template>二</template>三</template>後', '前後'],
+    ['an unclosed script hides the rest', '甲<script>if (a < b) go()', '甲'],
+    ['a heading in a script is not the first heading', '<script>"<h2>假</h2>"</script><h2>真</h2>文', '文'],
+    ['elements named like them stay text', '<scripts>甲</scripts><template-x>乙</template-x>', '甲乙'],
+    ['encoded script markup is text', '&lt;script&gt;留下&lt;/script&gt;', '<script>留下</script>'],
   ])('%s', (_case, content, expected) => {
     expect(articleExcerpt(content, parser())).toBe(expected);
   });

@@ -4,6 +4,22 @@ import { SsrService } from '../../core/ssr.service';
 /** What the viewport observer reports. */
 export interface InViewportEvent {
   visible: boolean;
+  /** The element's height as the observer measured it, in CSS pixels. */
+  height?: number;
+}
+
+/** How far beyond the view an element counts as near with `inViewportAhead`: one and a half screens each way. */
+export const AHEAD_MARGIN = aheadMargin(1.5);
+
+/** The observer's margin for a look-ahead of the given number of screens above and below the view. */
+export function aheadMargin(screens: number): string {
+  const share = Math.round(screens * 100);
+  return `${share}% 0px ${share}% 0px`;
+}
+
+/** The scroll container of a screen's content, for observers that look ahead within it. */
+interface ScrollingContent extends Element {
+  getScrollElement?: () => Promise<HTMLElement>;
 }
 
 /** Reports, through the browser's viewport observer, when the element enters or leaves the screen. */
@@ -14,9 +30,20 @@ export interface InViewportEvent {
 export class InViewportDirective implements AfterViewInit, OnDestroy {
   /** Share of the element that must be on the screen; 0 reports as soon as any part of it is. */
   @Input() inViewportThreshold = 0;
+  /**
+   * Reports the element as near once it comes within one and a half screens (or the given number of screens) of the
+   * screen's content view.
+   */
+  @Input() inViewportAhead: boolean | number = false;
+  /**
+   * Reports outside Angular's zone: for handlers that only change their own view's state (a marked view or a
+   * signal), so that a report does not check the whole app.
+   */
+  @Input() inViewportOutsideZone = false;
   @Output() readonly inViewportAction = new EventEmitter<InViewportEvent>();
 
   private observer?: IntersectionObserver;
+  private destroyed = false;
 
   constructor(
     private readonly element: ElementRef<Element>,
@@ -31,24 +58,48 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (!InViewportDirective.isSupported(this.ssr)) return;
+    const content = this.inViewportAhead
+      ? (this.element.nativeElement.closest('ion-content') as ScrollingContent | null)
+      : null;
+    if (content?.getScrollElement) {
+      content.getScrollElement().then(
+        (root) => this.start(root),
+        () => this.start(null),
+      );
+    } else {
+      this.start(null);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+
+  private start(root: Element | null): void {
+    if (this.destroyed) return;
     const Observer = observerClass(this.ssr)!;
+    const report = (entries: IntersectionObserverEntry[]) => {
+      for (const entry of entries) {
+        this.inViewportAction.emit({ visible: entry.isIntersecting, height: entry.boundingClientRect?.height });
+      }
+    };
     this.zone.runOutsideAngular(() => {
       const observer = new Observer(
-        (entries: IntersectionObserverEntry[]) => {
-          for (const entry of entries) {
-            this.zone.run(() => this.inViewportAction.emit({ visible: entry.isIntersecting }));
-          }
+        (entries: IntersectionObserverEntry[]) =>
+          this.inViewportOutsideZone ? report(entries) : this.zone.run(() => report(entries)),
+        {
+          threshold: this.inViewportThreshold,
+          ...(root ? { root } : {}),
+          ...(this.inViewportAhead
+            ? { rootMargin: this.inViewportAhead === true ? AHEAD_MARGIN : aheadMargin(this.inViewportAhead) }
+            : {}),
         },
-        { threshold: this.inViewportThreshold },
       );
       observer.observe(this.element.nativeElement);
       this.observer = observer;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.observer?.disconnect();
-    this.observer = undefined;
   }
 }
 

@@ -6,7 +6,9 @@ import {
   stubIntersectionObserver,
 } from '../../../testing/intersection-observer-stub';
 import { ImagesModule } from './images.module';
+import { AHEAD_MARGIN } from './in-viewport.directive';
 import { DEFAULT_LAZY_IMG_ERROR_SRC } from './lazy-img.component';
+import { PicturePreloader } from './picture-preloader.service';
 
 @Component({
   template: `<lazy-img
@@ -147,6 +149,26 @@ describe('LazyImgComponent', () => {
     expect(el().classList.contains('auto-height')).toBe(true);
     expect(img()).not.toBeNull();
     expect(wrapper()!.style.backgroundImage).toBe('');
+  });
+
+  it('looks one and a half screens ahead, and draws a picture fetched beforehand at once, without an element', async () => {
+    create();
+    expect(observers.active[0].rootMargin).toBe(AHEAD_MARGIN);
+
+    // The test document decodes nothing: the decode of a fetched picture succeeds here.
+    const proto = HTMLImageElement.prototype as { decode?: () => Promise<void> };
+    proto.decode = () => Promise.resolve();
+    onTestFinished(() => {
+      delete proto.decode;
+    });
+    expect(await TestBed.inject(PicturePreloader).preload('/photos/ready.jpg')).toBe(true);
+    host.src = '/photos/ready.jpg';
+    fixture.detectChanges();
+    expect(placeholder()).toBeNull();
+    expect(img()).toBeNull();
+    expect(wrapper()!.classList.contains('loaded')).toBe(true);
+    expect(wrapper()!.style.backgroundImage).toContain('/photos/ready.jpg');
+    expect(host.events).toEqual(['did']);
   });
 
   it('places the fallback by errPosition through the style hook only', () => {

@@ -1,21 +1,23 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   HostBinding,
   Input,
   OnChanges,
   Output,
+  signal,
 } from '@angular/core';
 import { SsrService } from '../../core/ssr.service';
 import { InViewportDirective, InViewportEvent } from './in-viewport.directive';
+import { PicturePreloader } from './picture-preloader.service';
 
 export const DEFAULT_LAZY_IMG_ERROR_SRC = '/assets/imgs/property_card_default_image.jpg';
 
 /**
- * One picture that starts loading when its place comes into view, with an animated placeholder until then and
- * the fallback picture for an empty address or a failed load.
+ * One picture that starts loading when its place comes near the view (one and a half screens ahead in a screen's
+ * content), with a placeholder until then and the fallback picture for an empty address or a failed load. A picture
+ * fetched and decoded beforehand (`PicturePreloader`) shows at once.
  */
 @Component({
   // The element name is shared with the markup of every screen.
@@ -38,6 +40,11 @@ export class LazyImgComponent implements OnChanges {
   @Output() readonly ionImgDidLoad = new EventEmitter<void>();
   @Output() readonly ionError = new EventEmitter<void>();
 
+  /**
+   * Changes with the state below when it changes outside a check (the observer, the picture's events): it marks this
+   * view alone, where marking it for check would check every view above it (a list holds hundreds of pictures).
+   */
+  readonly drawn = signal(0);
   /** Once true it stays true. */
   isVisible = false;
   isLoaded = false;
@@ -46,7 +53,7 @@ export class LazyImgComponent implements OnChanges {
 
   constructor(
     private readonly ssr: SsrService,
-    private readonly cdr: ChangeDetectorRef,
+    private readonly preloader: PicturePreloader,
   ) {
     this.reset();
   }
@@ -78,29 +85,43 @@ export class LazyImgComponent implements OnChanges {
   reset(): void {
     if (this.disableLazyLoad) this.isVisible = true;
     if (this.ssr.isNotSSR && !InViewportDirective.isSupported(this.ssr)) this.isVisible = true;
-    this.isLoaded = false;
     this.imageUrl = this.src;
     this.isError = !this.src;
+    this.isLoaded = false;
+    this.takeReadyPicture();
   }
 
   onIntersection(event: InViewportEvent | null | undefined): void {
     if (!event?.visible || this.isVisible) return;
     this.isVisible = true;
     this.ionImgWillLoad.emit();
-    this.cdr.markForCheck();
+    this.takeReadyPicture();
+    this.redraw();
+  }
+
+  /** A picture already fetched and decoded is drawn at once, without waiting to come near or to load. */
+  private takeReadyPicture(): void {
+    if (this.isError || this.autoHeight || !this.preloader.isReady(this.imageUrl)) return;
+    this.isVisible = true;
+    this.isLoaded = true;
+    this.ionImgDidLoad.emit();
   }
 
   onLoaded(): void {
     this.isLoaded = true;
     this.ionImgDidLoad.emit();
-    this.cdr.markForCheck();
+    this.redraw();
   }
 
   onError(): void {
     // The fallback failing too ends here: its address stays, so nothing further is fetched.
     this.isError = true;
     this.ionError.emit();
-    this.cdr.markForCheck();
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.drawn.update((n) => n + 1);
   }
 }
 

@@ -132,6 +132,34 @@ describe('VideoEmbedComponent', () => {
     },
   );
 
+  it.each([
+    'http://player.vimeo.com/video/1',
+    'http://vimeo.com/76979871',
+    'https://evil.test/vimeo/1',
+    'https://vimeo.com.evil.test/1',
+    'https://notvimeo.com/1',
+    'https://vimeo.com:8443/1',
+    'https://user:pw@vimeo.com/1',
+    'vimeo.com/1',
+    'javascript:"vimeo"',
+  ])('never looks up %s, and frames nothing', (src) => {
+    create([PLAYER, 'https://vimeo.com']);
+    show(src);
+    http.expectNone(() => true);
+    expect(frame()).toBeNull();
+    expect(placeholder()).not.toBeNull();
+  });
+
+  it.each(['https://www.vimeo.com/1', 'https://player.vimeo.com/video/1', ' https://vimeo.com/1 '])(
+    'looks up the https address %j of a Vimeo host',
+    (src) => {
+      create();
+      show(src);
+      answer(lookup(), reply({ html: `<iframe src="${PLAYER}/video/1"></iframe>` }));
+      expect(frame()!.getAttribute('src')).toBe(`${PLAYER}/video/1`);
+    },
+  );
+
   it('reads the reply markup without putting it into the page', () => {
     create();
     show('https://vimeo.com/1');

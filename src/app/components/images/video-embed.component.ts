@@ -3,13 +3,14 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { OembedReply, OembedService } from '../../api/proxies/oembed.service';
 import { ConfigService } from '../../core/config.service';
-import { allowedPlayerAddress } from '../../core/video-player-address';
+import { allowedPlayerAddress, isVimeoAddress } from '../../core/video-player-address';
 
 const DEFAULT_PADDING_TOP = '56.25%';
 
 /**
- * An outside video in a frame with the video's own proportions. A Vimeo address is looked up through oEmbed for
- * its player; only player pages of the allowed origins are framed, anything else keeps the placeholder.
+ * An outside video in a frame with the video's own proportions. An https address of Vimeo's own hosts is looked up
+ * through oEmbed for its player; only player pages of the allowed origins are framed, anything else keeps the
+ * placeholder.
  */
 @Component({
   // The element name is shared with the markup of every screen.
@@ -65,7 +66,7 @@ export class VideoEmbedComponent implements OnChanges, OnDestroy {
     this.metadata = undefined;
     this.paddingTop = undefined;
 
-    if (src.includes('vimeo')) {
+    if (isVimeoAddress(src)) {
       this.lookup = this.oembed.getVimeoVideo(src).subscribe({
         next: (reply) => {
           this.applyReply(reply);

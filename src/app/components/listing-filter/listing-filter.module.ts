@@ -3,6 +3,7 @@ import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { WidgetsModule } from '../widgets/widgets.module';
 import { ChipListBarComponent } from './chip-list-bar.component';
 import { DistrictSelectorComponent } from './district-selector.component';
+import { FilterPanelAnchorDirective } from './filter-panel-anchor.directive';
 import { OptionListSubgroupComponent } from './option-list-subgroup.component';
 import { OptionListComponent } from './option-list.component';
 import { OptionSelectorComponent } from './option-selector.component';
@@ -17,6 +18,7 @@ const DECLARATIONS = [
   DistrictSelectorComponent,
   OptionListComponent,
   OptionListSubgroupComponent,
+  FilterPanelAnchorDirective,
 ];
 
 /** The widgets of a listing screen's header and filter panels. */

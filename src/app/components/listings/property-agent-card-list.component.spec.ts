@@ -57,6 +57,29 @@ describe('PropertyAgentCardListComponent', () => {
     fixture.detectChanges();
   }
 
+  it("under a card in a list, creates the agents' own buttons only where they are drawn (992 px and wider)", () => {
+    const listeners: ((event: { matches: boolean }) => void)[] = [];
+    const media = { matches: false, addEventListener: (_: string, l: (typeof listeners)[0]) => listeners.push(l) };
+    const original = window.matchMedia;
+    window.matchMedia = (() => media) as unknown as typeof window.matchMedia;
+    onTestFinished(() => {
+      window.matchMedia = original;
+    });
+    setUp({ layout: 'davono-chat', showInListPage: true });
+    expect(all('app-agent-card').length).toBeGreaterThan(0);
+    expect(all('app-agent-card .contact-btn')).toHaveLength(0);
+
+    listeners.forEach((l) => l({ matches: true }));
+    fixture.detectChanges();
+    expect(all('app-agent-card .contact-btn').length).toBeGreaterThan(0);
+
+    // Elsewhere (an agent listing's strip keeps its buttons at any width).
+    listeners.forEach((l) => l({ matches: false }));
+    host.property = saleDisplay({ isAgentProperty: true });
+    fixture.detectChanges();
+    expect(all('app-agent-card .contact-btn').length).toBeGreaterThan(0);
+  });
+
   describe('places', () => {
     // place, layout, list page, popup → columns, title, see-more link in the title, contact column, find-agent block
     it.each([

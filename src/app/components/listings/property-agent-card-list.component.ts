@@ -1,14 +1,20 @@
 import {
   ChangeDetectionStrategy,
+  inject,
   Component,
+  computed,
   EventEmitter,
   HostBinding,
   Input,
   OnChanges,
+  OnDestroy,
   OnInit,
   Output,
+  signal,
   SimpleChanges,
 } from '@angular/core';
+import { AGENT_CONTACTS_DRAWN } from '../agents/agent-contacts-drawn';
+import { SsrService } from '../../core/ssr.service';
 import { ListingTypeKey } from '../../api/enums/listing-type-key';
 import { PropertyAgentDisplayPipe } from '../../api/formatters/property-agent-display.pipe';
 import { AgentDisplayModel } from '../../api/models/agent-display-model';
@@ -32,8 +38,14 @@ export const PLACEHOLDER_AGENT_COUNT = 3;
   styleUrl: './property-agent-card-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [
+    {
+      provide: AGENT_CONTACTS_DRAWN,
+      useFactory: () => inject(PropertyAgentCardListComponent).contactsDrawn,
+    },
+  ],
 })
-export class PropertyAgentCardListComponent implements OnInit, OnChanges {
+export class PropertyAgentCardListComponent implements OnInit, OnChanges, OnDestroy {
   /** Read once, when the strip is created, like `showInListPage` and `showInPopup`. */
   @Input() layout: string = 'list-item';
   @Input() showDisclaimer = false;
@@ -64,11 +76,31 @@ export class PropertyAgentCardListComponent implements OnInit, OnChanges {
   readonly placeholders = Array.from({ length: PLACEHOLDER_AGENT_COUNT }, (_, i) => i);
 
   private layoutSet = false;
+  /** At least 992 px wide, where the row of agent faces under a card gives way to the agents' own buttons. */
+  private readonly wide = signal(true);
+  /** The agents' own buttons are hidden here below 992 px: a "davono-chat" strip under an owner's listing's card. */
+  private readonly facesOnly = signal(false);
+  /** Whether the agent cards create their contact buttons (they are hidden, not drawn, in a row of faces). */
+  readonly contactsDrawn = computed(() => this.wide() || !this.facesOnly());
+  private readonly media: MediaQueryList | null;
+  private readonly onMedia = (event: MediaQueryListEvent) => this.wide.set(event.matches);
 
   constructor(
     private readonly config: ConfigService,
     private readonly agentDisplay: PropertyAgentDisplayPipe,
-  ) {}
+    ssr: SsrService,
+  ) {
+    const match = ssr.isNotSSR ? ssr.window?.matchMedia?.('(min-width: 992px)') : undefined;
+    this.media = match ?? null;
+    if (this.media) {
+      this.wide.set(this.media.matches);
+      this.media.addEventListener?.('change', this.onMedia);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.media?.removeEventListener?.('change', this.onMedia);
+  }
 
   @HostBinding('class') get hostClasses(): string {
     const marks = [`layout-${this.stripLayout}`];
@@ -98,6 +130,7 @@ export class PropertyAgentCardListComponent implements OnInit, OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     this.initLayoutVariables();
     if (changes['property']) this.agents = this.agentsOf(this.property);
+    this.facesOnly.set(this.stripLayout === 'davono-chat' && this.inListPage && !this.property?.isAgentProperty);
   }
 
   /** Derives the layout members, once. */

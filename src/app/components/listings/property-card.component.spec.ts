@@ -66,7 +66,8 @@ describe('PropertyCardComponent', () => {
   const has = (selector: string) => card().querySelector(selector) !== null;
   const text = (selector: string) => card().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   /** The theme colour the card gave a framework component. */
-  const colour = (selector: string) => (card().querySelector(selector) as any)?.color;
+  /** The theme colour a badge is drawn in. */
+  const colour = (selector: string) => card().querySelector(selector)?.getAttribute('data-color') ?? undefined;
   const tap = (selector: string) => {
     (card().querySelector(selector) as HTMLElement).click();
     fixture.detectChanges();
@@ -325,7 +326,7 @@ describe('PropertyCardComponent', () => {
     loaderHost.data = { property: leaseDisplay(), layout: 'list-mini-item', utmParams: 'by_rule=1' };
     loaderFixture.detectChanges();
     expect(element().classList).not.toContain('dummy');
-    expect((element().querySelector('.card-status') as any).color).toBe('lease');
+    expect(element().querySelector('.card-status')!.getAttribute('data-color')).toBe('lease');
     (element().querySelector('.card-photo') as HTMLElement).click();
     expect(bed.nav.calls.map((c) => c.path)).toEqual(['/property-detail/rent/QV001002?by_rule=1']);
   });

@@ -81,6 +81,11 @@ export class PropertyCardComponent implements OnInit, OnChanges {
   /** The listing's status in lower case ("open", "end", "close"). */
   statusClass = '';
   photoColourClass = 'ion-color-white';
+  /** Theme colour of the usage badge: the category code, when it is a colour name. */
+  usageColour: string | null = null;
+  usageClass = '';
+  /** Classes of the status badge: its colour and the status mark. */
+  statusBadgeClass = '';
   /** Colour classes of the price row. */
   kindClass = '';
 
@@ -93,19 +98,8 @@ export class PropertyCardComponent implements OnInit, OnChanges {
     private readonly cdr: ChangeDetectorRef,
   ) {}
 
-  @HostBinding('class') get hostClasses(): string {
-    const property = this.property;
-    const marks = [`layout-${this.cardLayout}`];
-    if (!property) marks.push('dummy');
-    else {
-      if (property.isRealProperty) marks.push('real-property');
-      if (property.isAgentProperty) marks.push('agent-property');
-      if (property.isNew) marks.push('new-property');
-    }
-    if (this.showAgents) marks.push('show-agents');
-    if (this.hasThreeAgents) marks.push('three-agents');
-    return marks.join(' ');
-  }
+  /** The card's marks, made when its inputs change: a list checks hundreds of cards. */
+  @HostBinding('class') hostClasses = '';
 
   /** Rebuilds from the inputs; hosts that copy a data record onto the card call it without change records. */
   ngOnChanges(): void {
@@ -195,6 +189,22 @@ export class PropertyCardComponent implements OnInit, OnChanges {
     this.statusClass = typeof property?.status === 'string' ? property.status.toLowerCase() : '';
     const colour = typeof this.color === 'string' && COLOUR_NAME.test(this.color) ? this.color : 'white';
     this.photoColourClass = `ion-color-${colour}`;
+    const marks = [`layout-${this.cardLayout}`];
+    if (!property) marks.push('dummy');
+    else {
+      if (property.isRealProperty) marks.push('real-property');
+      if (property.isAgentProperty) marks.push('agent-property');
+      if (property.isNew) marks.push('new-property');
+    }
+    if (this.showAgents) marks.push('show-agents');
+    if (this.hasThreeAgents) marks.push('three-agents');
+    this.hostClasses = marks.join(' ');
+    const category = property?.category;
+    this.usageColour = typeof category === 'string' && COLOUR_NAME.test(category) ? category : null;
+    this.usageClass = this.usageColour ? `ion-color ion-color-${this.usageColour}` : '';
+    const status = ['open', 'end', 'close'].includes(this.statusClass) ? this.statusClass : '';
+    const badgeColour = this.statusColour && COLOUR_NAME.test(this.statusColour) ? this.statusColour : null;
+    this.statusBadgeClass = [badgeColour ? `ion-color ion-color-${badgeColour}` : '', status].filter(Boolean).join(' ');
   }
 }
 

@@ -282,13 +282,36 @@ describe('MortgageCalculatorFullComponent', () => {
       expect(text('.mc-premium')).toContain('$ 277,200');
     });
 
-    it.each(['', '0', '-5'])('leaves everything as it was for the price "%s"', async (entry) => {
+    it.each(['', '0', '-5', '9.99', '1000000.5', '12345678901234567890123', '1e400'])(
+      'refuses the price "%s" with the field\'s message, and leaving the field puts the price in force back',
+      async (entry) => {
+        await start();
+        await type('ion-input.mc-price', '850');
+        await type('ion-input.mc-price', entry);
+        await wait(10);
+        expect(text('.mc-price-message')).toBe('樓價須介乎10萬至100億');
+        expect(find('.mc-price-text')).toBeNull();
+        expect(value('ion-input.mc-amount')).toBe('7,200,000');
+        expect(text('.mc-total-all')).not.toBe('置業總支出 $ 11,791,534');
+        const totals = text('.mc-total-all');
+        expect(root().textContent).not.toMatch(/NaN|Infinity|e\+/);
+
+        get('ion-input.mc-price').dispatchEvent(new CustomEvent('ionBlur', { bubbles: true }));
+        await wait(10);
+        expect(value('ion-input.mc-price')).toBe('850');
+        expect([find('.mc-price-message'), text('.mc-price-text')]).toEqual([null, '= 港幣 850萬']);
+        expect(text('.mc-total-all')).toBe(totals);
+      },
+    );
+
+    it.each([
+      ['10', '= 港幣 100,000'],
+      ['1000000', '= 港幣 100億'],
+    ])('takes the bound %s', async (entry, shown) => {
       await start();
       await type('ion-input.mc-price', entry);
       await wait(10);
-      expect(value('ion-input.mc-amount')).toBe('7,200,000');
-      expect(text('.mc-total-all')).toBe('置業總支出 $ 11,791,534');
-      expect(root().textContent).not.toMatch(/NaN|Infinity/);
+      expect([find('.mc-price-message'), text('.mc-price-text')]).toEqual([null, shown]);
     });
   });
 
@@ -610,6 +633,16 @@ describe('MortgageCalculatorFullComponent', () => {
       expect(text('.chart-centre-amount')).toBe('$ 28,449');
     });
 
+    it("takes a listing priced under the field's lower bound as it is (a parking space under 10萬)", async () => {
+      localStorage.setItem('mortgage', JSON.stringify({ mData: { propertyCategory: 4, inputPrice: 8.5 } }));
+      await start();
+      expect(localStorage.getItem('mortgage')).toBeNull();
+      expect([value('ion-input.mc-price'), text('.mc-price-text')]).toEqual(['8.5', '= 港幣 85,000']);
+      expect(get('ion-radio-group.mc-category').value).toBe(MortgagePropertyCategory.NonResidentOrCar);
+      expect(value('ion-input.mc-amount')).toBe('42,500');
+      expect(find('.mc-price-message')).toBeNull();
+    });
+
     it.each([
       ['text that is not JSON', '{"mData": {'],
       ['no mData', '{}'],
@@ -620,6 +653,7 @@ describe('MortgageCalculatorFullComponent', () => {
       ['a negative price', JSON.stringify({ mData: { propertyCategory: 1, inputPrice: -950 } })],
       ['a price as text', JSON.stringify({ mData: { propertyCategory: 1, inputPrice: '950' } })],
       ['a price without bound', '{"mData": {"propertyCategory": 1, "inputPrice": 1e400}}'],
+      ['a price above the field', JSON.stringify({ mData: { propertyCategory: 1, inputPrice: 1e22 } })],
     ])('takes a record with %s as none and removes it', async (_case, record) => {
       localStorage.setItem('mortgage', record);
       await start();

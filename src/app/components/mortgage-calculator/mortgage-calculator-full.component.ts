@@ -24,6 +24,7 @@ import {
   MortgageRateSigns,
   MortgageUsageOptions,
 } from './mortgage-options';
+import { acceptedPrice, PRICE_RANGE_MESSAGE } from './mortgage-price-entry';
 import { WholeDollarsPipe } from './whole-dollars.pipe';
 
 /** The fields whose text the value handler takes. */
@@ -85,6 +86,9 @@ export class MortgageCalculatorFullComponent extends MortgageCalculatorEngine im
 
   /** The tooltip shown, if any. */
   openTooltip: MortgageTooltip | null = null;
+  /** The price field holds an entry it refused: its message shows in place of the price text. */
+  priceRefused = false;
+  readonly priceRangeMessage = PRICE_RANGE_MESSAGE;
 
   /** The commission rate field has the focus: its amount is not derived meanwhile. */
   protected commissionRateFocused = false;
@@ -116,6 +120,7 @@ export class MortgageCalculatorFullComponent extends MortgageCalculatorEngine im
   /** Fresh records; the handed-off category and price when a listing left them, else the start price. */
   reset(): void {
     this.clearRateTimers();
+    this.priceRefused = false;
     this.resetModels();
     const handOff = takeMortgageHandOff(() => this.windowRef.nativeWindow?.localStorage);
     if (handOff) {
@@ -124,6 +129,30 @@ export class MortgageCalculatorFullComponent extends MortgageCalculatorEngine im
       this.extend_tax_other = false;
     }
     this.transferPrice(this.mData.inputPrice);
+  }
+
+  // Price
+
+  /** A keystroke in the price field: a price within the bounds is applied; anything else is refused. */
+  priceEntered(text: unknown): void {
+    const price = acceptedPrice(text);
+    this.priceRefused = price === null;
+    if (price === null) {
+      return;
+    }
+    this.mData.inputPrice = price;
+    this.transferPrice(price);
+  }
+
+  /** The price field is left: a refused entry gives way to the price in force. */
+  priceLeft(field: { value?: unknown } | null | undefined): void {
+    if (!this.priceRefused) {
+      return;
+    }
+    this.priceRefused = false;
+    if (field) {
+      field.value = String(this.mData.inputPrice);
+    }
   }
 
   // Loan

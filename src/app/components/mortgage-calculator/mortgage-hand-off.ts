@@ -1,4 +1,5 @@
 import { MortgagePropertyCategory } from './engine/mortgage-property-category';
+import { handedOffPrice } from './mortgage-price-entry';
 
 /** Local-storage key under which the listing detail leaves a calculation for the full calculator. */
 export const MORTGAGE_HAND_OFF_KEY = 'mortgage';
@@ -14,7 +15,8 @@ const CATEGORIES = new Set<unknown>(Object.values(MortgagePropertyCategory).filt
 
 /**
  * Takes the handed-off calculation out of the storage: it is read once and removed. A record that is not JSON,
- * or whose category or price cannot be used, counts as none (and is removed too); so does a storage that fails.
+ * or whose category or price cannot be used (no number above 0, or above the price field's upper bound), counts as
+ * none (and is removed too); so does a storage that fails.
  */
 export function takeMortgageHandOff(storage: () => Storage | undefined): MortgageHandOff | null {
   let text: string | null;
@@ -41,9 +43,9 @@ export function takeMortgageHandOff(storage: () => Storage | undefined): Mortgag
   }
   const mData = (record as { mData?: unknown } | null)?.mData as Record<string, unknown> | null | undefined;
   const category = mData?.['propertyCategory'];
-  const price = mData?.['inputPrice'];
-  if (!CATEGORIES.has(category) || typeof price !== 'number' || !(price > 0) || !Number.isFinite(price * 10000)) {
+  const inputPrice = handedOffPrice(mData?.['inputPrice']);
+  if (!CATEGORIES.has(category) || inputPrice === null) {
     return null;
   }
-  return { propertyCategory: category as MortgagePropertyCategory, inputPrice: price };
+  return { propertyCategory: category as MortgagePropertyCategory, inputPrice };
 }

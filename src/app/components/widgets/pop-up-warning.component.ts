@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { NewPropertyRecord } from '../../api/models/new-property-record';
 import { ConfigService } from '../../core/config.service';
+import { OVERLAY_FOLLOW_UP_MS } from '../../core/overlay-turns';
 import { RouteNames } from '../../core/route-names';
 import { UiUtilService } from '../../core/ui-util.service';
 
@@ -9,7 +10,7 @@ import { UiUtilService } from '../../core/ui-util.service';
 export type PopUpWarningNextPage = 'form' | 'list';
 
 /** Time between accepting the notice and opening the next screen, while the notice closes. */
-export const POP_UP_WARNING_DELAY_MS = 500;
+export const POP_UP_WARNING_DELAY_MS = OVERLAY_FOLLOW_UP_MS;
 
 /** The notice an owner accepts before a new listing is started. */
 @Component({

@@ -103,8 +103,11 @@ describe('PopupAlertComponent', () => {
       'popup-alert-headline',
       'popup-alert-message',
       'popup-alert-html',
-      'popup-alert-confirm',
+      'popup-alert-footer',
     ]);
+    // The button's footer stays in view while a long text scrolls.
+    expect(root.querySelector('.popup-alert-footer .popup-alert-confirm')).not.toBeNull();
+    expect(getComputedStyle(root.querySelector('.popup-alert-footer')!).position).toBe('sticky');
     const message = root.querySelector('.popup-alert-message') as HTMLElement;
     expect(message.textContent).toBe('申請已送出\n我們會盡快聯絡您');
     expect(getComputedStyle(message).whiteSpace).toBe('pre-line');

@@ -21,7 +21,7 @@ describe('SafeHtmlPipe', () => {
 
   it('keeps formatting, headings, lists, tables, images, inline styles and ordinary links', () => {
     const html =
-      '<h2>標題</h2><p style="color: red;"><strong>粗</strong> <em>斜</em> <u>底</u><br></p>' +
+      '<h2>標題</h2><p style="color: red; text-align: center; margin-left: 2em;"><strong>粗</strong> <em>斜</em> <u>底</u><br></p>' +
       '<ul><li>一</li></ul><ol><li>二</li></ol>' +
       '<table><tbody><tr><td colspan="2">格</td></tr></tbody></table>' +
       '<img src="https://img.example.com/a.jpg" alt="相">' +
@@ -41,6 +41,29 @@ describe('SafeHtmlPipe', () => {
     ['an iframe', '<iframe src="https://evil.example"></iframe>ok', 'ok'],
     ['a form', '<form action="https://evil.example"><input name="p"></form>ok', 'ok'],
   ])('removes %s', (_case, html, expected) => {
+    expect(trusted(html)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a fixed layer over the screen',
+      '<div style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; z-index: 99999; background: white;">x</div>',
+      '<div style="width: 100%; height: 100%; background: white;">x</div>',
+    ],
+    ['a block moved and stacked', '<p style="position:absolute;bottom:10px;right:0;z-index:3">t</p>', '<p>t</p>'],
+    ['upper-case properties', '<p style="POSITION: FIXED; Color: red">t</p>', '<p style="color: red;">t</p>'],
+    [
+      'a transformed block',
+      '<p style="transform: translateY(-500px); color: red;">t</p>',
+      '<p style="color: red;">t</p>',
+    ],
+    [
+      'a block scaled, rotated or moved along a path',
+      '<p style="scale: 40; rotate: 5deg; translate: 0 -300px; offset-path: path(\'M 0 -500 L 0 0\'); color: red;">t</p>',
+      '<p style="color: red;">t</p>',
+    ],
+    ['a page class with its own layout', '<div class="app-loading ion-page">x</div>', '<div>x</div>'],
+  ])('takes out %s, keeping the rest of the style', (_case, html, expected) => {
     expect(trusted(html)).toBe(expected);
   });
 

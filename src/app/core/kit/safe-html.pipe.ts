@@ -62,7 +62,6 @@ const ALLOWED_ATTR = [
   'border',
   'cellpadding',
   'cellspacing',
-  'class',
   'color',
   'colspan',
   'face',
@@ -89,6 +88,14 @@ const CONFIG: Config = {
   ALLOWED_URI_REGEXP: /^(?:(?:https?|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
 
+/**
+ * Inline style properties that take a block out of its place in the text, move or grow it over other content, or
+ * stack it: with them a block could cover the screen (a fixed layer over the header and its buttons, a block scaled
+ * over the title).
+ */
+const POSITIONING =
+  /^(?:position|top|right|bottom|left|inset(?:-.+)?|z-index|transform|translate|scale|rotate|offset(?:-.+)?)$/i;
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 function getPurifier(): ReturnType<typeof DOMPurify> {
@@ -96,14 +103,31 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
     purifier = DOMPurify(window);
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+      if (node.hasAttribute('style')) dropPositioning(node as HTMLElement);
     });
   }
   return purifier;
 }
 
+/** Removes the positioning and stacking properties of an inline style, and the style when nothing else is left. */
+function dropPositioning(element: HTMLElement): void {
+  const style = element.style;
+  if (!style) {
+    element.removeAttribute('style');
+    return;
+  }
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i)).filter((name) => POSITIONING.test(name));
+  if (names.length === 0) return;
+  for (const name of names) style.removeProperty(name);
+  if (style.length === 0) element.removeAttribute('style');
+}
+
 /**
  * Shows back-end HTML as formatted content: text formatting, headings, lists, tables, pictures, inline styles and
- * links survive; scripts, event-handler attributes and other address schemes are removed before it is trusted.
+ * links survive; scripts, event-handler attributes, other address schemes, class attributes (the page styles no class
+ * of the back end's, and one could name a class of the page's own) and the styles that would lift a block out of the
+ * text (positioning, transforms, stacking) are removed before it is trusted. Which hosts its pictures may come from
+ * is the page policy's matter.
  */
 @Pipe({
   name: 'safeHtml',

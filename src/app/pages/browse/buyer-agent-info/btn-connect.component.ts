@@ -20,7 +20,8 @@ export interface ContactLogBody {
 
 /**
  * A contact button of the profile. Without an `onClick` handler it is a link that opens `hrefValue` itself; with one
- * it reports the chat message. A tap logs the contact when a listing is known.
+ * it reports the chat message. A tap logs the contact when a listing is known. With nothing to open (a link without
+ * an address, or `disabled`) it shows as disabled and a tap does nothing.
  */
 @Component({
   selector: 'app-btn-connect',
@@ -37,6 +38,8 @@ export class BtnConnectComponent implements OnInit {
   @Input() iconHeight = 22;
   @Input() clickInfo?: ContactClickInfo | null;
   @Input() gaComponent = '';
+  /** The host has nothing to open for it (no number). */
+  @Input() disabled = false;
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onClick = new EventEmitter<string>();
 
@@ -60,13 +63,18 @@ export class BtnConnectComponent implements OnInit {
     return info ? { agentId: info.agentId, propertyId: info.propertyId } : {};
   }
 
+  /** Nothing would open: shown as disabled, and a tap neither logs nor reports. */
+  get isDisabled(): boolean {
+    return this.disabled || (!this.hasHandleConnect && !this.hrefValue);
+  }
+
   get iconSrc(): string {
     return this.iconType === 'icon-whatsapp' ? 'assets/icon/icon-whatsapp.svg' : 'assets/icon/icon-call.svg';
   }
 
   /** On every tap; a link opens its own address at the same time, whatever happens to the log. */
   async connect(): Promise<void> {
-    if (!this.clickInfo) return;
+    if (!this.clickInfo || this.isDisabled) return;
     try {
       const device = this.util.isDevice ? withoutEmptyMembers(await readDeviceRecord(this.deviceInfo)) : {};
       this.clickLog(JSON.stringify(device), this.util.appVersion, this.data.user?.id ?? null);

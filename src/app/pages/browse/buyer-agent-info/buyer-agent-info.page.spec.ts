@@ -266,6 +266,25 @@ describe('agent profile', () => {
       expect(host.querySelector('app-btn-connect button.connect.active')).not.toBeNull();
     });
 
+    it.each([
+      ['no WhatsApp number', { whatsapp: '' }],
+      ['no WhatsApp area code', { telAreaCodeWhatsappId: '' }],
+    ])('disables the WhatsApp button of an agent with %s; a tap logs nothing and opens nothing', async (_c, over) => {
+      configure({ params: { id: '300' }, template: true, state: { property: { id: 1001, isSale: true } } });
+      manager['GetAgentDetailPublic'].mockReturnValue(of(agentDisplayModel({ agentId: 300, ...over })));
+      fixture = TestBed.createComponent(BuyerAgentInfoPage);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const whatsApp = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+        'app-btn-connect button.connect',
+      )!;
+      expect([whatsApp.disabled, whatsApp.classList.contains('active')]).toEqual([true, false]);
+      whatsApp.click();
+      await flushPromises();
+      expect([logs, browser.opened]).toEqual([[], []]);
+    });
+
     it('writes names in title case', () => {
       expect([titleCase('MANDY lau'), titleCase('陳大文'), titleCase(null)]).toEqual(['Mandy Lau', '陳大文', '']);
     });
@@ -276,11 +295,16 @@ describe('agent profile', () => {
     let button: BtnConnectComponent;
     let reported: string[];
 
-    async function tap(clickInfo: any, options: { isDevice?: boolean; handler?: boolean } = {}): Promise<void> {
+    async function tap(
+      clickInfo: any,
+      options: { isDevice?: boolean; handler?: boolean; href?: string; disabled?: boolean } = {},
+    ): Promise<void> {
       configure({ isDevice: options.isDevice });
       fixture = TestBed.createComponent(BtnConnectComponent);
       button = fixture.componentInstance;
       button.clickInfo = clickInfo;
+      button.hrefValue = options.href;
+      if (options.disabled) fixture.componentRef.setInput('disabled', true);
       reported = [];
       if (options.handler !== false) button.onClick.subscribe((m) => reported.push(m));
       fixture.detectChanges();
@@ -341,10 +365,23 @@ describe('agent profile', () => {
     });
 
     it('logs a call without the overlay and is a link when nobody listens', async () => {
-      await tap({ agentId: 300, propertyId: 5, propertyType: 'Sale', contactOption: 'TEL' }, { handler: false });
+      await tap(
+        { agentId: 300, propertyId: 5, propertyType: 'Sale', contactOption: 'TEL' },
+        { handler: false, href: 'tel:+85291234567' },
+      );
       expect(logs.map((l) => [l.body.contactOption, l.showLoading])).toEqual([['TEL', false]]);
       expect(button.hasHandleConnect).toBe(false);
-      expect((fixture.nativeElement as HTMLElement).querySelector('a.connect')).not.toBeNull();
+      expect((fixture.nativeElement as HTMLElement).querySelector('a.connect.active')).not.toBeNull();
+    });
+
+    it.each([
+      ['a link without an address', 'TEL', { handler: false }, 'a.connect[aria-disabled="true"]:not([href])'],
+      ['a disabled chat button', 'APP', { disabled: true }, 'button.connect[disabled]'],
+    ])('%s looks disabled and logs and reports nothing', async (_case, option, options, selector) => {
+      await tap({ agentId: 300, propertyId: 5, propertyType: 'Sale', contactOption: option }, options);
+      const element = (fixture.nativeElement as HTMLElement).querySelector(selector);
+      expect([!!element, element?.classList.contains('active')]).toEqual([true, false]);
+      expect([logs, reported]).toEqual([[], []]);
     });
   });
 

@@ -173,9 +173,18 @@ export class BuyerAgentInfoPage extends GeneralPageBase implements OnInit, OnDes
   }
 
   agentWhatsApp(message: string, areaCode: unknown, number: unknown): void {
-    if (!areaCode || !number) return;
-    const link = whatsAppLink(this.config.env.whatsappChatUrl, areaCode, number, message ?? '');
+    const link = this.whatsAppAddress(message, areaCode, number);
     if (link) this.browser.open(link, '_system');
+  }
+
+  /** Whether a WhatsApp tap can open a chat: the agent has an area code and a number for it. */
+  canWhatsApp(areaCode: unknown, number: unknown): boolean {
+    return this.whatsAppAddress('', areaCode, number) !== null;
+  }
+
+  private whatsAppAddress(message: string, areaCode: unknown, number: unknown): string | null {
+    if (!areaCode || !number) return null;
+    return whatsAppLink(this.config.env.whatsappChatUrl, areaCode, number, message ?? '');
   }
 
   getClickInfo(contactOption: string): ContactClickInfo {

@@ -12,6 +12,8 @@ import { InViewportDirective } from '../../../components/images/in-viewport.dire
 import { UiUtilService } from '../../../core/ui-util.service';
 import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
+import { FirstScreenContent } from '../../../core/first-screen-content';
+import { OVERLAY_FOLLOW_UP_MS, openInTurn } from '../../../core/overlay-turns';
 import { BuyerHomePage, HOME_RESET_DELAY_MS } from './buyer-home.page';
 import { PopUpComponent } from './pop-up.component';
 import { PopupAlertLoginComponent } from './popup-alert-login.component';
@@ -44,7 +46,14 @@ describe('BuyerHomePage', () => {
   let fixture: ComponentFixture<BuyerHomePage>;
 
   async function open(
-    options: { record?: unknown; slides?: unknown[]; shown?: unknown[]; template?: boolean } = {},
+    options: {
+      record?: unknown;
+      slides?: unknown[];
+      shown?: unknown[];
+      template?: boolean;
+      /** The app started elsewhere: the pop-up banner waits for no first banner picture. */
+      notFirst?: boolean;
+    } = {},
   ): Promise<void> {
     doubles = new CoreTestDoubles();
     if (options.record) doubles.store.put('UserInfo', options.record);
@@ -75,6 +84,7 @@ describe('BuyerHomePage', () => {
       ],
     });
     if (!options.template) TestBed.overrideTemplate(BuyerHomePage, '');
+    if (options.notFirst) TestBed.inject(FirstScreenContent).close();
     util = TestBed.inject(UiUtilService);
     fixture = TestBed.createComponent(BuyerHomePage);
     page = fixture.componentInstance;
@@ -241,6 +251,72 @@ describe('BuyerHomePage', () => {
     expect(util.notShowPopUp).toBe(true);
     await page.getPopupList();
     expect(doubles.modals.created).toHaveLength(1);
+  });
+
+  describe('with a modal already shown (the pre-listing notice after a registration)', () => {
+    const popUpSlides = [{ id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' }];
+    let notice: HTMLElement;
+
+    beforeEach(async () => {
+      const modal = document.createElement('ion-modal') as HTMLIonModalElement & { hasController?: boolean };
+      modal.hasController = true;
+      document.body.appendChild(modal);
+      await modal.componentOnReady();
+      // Presented: Ionic shows it by taking its hidden mark away.
+      modal.classList.remove('overlay-hidden');
+      notice = modal;
+    });
+    afterEach(() => notice.remove());
+
+    const closeNotice = async () => {
+      notice.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+      notice.remove();
+      await flushPromises(20);
+    };
+
+    it('opens the pop-up banner only once that has closed, after its follow-up time', async () => {
+      await open({ slides: popUpSlides, notFirst: true });
+      expect(util.notShowPopUp).toBe(true);
+      expect(doubles.modals.created).toHaveLength(0);
+      await closeNotice();
+      await vi.advanceTimersByTimeAsync(OVERLAY_FOLLOW_UP_MS - 1);
+      expect(doubles.modals.created).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await flushPromises(20);
+      expect(doubles.modals.last.options.component).toBe(PopUpComponent);
+      expect(doubles.modals.last.presented).toBe(true);
+    });
+
+    it('keeps the pop-up banner for the next return when the screen has moved on meanwhile', async () => {
+      await open({ slides: popUpSlides, notFirst: true });
+      await closeNotice();
+      // The notice's own follow-up: the listing wizard opens over the home screen.
+      page.viewWillLeave();
+      await vi.advanceTimersByTimeAsync(OVERLAY_FOLLOW_UP_MS);
+      await flushPromises(20);
+      expect(doubles.modals.created).toHaveLength(0);
+
+      page.viewWillEnter();
+      page.ngAfterGoBackTransition();
+      await flushPromises(20);
+      expect(doubles.modals.last.options.component).toBe(PopUpComponent);
+      expect(doubles.modals.created).toHaveLength(1);
+      page.ngAfterGoBackTransition();
+      await flushPromises(20);
+      expect(doubles.modals.created).toHaveLength(1);
+    });
+  });
+
+  it('opens no pop-up banner once the screen is gone, also when the turn before its own failed', async () => {
+    let fail!: (error: Error) => void;
+    const before = openInTurn(() => new Promise<never>((_, reject) => (fail = reject)));
+    await open({ slides: [{ id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' }], notFirst: true });
+    expect(util.notShowPopUp).toBe(true);
+    fixture.destroy();
+    fail(new Error('no modal'));
+    await expect(before).rejects.toThrow('no modal');
+    await flushPromises(20);
+    expect(doubles.modals.created).toHaveLength(0);
   });
 
   it('falls back to the built-in banners and opens no pop-up when every pop-up slide was shown', async () => {

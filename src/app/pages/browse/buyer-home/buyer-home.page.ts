@@ -13,6 +13,7 @@ import { PropertyUtilService } from '../../../api/property-util.service';
 import { DataService, USER_LOGOUT_TOPIC } from '../../../core/data.service';
 import { EventBus } from '../../../core/event-bus';
 import { GeneralPageBase } from '../../../core/general-page-base';
+import { OVERLAY_FOLLOW_UP_MS, openInTurn } from '../../../core/overlay-turns';
 import { RouteNames as P } from '../../../core/route-names';
 import { SsrService } from '../../../core/ssr.service';
 import { SignedInUser } from '../../../core/user-info-record';
@@ -85,6 +86,10 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
   private resetTimer?: ReturnType<typeof setTimeout>;
   private refreshTimer?: ReturnType<typeof setTimeout>;
   private leaving = false;
+  /** The pop-up banner waits for the next return to this screen. */
+  private popUpDeferred = false;
+  /** Ends the pop-up banner's wait for another overlay's follow-up. */
+  private endFollowUp?: () => void;
   // The teasers are asked for once per screen.
   private newsAsked = false;
   private videosAsked = false;
@@ -144,6 +149,7 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
     this.banners?.nativeElement.removeEventListener('error', this.onBannerPicture, true);
     this.bannerShown();
     this.destroyed = true;
+    this.endFollowUp?.();
     this.events.unsubscribe(USER_LOGOUT_TOPIC, this.onUserChanged);
     clearTimeout(this.resetTimer);
     clearTimeout(this.refreshTimer);
@@ -188,6 +194,12 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
     this.refreshSlides = true;
     clearTimeout(this.refreshTimer);
     this.refreshTimer = setTimeout(() => (this.refreshSlides = false), HOME_REFRESH_PULSE_MS);
+    if (this.popUpDeferred) {
+      this.popUpDeferred = false;
+      void openInTurn((waited) => this.openPopUp(waited)).catch((error) =>
+        this.logger.warn('pop-up banner not opened', error),
+      );
+    }
     if (this.userChanged) {
       this.initRecommendSections();
       for (const section of this.recommendSections) section.items = placeholders(this.slidesPerView);
@@ -299,6 +311,29 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
   async presentPopUp(): Promise<void> {
     if (this.util.notShowPopUp || this.destroyed) return;
     this.util.notShowPopUp = true;
+    await openInTurn((waited) => this.openPopUp(waited));
+  }
+
+  /**
+   * The pop-up banner, over the home screen only. After another overlay it gives that one's follow-up (a
+   * navigation, for one) its time first; when the screen has moved on by then, it waits for the next return here.
+   */
+  private async openPopUp(waited: boolean): Promise<void> {
+    if (waited) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => this.endFollowUp?.(), OVERLAY_FOLLOW_UP_MS);
+        this.endFollowUp = () => {
+          clearTimeout(timer);
+          this.endFollowUp = undefined;
+          resolve();
+        };
+      });
+      if (!this.destroyed && !this.isShown) {
+        this.popUpDeferred = true;
+        return;
+      }
+    }
+    if (this.destroyed) return;
     const modal = await this.modalCtrl.create({
       component: PopUpComponent,
       cssClass: 'modal-popup',
@@ -306,6 +341,11 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewI
       componentProps: { bannerList: this.popUpList },
     });
     await modal.present();
+  }
+
+  /** The home screen is the one shown, and no navigation is under way. */
+  private get isShown(): boolean {
+    return !this.leaving && !this.router.currentNavigation() && this.router.url.split(/[?#]/)[0] === '/';
   }
 
   fetchNotificationList(): void {

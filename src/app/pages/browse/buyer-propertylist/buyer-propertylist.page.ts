@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, Injector, NgZone, TemplateRef, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  NgZone,
+  TemplateRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
@@ -14,6 +24,7 @@ import {
 } from '../../../components/agent-popups/chatbot-selection.component';
 import { ChatbotOption } from '../../../components/chat/chatbot-option';
 import { InViewportEvent } from '../../../components/images/in-viewport.directive';
+import { PicturePreloader } from '../../../components/images/picture-preloader.service';
 import { BuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { RouteNames } from '../../../core/route-names';
@@ -32,19 +43,24 @@ import {
   newSortingList,
   removeChip,
 } from './filter-panels';
-import { ITEMS_PER_CHUNK, ResultGroup, cardPosition, mergeBannerRows, toGroups } from './result-groups';
+import { GroupWindow, REVEAL_DELAY_MS, VISIBILITY_DELAY_MS } from './group-window';
+import { ResultGroup, cardPosition, mergeBannerRows } from './result-groups';
 import { FirstResultsRequest, searchTypeOf } from './first-results-request';
 import { ContentReport, FirstScreenContent } from '../../../core/first-screen-content';
+
+export { REVEAL_DELAY_MS, VISIBILITY_DELAY_MS };
 
 /** The pop-ups' and the one-page end block's message. */
 export const POPUP_MESSAGE = '睇唔啱？話我知你嘅需要，\r\n幫你精選最合適筍盤。';
 export const NO_RESULT_MESSAGE = '暫未有符合嘅樓盤！話我地知你嘅需要一有筍盤立即通知你';
+/** The screen's own line when a search failed: the client shows nothing for this call. */
+export const LOAD_FAILED_MESSAGE = '未能載入樓盤，請下拉重新整理或再試一次。';
+export const MORE_FAILED_MESSAGE = '未能載入更多樓盤，請再試一次。';
 export const CHATBOT_ACTION = 'chatbot';
-/** How long after an infinite-scroll step the next group shows, and after a later page the pop-up opens. */
-export const REVEAL_DELAY_MS = 500;
+/** How long after a later page's reply the pop-up opens. */
 export const SECOND_PAGE_POPUP_DELAY_MS = 500;
-/** How long after a visibility report the group's block follows it. */
-export const VISIBILITY_DELAY_MS = 100;
+/** The space kept for the next group before its height is known: five cards of the phone layout. */
+export const RESERVE_FALLBACK_PX = 1500;
 
 /** An entry of the sort list; the filter half of the screen fills the list. */
 export interface SortingListEntry {
@@ -81,6 +97,9 @@ type SearchOutcome =
   selector: 'app-buyer-propertylist',
   templateUrl: './buyer-propertylist.page.html',
   styleUrl: './buyer-propertylist.page.scss',
+  // Checked when it changes (its events, replies, timers, the group window), not on every app-wide check: a list of
+  // hundreds of cards costs a frame's budget to check.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BuyerPropertylistPage extends BuyerPropertyPageBase implements AfterViewInit {
@@ -88,11 +107,10 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   @ViewChild('ChatbotSelectionTemplate', { static: true })
   ChatbotSelectionTemplate?: TemplateRef<ChatbotSelectionContext>;
 
-  /** The groups on screen; null before the first reply of a fresh search. */
-  properties: ResultGroup[] | null = null;
-  /** The groups of the latest page that wait to be shown. */
-  propertiesByChunks: ResultGroup[] = [];
-  readonly itemsPerChunk = ITEMS_PER_CHUNK;
+  /** The groups on screen and waiting, the reveal steps and the visibility window. */
+  readonly groupWindow: GroupWindow;
+  /** Listings per group. */
+  readonly itemsPerChunk: number;
   readonly numPerLoading: number = PageSizes.buyerPropertyListCountPerLoading;
   /** Skip count of the next request; 0: the next search is a fresh one. */
   numOfListing = 0;
@@ -101,6 +119,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   lastSuccessTotal: number | null = null;
   hasPagination = false;
   isLoadingList = false;
+  /** The latest search failed: a fresh one (nothing to show) or a later page. */
+  loadFailed: 'fresh' | 'more' | null = null;
   isDisableInfiniteScroll = false;
   showStickyAgentBtn = false;
   isPopupAlertShown = false;
@@ -137,6 +157,12 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   private readonly firstResults: FirstResultsRequest;
   /** Tells the app once the first search has given its cards (or failed), when this is the first screen. */
   private readonly contentShown: ContentReport;
+  private readonly preloader: PicturePreloader;
+  private readonly cdr = inject(ChangeDetectorRef);
+  /** The kept space's height, fixed for the group it waits for. */
+  private reserve: { key: string; height: number } | null = null;
+  /** The card places of the kept space. */
+  readonly reserveSlots: number[];
   private readonly searches = new Subject<SearchRequest>();
   private generation = 0;
   /** Counts fresh searches: a later page's pop-up is not opened over the list of a newer one. */
@@ -156,6 +182,13 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     this.zone = injector.get(NgZone);
     this.firstResults = injector.get(FirstResultsRequest);
     this.contentShown = injector.get(FirstScreenContent).expect();
+    this.preloader = injector.get(PicturePreloader);
+    this.groupWindow = new GroupWindow(
+      (step, delayMs, onDropped, quiet) => this.later(step, delayMs, onDropped, quiet),
+      () => this.isLoadingList || this.willLeave,
+    );
+    this.itemsPerChunk = this.groupWindow.size;
+    this.reserveSlots = Array.from({ length: this.itemsPerChunk }, (_, i) => i);
     const back = this.previousPage;
     this.previousPage = !back || back.startsWith('/' + RouteNames.myEstate + '/' + RouteNames.buyer) ? '/' : back;
     this.shownSearchString = this.buyerFilterOption.searchString ?? null;
@@ -255,6 +288,16 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     return this.filterList.some((title) => title.key === key && title.isSelected);
   }
 
+  /** The groups on screen; null before the first reply of a fresh search. */
+  get properties(): ResultGroup[] | null {
+    return this.groupWindow.groups;
+  }
+
+  /** The groups of the latest page that wait to be shown. */
+  get propertiesByChunks(): readonly ResultGroup[] {
+    return this.groupWindow.waitingGroups;
+  }
+
   get hasGroupsOnScreen(): boolean {
     return !!this.properties?.length;
   }
@@ -304,8 +347,51 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   /** A group's cards are drawn while it or a neighbour is marked visible. */
   isGroupRendered(index: number): boolean {
-    const groups = this.properties ?? [];
-    return !!(groups[index]?.visible || groups[index - 1]?.visible || groups[index + 1]?.visible);
+    return this.groupWindow.isRendered(index);
+  }
+
+  /** A group kept out of drawing: its cards stay in place but are not drawn, its block keeps its height. */
+  isGroupHidden(index: number): boolean {
+    return !this.isGroupRendered(index) && !!this.properties?.[index]?.height;
+  }
+
+  /**
+   * The space kept below the cards for the group that comes next, so that it shifts nothing on screen when it is
+   * shown: the height of the groups drawn so far, or five cards before one was measured. None once the list ends.
+   */
+  get reserveHeight(): number {
+    if (!this.hasGroupsOnScreen || !this.showInfiniteScroll) return 0;
+    const key = this.reserveKey;
+    if (this.reserve?.key !== key) {
+      const heights = (this.properties ?? []).map((g) => g.height ?? 0).filter((h) => h > 0);
+      const height = heights.length
+        ? Math.round(heights.reduce((sum, h) => sum + h, 0) / heights.length)
+        : RESERVE_FALLBACK_PX;
+      this.reserve = { key, height };
+    }
+    return this.reserve.height;
+  }
+
+  /** The infinite scroll fires 350 px before the end of the cards, the kept space below them not counted. */
+  get infiniteThreshold(): string {
+    return 350 + this.reserveHeight + 'px';
+  }
+
+  /** Names the kept space after the group it waits for, so that a new one replaces it when that group shows. */
+  get reserveKeys(): string[] {
+    return this.reserveHeight ? [this.reserveKey] : [];
+  }
+
+  /** The list (a fresh search starts another) and the number of groups shown in it. */
+  private get reserveKey(): string {
+    return this.freshSearches + ':' + (this.properties?.length ?? 0);
+  }
+
+  /** A card's place in the kept space came near the view: the next group's picture for that place is fetched. */
+  onReserveNear(report: InViewportEvent | null | undefined, index: number): void {
+    if (!report?.visible) return;
+    const item = this.groupWindow.nextGroup?.items[index];
+    if (item) void this.preloader.preload(item.propertyImageUrl);
   }
 
   // Lifecycle
@@ -337,6 +423,13 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     const tab = Number(this.routeData['tabSelected']);
     this.tabSelected = tab === PropertyListTab.Lease ? PropertyListTab.Lease : PropertyListTab.Sell;
     this.buyerFilterOption.type = this.propertyType ?? null;
+    // The search screen may have changed the filter's text meanwhile.
+    this.cdr.markForCheck();
+  }
+
+  override viewWillLeave(): void {
+    super.viewWillLeave();
+    this.cdr.markForCheck();
   }
 
   /** The first full entry: the option lists, then the first fresh search. */
@@ -344,6 +437,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     this.searchedOnce = true;
     this.initialData();
     this.refresh();
+    this.cdr.markForCheck();
   }
 
   // Filter panels
@@ -434,13 +528,28 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     this.search(() => completeEvent(event));
   }
 
+  /** The failure line's button: the failed search again, from where it stopped. */
+  retryFailedSearch(): void {
+    if (this.loadFailed !== 'more' || this.numOfListing === 0) {
+      this.refresh();
+      return;
+    }
+    this.isDisableInfiniteScroll = false;
+    this.search(() => {
+      if (!this.current && this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
+    });
+  }
+
+  get loadFailedMessage(): string {
+    return this.loadFailed === 'more' ? MORE_FAILED_MESSAGE : LOAD_FAILED_MESSAGE;
+  }
+
   /** Asks for the page at the current skip count; a skip count of 0 starts the list afresh. */
   search(onDone?: () => void): void {
     const skip = this.numOfListing;
     if (skip === 0) {
       this.freshSearches++;
-      this.properties = null;
-      this.propertiesByChunks = [];
+      this.groupWindow.clear();
       this.content?.scrollToTop(0).catch(() => undefined);
     }
     this.buyerFilterOption.type = searchTypeOf(this.tabSelected);
@@ -454,6 +563,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     };
     this.current = request;
     this.isLoadingList = true;
+    this.loadFailed = null;
     // The newer search takes over: the older reply is dropped, its event released.
     previous?.onDone?.();
     this.searches.next(request);
@@ -499,6 +609,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     }
     request.onDone?.();
     this.contentShown();
+    this.cdr.markForCheck();
   }
 
   private onReply(
@@ -508,13 +619,9 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   ): void {
     this.showStickyAgentBtn = true;
     const fresh = request.skip === 0;
-    if (this.properties === null) this.properties = [];
     const items = Array.isArray(reply?.items) ? reply.items : [];
     this.promotionBanners = mergeBannerRows(fresh ? {} : this.promotionBanners, banners, request.skip);
-    if (items.length) {
-      this.propertiesByChunks = toGroups(items, this.itemsPerChunk);
-      this.revealNextGroup();
-    }
+    this.groupWindow.takePage(items);
     if (fresh) {
       this.numOfListing = this.numPerLoading;
     } else if (this.numOfListing !== 0) {
@@ -539,17 +646,11 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   private onSearchFailed(error: unknown): void {
     this.logger.error('GetPropertyListForClient failed', error);
-    if (this.properties === null) this.properties = [];
+    this.loadFailed = this.hasGroupsOnScreen ? 'more' : 'fresh';
+    this.groupWindow.ensureList();
     this.isLoadingList = false;
     this.hasPagination = false;
     this.isDisableInfiniteScroll = true;
-  }
-
-  private revealNextGroup(): void {
-    const next = this.propertiesByChunks.shift();
-    if (!next) return;
-    next.visible = true;
-    this.properties = [...(this.properties ?? []), next];
   }
 
   /** An infinite-scroll step: the next waiting group 500 ms later, else the next page once the groups are used up. */
@@ -562,23 +663,19 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       this.infiniteStepsOut--;
       completeEvent(event);
     };
-    this.later(
+    this.groupWindow.step(
       () => {
-        if (this.propertiesByChunks.length) {
-          this.revealNextGroup();
-          if (!this.propertiesByChunks.length && this.numOfListing >= this.totalCount) {
-            this.isDisableInfiniteScroll = true;
-          }
-          complete();
-          return;
+        if (!this.propertiesByChunks.length && this.numOfListing >= this.totalCount) {
+          this.isDisableInfiniteScroll = true;
         }
+        complete();
+      },
+      () =>
         this.search(() => {
           complete();
           // Only a search that got its reply may end the list; one a newer search took over only lets go.
           if (!this.current && this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
-        });
-      },
-      REVEAL_DELAY_MS,
+        }),
       complete,
     );
   }
@@ -587,25 +684,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   /** A group's block entered or left the view: 100 ms later its block and mark follow. */
   onIntersection(report: InViewportEvent | null | undefined, index: number, block?: HTMLElement | null): void {
-    if (this.isLoadingList || this.willLeave || !this.properties?.[index]) return;
-    const group = this.properties[index];
-    const inView = !!report?.visible;
-    this.later(() => {
-      if (this.properties?.[index] !== group) return;
-      // Measured while its cards are drawn, so that an empty block keeps the height it had.
-      if (block && this.isGroupRendered(index)) {
-        const height = block.offsetHeight;
-        if (height > 0) group.height = height;
-      }
-      if (inView) {
-        group.active = true;
-        group.invisible = false;
-        group.visible = true;
-      } else {
-        group.invisible = true;
-        group.visible = false;
-      }
-    }, VISIBILITY_DELAY_MS);
+    const height = report?.height ?? block?.offsetHeight;
+    this.groupWindow.report(index, !!report?.visible, height);
   }
 
   /**
@@ -724,6 +804,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
         if (this.popupModal === modal) this.popupModal = null;
         this.ui.onModalDismiss();
         this.isPopupAlertShown = false;
+        this.cdr.markForCheck();
       },
       () => undefined,
     );
@@ -759,12 +840,17 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     modal?.dismiss().catch(() => undefined);
   }
 
-  /** Runs the step after the delay unless the screen has gone; `onDropped` runs instead when it has. */
-  private later(step: () => void, delayMs: number, onDropped?: () => void): void {
+  /**
+   * Runs the step after the delay unless the screen has gone; `onDropped` runs instead when it has. The view is
+   * checked after it unless it is `quiet` (it signals its own changes).
+   */
+  private later(step: () => void, delayMs: number, onDropped?: () => void, quiet = false): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.dropped.delete(timer);
-      if (!this.destroyed) step();
+      if (this.destroyed) return;
+      step();
+      if (!quiet) this.cdr.markForCheck();
     }, delayMs);
     this.timers.add(timer);
     if (onDropped) this.dropped.set(timer, onDropped);

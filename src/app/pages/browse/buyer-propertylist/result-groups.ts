@@ -7,6 +7,8 @@ export const ITEMS_PER_CHUNK = 5;
 
 /** One group of listing cards and the state of its block in the visibility window. */
 export interface ResultGroup {
+  /** Names the group while it lives, so that the list redraws only what changed. */
+  id?: number;
   items: PropertyDisplayModel[];
   /** In view (or just revealed); the group and its neighbours render their cards. */
   visible: boolean;

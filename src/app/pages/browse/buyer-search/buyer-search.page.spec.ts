@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, NgModule, createNgModule } from '@angular/core';
+import { Component, ElementRef, EnvironmentInjector, NgModule, createNgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -7,7 +7,7 @@ import { Logger } from '../../../core/logger';
 import { LoggerBase } from '../../../core/logger-base';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { FakeLogger } from '../../../../testing/fake-logger';
-import { BuyerSearchPage, SEARCH_TYPE_TABS, TOP_SEARCHES } from './buyer-search.page';
+import { BuyerSearchPage, SEARCH_TYPE_TABS, SUGGESTIONS_TOP, TOP_SEARCHES } from './buyer-search.page';
 import { BuyerSearchPageModule } from './buyer-search-page.module';
 import { SearchTypeSelectorModule } from './search-type-selector.module';
 
@@ -41,6 +41,18 @@ describe('BuyerSearchPage', () => {
     expect(document.documentElement.getAttribute('data-search')).toBe('no');
     page.ionViewDidLeave();
     expect(document.documentElement.hasAttribute('data-search')).toBe(false);
+  });
+
+  it('starts the keyword suggestions at the bottom edge of its header while shown', () => {
+    const page = create();
+    const header = document.createElement('ion-header');
+    header.getBoundingClientRect = () => ({ bottom: 149.6 }) as DOMRect;
+    page.header = new ElementRef(header);
+    page.ionViewWillEnter();
+    expect(document.documentElement.style.getPropertyValue(SUGGESTIONS_TOP)).toBe('150px');
+    page.ionViewWillLeave();
+    page.ionViewDidLeave();
+    expect(document.documentElement.style.getPropertyValue(SUGGESTIONS_TOP)).toBe('');
   });
 
   it.each([

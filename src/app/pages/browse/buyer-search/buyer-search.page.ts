@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Inject } from '@angular/core';
+import { Component, ElementRef, Inject, OnDestroy, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ListingTypeKey } from '../../../api/enums/listing-type-key';
 import { PropertyListTab } from '../../../api/enums/property-list-tab';
@@ -13,6 +13,8 @@ import { FilterBarSelection } from '../../../forms/search/filter-definition';
 export const SEARCH_TYPE_TABS: readonly string[] = ['買盤', '租盤'];
 export const TOP_SEARCHES: readonly string[] = ['荃灣', '元朗', '大埔', 'Yoho Town', '日出康城'];
 const SEARCH_MARK = 'data-search';
+/** Where the keyword suggestions start: the bottom edge of the screen's header bars, in window pixels. */
+export const SUGGESTIONS_TOP = '--search-suggestions-top';
 
 /**
  * The search screen: a keyword field with suggestions, the sale/lease choice and the hot searches; a search opens
@@ -24,13 +26,16 @@ const SEARCH_MARK = 'data-search';
   styleUrl: './buyer-search.page.scss',
   standalone: false,
 })
-export class BuyerSearchPage {
+export class BuyerSearchPage implements OnDestroy {
   /** The listing tab to show and search in: 1 sale, 2 lease. */
   pageType: number = PropertyListTab.Sell;
   readonly searchTypeTabs: readonly string[] = SEARCH_TYPE_TABS;
   readonly topsearchs: readonly string[] = TOP_SEARCHES;
   /** Handed to the filter bar; only `Address`, the search text, is used. */
   defaultSelections: FilterBarDefaults = {};
+
+  @ViewChild('header', { read: ElementRef }) header?: ElementRef<HTMLElement>;
+  private headerWatch?: ResizeObserver;
 
   constructor(
     private readonly util: UiUtilService,
@@ -47,6 +52,7 @@ export class BuyerSearchPage {
   ionViewWillEnter(): void {
     this.document.documentElement?.setAttribute(SEARCH_MARK, 'yes');
     this.pageType = this.buyerFilterOption.type === ListingTypeKey.sale ? PropertyListTab.Sell : PropertyListTab.Lease;
+    this.followHeader();
   }
 
   ionViewWillLeave(): void {
@@ -55,6 +61,11 @@ export class BuyerSearchPage {
 
   ionViewDidLeave(): void {
     this.document.documentElement?.removeAttribute(SEARCH_MARK);
+    this.stopFollowingHeader();
+  }
+
+  ngOnDestroy(): void {
+    this.stopFollowingHeader();
   }
 
   /** A tab of the tab bar: the shared filter's kind changes at once, the text stays. */
@@ -82,5 +93,27 @@ export class BuyerSearchPage {
     this.buyerFilterOption.searchString = text;
     const tab = this.pageType === PropertyListTab.Sell ? PropertyListTab.Sell : PropertyListTab.Lease;
     void this.navCtrl.navigateBack('/' + RouteNames.myEstate + '/' + RouteNames.buyer + '/' + tab);
+  }
+
+  /** Keeps the suggestions' top at the header's bottom edge while the screen is shown, as the header's size changes. */
+  private followHeader(): void {
+    const header = this.header?.nativeElement;
+    if (!header) return;
+    this.placeSuggestions(header);
+    if (!this.headerWatch && typeof ResizeObserver !== 'undefined') {
+      this.headerWatch = new ResizeObserver(() => this.placeSuggestions(header));
+      this.headerWatch.observe(header);
+    }
+  }
+
+  private placeSuggestions(header: HTMLElement): void {
+    const bottom = Math.ceil(header.getBoundingClientRect().bottom);
+    if (bottom > 0) this.document.documentElement?.style.setProperty(SUGGESTIONS_TOP, bottom + 'px');
+  }
+
+  private stopFollowingHeader(): void {
+    this.headerWatch?.disconnect();
+    this.headerWatch = undefined;
+    this.document.documentElement?.style.removeProperty(SUGGESTIONS_TOP);
   }
 }

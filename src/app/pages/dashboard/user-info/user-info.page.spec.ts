@@ -13,6 +13,7 @@ import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { UserInfoPageModule } from './user-info-page.module';
 import { SYNC_DONE_TEXT, UPDATE_DONE_TEXT, UPDATE_FAILED_TEXT, UserInfoPage } from './user-info.page';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Reply = Observable<any>;
 
@@ -225,19 +226,46 @@ describe('UserInfoPage', () => {
     expect(events).toEqual([{ isAleardyLogin: true, ...expected }]);
   });
 
+  it.each<[string, (s: FakeKeyValueStore) => void]>([
+    ['no record is stored', (s) => s.data.delete('UserInfo')],
+    ['the record cannot be read', (s) => s.failReads('UserInfo')],
+    ['the record holds no token', (s) => s.put('UserInfo', { ...storedRecord(), accessToken: '' })],
+  ])(
+    'when %s, a save sends nothing and says "無法更新資料"; the editor keeps the typed name',
+    async (_c, breakStore) => {
+      await open();
+      await editName('李', '小明');
+      breakStore(store);
+      await tap('.profile-save-name');
+      expect(client.UpdateSellerProfile).not.toHaveBeenCalled();
+      expect(messages()).toEqual([UPDATE_FAILED_TEXT]);
+      expect(page.isLoading).toBe(false);
+      expect(el('.profile-name-editor')).not.toBeNull();
+      expect([value('ion-input[name="surname"]'), value('ion-input[name="name"]')]).toEqual(['李', '小明']);
+    },
+  );
+
   it.each<[string, (s: FakeKeyValueStore) => void, string[]]>([
-    ['no record can be read', (s) => s.data.delete('UserInfo'), [UPDATE_FAILED_TEXT]],
+    ['the record is gone', (s) => s.data.delete('UserInfo'), [UPDATE_FAILED_TEXT]],
     ['the record cannot be stored', (s) => s.failWrites('UserInfo'), []],
-  ])('when %s after an update, the editor stays open with the typed name', async (_case, breakStore, shown) => {
-    await open();
-    await editName('李', '小明');
-    breakStore(store);
-    await tap('.profile-save-name');
-    expect(messages()).toEqual(shown);
-    expect(el('.profile-name-editor')).not.toBeNull();
-    expect([value('ion-input[name="surname"]'), value('ion-input[name="name"]')]).toEqual(['李', '小明']);
-    expect(savedRecord()?.user?.name ?? null).not.toBe('小明');
-  });
+  ])(
+    'when %s once the update is answered, the editor stays open with the typed name',
+    async (_c, breakStore, shown) => {
+      await open();
+      const reply = new Subject<unknown>();
+      client.UpdateSellerProfile.mockReturnValueOnce(reply);
+      await editName('李', '小明');
+      await tap('.profile-save-name');
+      breakStore(store);
+      reply.next(updatedUser({ name: '小明', surname: '李', title: 'Mr' }));
+      reply.complete();
+      await settle();
+      expect(messages()).toEqual(shown);
+      expect(el('.profile-name-editor')).not.toBeNull();
+      expect([value('ion-input[name="surname"]'), value('ion-input[name="name"]')]).toEqual(['李', '小明']);
+      expect(savedRecord()?.user?.name ?? null).not.toBe('小明');
+    },
+  );
 
   it('a reply without id logs the user’s id alone and shows "無法更新資料"; the editor stays open', async () => {
     await open();
@@ -263,11 +291,7 @@ describe('UserInfoPage', () => {
       [UPDATE_FAILED_TEXT],
     ],
     ['a time-out', new Error('Timeout has occurred'), [UPDATE_FAILED_TEXT]],
-    [
-      'a server error the base client shows',
-      Object.assign(new ApiError(), { errorStatus: HttpErrorStatus.ServerError }),
-      [],
-    ],
+    ['a server error the base client shows', deliveredApiError(HttpErrorStatus.ServerError, ''), []],
   ])('after %s the editor stays open with the typed values and a save can be tried again', async (_c, error, shown) => {
     await open();
     client.UpdateSellerProfile.mockReturnValueOnce(throwError(() => error));

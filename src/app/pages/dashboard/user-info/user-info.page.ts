@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, Optional, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, Optional, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { OptionItem } from '../../../api/options/option-item';
@@ -54,6 +54,9 @@ const blankProfile = (): SellerProfile => ({
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const hasAccessToken = (record: UserInfoRecord | null): boolean =>
+  typeof record?.accessToken === 'string' && record.accessToken !== '';
+
 /**
  * The signed-in owner's profile: the name and the personal title, each changed in its own editor, the telephone
  * and e-mail, and on a phone whose push token the back end does not hold, the device sync.
@@ -76,6 +79,7 @@ export class UserInfoPage implements OnInit {
   readonly isDevice: boolean;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   private isDestroyed = false;
 
   constructor(
@@ -127,14 +131,23 @@ export class UserInfoPage implements OnInit {
     }
   }
 
-  /** Saves one part, repeating the profile's current values for the other; one update at a time. */
-  updateProfile(part: ProfilePart): void {
+  /**
+   * Saves one part, repeating the profile's current values for the other; one update at a time. Without a
+   * readable user record, whose token the update needs and into which its reply goes, nothing is sent.
+   */
+  async updateProfile(part: ProfilePart): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
     const body: UpdateUserDto =
       part === 'name'
         ? { name: this.updateUserDto.name, surname: this.updateUserDto.surname, title: this.user.title }
         : { name: this.user.name, surname: this.user.surname, title: this.updateUserDto.title };
+    if (!hasAccessToken(await this.data.getUserInfo())) {
+      this.isLoading = false;
+      this.changes.markForCheck();
+      this.tell(UPDATE_FAILED_TEXT);
+      return;
+    }
     this.clientService.UpdateSellerProfile(body).subscribe({
       next: (reply) => {
         this.isLoading = false;

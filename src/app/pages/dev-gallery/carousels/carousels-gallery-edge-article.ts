@@ -1,6 +1,7 @@
 /**
  * An article whose body starts with a second-level heading and holds character references, an image with an
- * error handler and a script; its title holds markup too. None of it may run or show as markup.
+ * error handler, a script and a style; its title holds markup too. None of it may run or show as markup, and the
+ * script and style show no text.
  */
 export function edgeArticleRecord(): Record<string, unknown> {
   return {
@@ -17,6 +18,7 @@ export function edgeArticleRecord(): Record<string, unknown> {
       '<p>樓價&amp;租金&nbsp;走勢&#x3001;按揭&#35413;估 &lt;b&gt;不是粗體&lt;/b&gt;</p>' +
       '<img src="/images/none/edge.png" onerror="window.__edgeArticleRan = \'img\'">' +
       '<script>window.__edgeArticleRan = "script"</script>' +
+      '<style>.article-excerpt { color: #e8453c }</style>' +
       '<p>最後一段。</p>',
   };
 }

@@ -2,9 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
+import { ListingType } from '../../../api/enums/listing-type';
 import { CRITERIA_LISTS } from '../../../api/formatters/criteria-lists';
 import { AgentCompanyBranchRecord } from '../../../api/models/agent-company-branch-record';
 import { PropertyRecord } from '../../../api/models/property-record';
+import { PropertyUtilService } from '../../../api/property-util.service';
 import { ApiError } from '../../../core/api-error';
 import { HttpErrorStatus } from '../../../core/http-error-status';
 import { UiUtilService } from '../../../core/ui-util.service';
@@ -16,10 +18,12 @@ import {
   FormAddagentsPage,
   NOTHING_TICKED_MESSAGE,
   SEND_FAILED_MESSAGE,
+  SENT_LOAD_FAILED_TEXT,
   selectedAgentEntries,
 } from './form-addagents.page';
 import { FormAddagentsPageModule } from './form-addagents-page.module';
 import { FormEditagentsPage } from './form-editagents.page';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -112,13 +116,28 @@ describe('FormAddagentsPage', () => {
   let util: UiUtilService;
   let branches: Call;
   let send: Call;
+  let saleDetail: Call;
+  let leaseDetail: Call;
+  /** The branches the back end's detail names as sent. */
+  let sentBranches: number[];
+  const detailReply = (id: unknown = 2) => ({
+    property: { id },
+    propertyAgentList: sentBranches.map((agentCompanyBranchId) => ({ agentCompanyBranchId })),
+  });
 
   beforeEach(() => {
     bed = new PropertyUtilTestBed();
     branches = vi.fn((): Observable<any> => of({ totalCount: 4, items: structuredClone(BRANCHES) })) as Call;
     send = vi.fn((): Observable<any> => of({ propertyReferenceNumber: 'QO000002' })) as Call;
     Object.assign(bed.rest, { getAllForAgentPreference: branches });
-    Object.assign(bed.property, { CreatePropertySelectedAgent_v2: send });
+    sentBranches = [263];
+    saleDetail = vi.fn((id: unknown): Observable<any> => of(detailReply(id))) as Call;
+    leaseDetail = vi.fn((id: unknown): Observable<any> => of(detailReply(id))) as Call;
+    Object.assign(bed.property, {
+      CreatePropertySelectedAgent_v2: send,
+      GetPropertySaleDetail: saleDetail,
+      GetPropertyLeaseDetail: leaseDetail,
+    });
     const params = new BehaviorSubject(convertToParamMap({ id: '2' }));
     TestBed.configureTestingModule({
       imports: [...(formEngineTestingImports() as any[]), FormAddagentsPageModule],
@@ -144,13 +163,9 @@ describe('FormAddagentsPage', () => {
 
   afterEach(() => fixture?.destroy());
 
-  async function open(record = listing(), sentBranches: number[] = [263]): Promise<void> {
+  async function open(record = listing(), sent: number[] = [263]): Promise<void> {
+    sentBranches = sent;
     util.Property = record;
-    util.PropertySaleDetail = {
-      property: { id: record.id },
-      propertyAgentList: sentBranches.map((id) => ({ agentCompanyBranchId: id })),
-    };
-    util.PropertyLeaseDetail = null;
     fixture = TestBed.createComponent(FormAddagentsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -177,15 +192,69 @@ describe('FormAddagentsPage', () => {
     expect(byId(263).isSelected).toBe(true);
   });
 
-  it('takes the sent branches only from a detail of this listing', async () => {
-    util.PropertyLeaseDetail = { property: { id: 2 }, propertyAgentList: [{ agentCompanyBranchId: 261 }] };
-    await open(listing(), []);
-    // The sale detail held is of this listing but names none; the lease detail is not read when a sale one is held.
-    expect(page.agentCompanyList.filter((r) => r.isRecorded)).toEqual([]);
-    fixture.destroy();
-    util.PropertySaleDetail = { property: { id: 99 }, propertyAgentList: [{ agentCompanyBranchId: 260 }] };
-    await open(listing(), []);
-    expect(page.agentCompanyList.filter((r) => r.isRecorded)).toEqual([]);
+  it('takes the sent branches from the listing’s detail as the back end gives it, not from a detail held before', async () => {
+    // Held from an earlier screen, older than a send: it names none of the sent branches.
+    util.PropertySaleDetail = { property: { id: 2 }, propertyAgentList: [] };
+    await open(listing(), [260, 263]);
+    expect(saleDetail).toHaveBeenCalledExactlyOnceWith(2, 4);
+    expect(page.agentCompanyList.filter((r) => r.isRecorded).map((r) => r.agentCompanyBranchId)).toEqual([260, 263]);
+    page.toggle(byId(260), false);
+    page.confirm();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  const bothParts = { propertyLeaseInfo: { id: 7, propertyId: 2, monthlyRent: 18000 } };
+  it.each<[string, Partial<PropertyRecord>, ListingType | null, 'sale' | 'lease' | null, number[]]>([
+    [
+      'a lease listing asks for its lease detail',
+      { propertySaleInfo: null, propertyLeaseInfo: { id: 7 } },
+      null,
+      'lease',
+      [263],
+    ],
+    ['a listing with neither part asks for none and was sent nowhere', { propertySaleInfo: null }, null, null, []],
+    ['a listing for sale and lease, opened by its address, asks for its sale detail', bothParts, null, 'sale', [263]],
+    [
+      'a listing for sale and lease shown on its sale side asks for its sale detail',
+      bothParts,
+      ListingType.Sale,
+      'sale',
+      [263],
+    ],
+    [
+      'a listing for sale and lease shown on its lease side asks for its lease detail',
+      bothParts,
+      ListingType.Lease,
+      'lease',
+      [263],
+    ],
+  ])('%s', async (_case, parts, shown, asked, locked) => {
+    TestBed.inject(PropertyUtilService).PropertyType = shown;
+    await open(listing(parts));
+    expect(saleDetail.mock.calls.length + leaseDetail.mock.calls.length).toBe(asked ? 1 : 0);
+    if (asked === 'lease') expect(leaseDetail).toHaveBeenCalledExactlyOnceWith(2, 7);
+    if (asked === 'sale') expect(saleDetail).toHaveBeenCalledExactlyOnceWith(2, 4);
+    expect(page.agentCompanyList.filter((r) => r.isRecorded).map((r) => r.agentCompanyBranchId)).toEqual(locked);
+    expect(page.agentCompanyList).toHaveLength(4);
+  });
+
+  it.each<[string, Observable<any>]>([
+    ['fails', throwError(() => new ApiError('down'))],
+    ['gives no agent list', of({ property: { id: 2 } })],
+    ['is of another listing', of({ property: { id: 99 }, propertyAgentList: [] })],
+  ])('when the detail %s, offers no branch, sends nothing and loads again on a retry', async (_case, reply) => {
+    saleDetail.mockReturnValueOnce(reply);
+    await open();
+    expect(page.agentCompanyList).toEqual([]);
+    expect(text('.form-addagents-failed p')).toBe(SENT_LOAD_FAILED_TEXT);
+    expect(fixture.nativeElement.querySelector('.addagents-confirm')).toBeNull();
+    page.confirm();
+    expect(send).not.toHaveBeenCalled();
+    (fixture.nativeElement.querySelector('.form-addagents-retry') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(saleDetail).toHaveBeenCalledTimes(2);
+    expect(page.agentCompanyList.filter((r) => r.isRecorded).map((r) => r.agentCompanyBranchId)).toEqual([263]);
+    expect(fixture.nativeElement.querySelector('.form-addagents-failed')).toBeNull();
   });
 
   it('counts ticks hidden by the search and sends only new ticked branches with agents, with their first agent', async () => {
@@ -224,11 +293,7 @@ describe('FormAddagentsPage', () => {
 
   it.each([
     ['a failure the base client shows nothing for', new ApiError('bad'), [SEND_FAILED_MESSAGE]],
-    [
-      'a failure with a status screen',
-      Object.assign(new ApiError('down'), { errorStatus: HttpErrorStatus.ServerError }),
-      [],
-    ],
+    ['a failure with a status screen', deliveredApiError(HttpErrorStatus.ServerError, 'down'), []],
   ])('keeps the ticks after %s, and a second press sends again', async (_case, error, messages) => {
     await open();
     page.toggle(byId(261), true);

@@ -1,5 +1,8 @@
-import { Component, Injector } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Injector } from '@angular/core';
+import { catchError, defaultIfEmpty, forkJoin, map, Observable, of, take } from 'rxjs';
+import { ListingType } from '../../../api/enums/listing-type';
 import { AgentCompanyBranchRecord, BranchAgentRecord } from '../../../api/models/agent-company-branch-record';
+import { PropertyRecord } from '../../../api/models/property-record';
 import { isRecord } from '../../../api/property-util-base';
 import { isShownByBaseClient } from '../../../core/failure-shown';
 import { RouteNames as P } from '../../../core/route-names';
@@ -11,6 +14,7 @@ export const NOTHING_TICKED_MESSAGE = '請選擇代理';
 export const SEND_FAILED_MESSAGE = '未能送出，請稍後再試';
 export const SKIP_QUESTION = '確認儲存草稿？';
 export const LISTING_LOAD_FAILED_TEXT = '未能載入此放盤的資料';
+export const SENT_LOAD_FAILED_TEXT = '未能載入此放盤已發送的代理';
 /** The fields that the search looks at. */
 export const FILTER_FIELD_LIST: readonly string[] = [
   'companyName_ChS',
@@ -52,10 +56,19 @@ export class FormAddagentsPage extends CFormPageBase {
   isLoadingList = false;
   /** The sending request is out. */
   isSending = false;
-  readonly listingLoadFailedText = LISTING_LOAD_FAILED_TEXT;
+  /** The branches the listing was sent to could not be loaded: nothing can be chosen or sent. */
+  sentBranchesFailed = false;
+
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor(injector: Injector) {
     super(injector, P.form_estateSuccess);
+  }
+
+  /** What keeps the list from being shown, or null. */
+  get loadFailedText(): string | null {
+    if (this.listingState === 'unresolved') return LISTING_LOAD_FAILED_TEXT;
+    return this.sentBranchesFailed ? SENT_LOAD_FAILED_TEXT : null;
   }
 
   get filterFieldList(): readonly string[] {
@@ -76,38 +89,70 @@ export class FormAddagentsPage extends CFormPageBase {
     if (this.isListingResolved) this.loadAgencyList();
   }
 
-  /** Branch ids to which the listing was already sent, from the detail held for this listing. */
-  currentBranchIds(): Set<unknown> {
-    const id = Number(this.property.id);
-    const held = [this.util.PropertySaleDetail, this.util.PropertyLeaseDetail].find(
-      (detail) => isRecord(detail) && Number(detail['property']?.id) === id,
-    );
-    const list = held?.propertyAgentList;
-    return new Set(
-      (Array.isArray(list) ? list : []).filter(isRecord).map((entry) => String(entry['agentCompanyBranchId'])),
+  /**
+   * Branch ids to which the listing was already sent, from its detail as the back end gives it now (a detail held
+   * from an earlier screen may be missing, as after a reload, or older than a send). The detail of the side the
+   * owner's listing page showed, else the sale detail when the listing is for sale, else the lease detail; a
+   * listing with neither part was sent nowhere. Null when the detail cannot be had.
+   */
+  loadSentBranchIds(property: PropertyRecord): Observable<Set<string> | null> {
+    const id = Number(property.id);
+    const saleId = property.propertySaleInfo?.id;
+    const leaseId = property.propertyLeaseInfo?.id;
+    const has = (partId: unknown) => partId !== null && partId !== undefined && partId !== '';
+    const lease = has(leaseId) && (this.utilProperty.PropertyType === ListingType.Lease || !has(saleId));
+    let detail: Observable<unknown>;
+    if (lease) detail = this.rest.Property.GetPropertyLeaseDetail(id, leaseId!);
+    else if (has(saleId)) detail = this.rest.Property.GetPropertySaleDetail(id, saleId!);
+    else return of(new Set<string>());
+    return detail.pipe(
+      take(1),
+      map((reply: unknown) => {
+        const list = isRecord(reply) && Number(reply['property']?.id) === id ? reply['propertyAgentList'] : null;
+        if (!Array.isArray(list)) {
+          this.logger.error('Error occurs', 'no agent list in the detail');
+          return null;
+        }
+        return new Set(list.filter(isRecord).map((entry) => String(entry['agentCompanyBranchId'])));
+      }),
+      catchError((error: unknown) => {
+        this.logger.error('Error occurs', error);
+        return of(null);
+      }),
+      defaultIfEmpty(null),
     );
   }
 
+  /** The offered branches with those already sent ticked and locked; both loads go out together. */
   loadAgencyList(): void {
     if (this.isLoadingList) return;
     this.isLoadingList = true;
+    this.sentBranchesFailed = false;
     const property = this.property;
-    this.rest.getAllForAgentPreference(property.districtCode, property.category).subscribe({
-      next: (reply: unknown) => {
-        this.isLoadingList = false;
-        const sent = this.currentBranchIds();
-        const items = isRecord(reply) && Array.isArray(reply['items']) ? reply['items'] : [];
-        this.agentCompanyList = items.filter(isRecord).map((item) => {
-          const isRecorded = sent.has(String(item['agentCompanyBranchId']));
-          return { ...item, isRecorded, isSelected: isRecorded } as AgentCompanyBranchRecord;
-        });
-      },
-      error: (error: unknown) => {
-        this.isLoadingList = false;
-        this.agentCompanyList = [];
+    const branches = this.rest.getAllForAgentPreference(property.districtCode, property.category).pipe(
+      take(1),
+      catchError((error: unknown) => {
         this.logger.error('Error occurs', error);
-      },
+        return of(null);
+      }),
+      defaultIfEmpty(null),
+    );
+    forkJoin({ sent: this.loadSentBranchIds(property), reply: branches }).subscribe(({ sent, reply }) => {
+      this.isLoadingList = false;
+      this.sentBranchesFailed = sent === null;
+      const items = sent && isRecord(reply) && Array.isArray(reply['items']) ? reply['items'] : [];
+      this.agentCompanyList = items.filter(isRecord).map((item) => {
+        const isRecorded = !!sent?.has(String(item['agentCompanyBranchId']));
+        return { ...item, isRecorded, isSelected: isRecorded } as AgentCompanyBranchRecord;
+      });
+      this.changes.markForCheck();
     });
+  }
+
+  /** Loads again what could not be had. */
+  retry(): void {
+    if (this.listingState === 'unresolved') this.resolveListing();
+    else this.loadAgencyList();
   }
 
   getAgencyName(record: AgentCompanyBranchRecord): string {
@@ -160,7 +205,7 @@ export class FormAddagentsPage extends CFormPageBase {
   }
 
   confirm(): void {
-    if (this.isSending) return;
+    if (this.isSending || this.loadFailedText !== null) return;
     if (this.selectedAgentsCount === 0) {
       void this.util.showMessage(NOTHING_TICKED_MESSAGE);
       return;

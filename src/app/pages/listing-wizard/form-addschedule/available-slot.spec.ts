@@ -3,10 +3,13 @@ import {
   buildSlotListBody,
   combineDateTime,
   isDisableSubmitButton,
+  missingSlotHint,
   monthGrid,
   newEmptySlot,
   slotCoversDay,
   slotFromItem,
+  slotTimeText,
+  suggestedSlotTime,
   validateEvent,
   validateTime,
 } from './available-slot';
@@ -129,5 +132,38 @@ describe('available slots', () => {
     const days = monthGrid(new Date(2027, 1, 14));
     expect(days.length).toBe(35);
     expect([days[0].getDay(), days[0].getDate(), days[34].getDate()]).toEqual([0, 31, 6]);
+  });
+
+  it.each<[string, Partial<AvailableSlotEvent>, string]>([
+    ['a new slot', newEmptySlot(new Date(2027, 0, 4, 15)), '請選擇結束日期、結束時間'],
+    ['an end date without its time', { endTimeString: '' }, '請選擇結束時間'],
+    [
+      'nothing chosen',
+      { startDate: '', startTimeString: '', endDate: '', endTimeString: '' },
+      '請選擇開始日期、開始時間、結束日期、結束時間',
+    ],
+    ['a complete slot', {}, ''],
+  ])('names what %s still needs', (_case, over, hint) => {
+    expect(missingSlotHint(slot(over))).toBe(hint);
+  });
+
+  it('shows a time as its local time of day, and an empty time as nothing', () => {
+    expect([slotTimeText('2027-01-04T01:00:00.000Z'), slotTimeText(''), slotTimeText('soon')]).toEqual([
+      '09:00',
+      '',
+      '',
+    ]);
+  });
+
+  it.each<[string, 'startTimeString' | 'endTimeString', string, string]>([
+    ['a start', 'startTimeString', '2027-01-04T06:00:00.000Z', '09:00'],
+    ['an end an hour after its start', 'endTimeString', '2027-01-04T01:00:00.000Z', '10:00'],
+    ['an end after an odd start, on the quarter', 'endTimeString', '2027-01-04T01:10:00.000Z', '10:00'],
+    ['a late end, at most 23:45', 'endTimeString', '2027-01-04T15:30:00.000Z', '23:45'],
+    ['an end without a start', 'endTimeString', '', '10:00'],
+  ])('starts the picker of an empty time for %s', (_case, field, start, shown) => {
+    const now = new Date(2027, 0, 2, 18, 20);
+    const at = suggestedSlotTime(slot({ startTimeString: start }), field, now);
+    expect([at.getDate(), slotTimeText(at.toISOString())]).toEqual([2, shown]);
   });
 });

@@ -76,6 +76,47 @@ export function validateTime(slot: AvailableSlotEvent, now: Date = new Date()): 
   return start.getTime() > now.getTime() && end.getTime() > now.getTime();
 }
 
+/** The parts of a slot still to be chosen, named as its card labels them. */
+export function missingSlotParts(slot: AvailableSlotEvent): string[] {
+  const parts: [unknown, string][] = [
+    [slot.startDate, '開始日期'],
+    [slot.startTimeString, '開始時間'],
+    [slot.endDate, '結束日期'],
+    [slot.endTimeString, '結束時間'],
+  ];
+  return parts.filter(([value]) => !value).map(([, name]) => name);
+}
+
+/** What a slot still needs, as a line for its card; empty for a complete slot. */
+export function missingSlotHint(slot: AvailableSlotEvent): string {
+  const parts = missingSlotParts(slot);
+  return parts.length ? `請選擇${parts.join('、')}` : '';
+}
+
+/** A time text's local time of day as "HH:mm"; empty when there is none. */
+export function slotTimeText(text: unknown): string {
+  const time = typeof text === 'string' && text ? parseISO(text) : null;
+  return time && isValid(time) ? format(time, 'HH:mm') : '';
+}
+
+/**
+ * Where the time picker of an empty time starts, on the quarter hour: 09:00 for a start; for an end, an hour
+ * after the start time (10:00 without one), at most 23:45.
+ */
+export function suggestedSlotTime(
+  slot: AvailableSlotEvent,
+  field: 'startTimeString' | 'endTimeString',
+  now: Date = new Date(),
+): Date {
+  let minutes = 9 * 60;
+  if (field === 'endTimeString') {
+    const start = typeof slot.startTimeString === 'string' ? readDateTime(slot.startTimeString) : new Date(NaN);
+    minutes = isValid(start) ? Math.min(start.getHours() * 60 + start.getMinutes() + 60, 23 * 60 + 45) : 10 * 60;
+  }
+  const quarter = Math.floor(minutes / 15) * 15;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), Math.floor(quarter / 60), quarter % 60);
+}
+
 export function isDisableConfirmButton(slot: AvailableSlotEvent): boolean {
   return !slot.startDate || !slot.startTimeString || !slot.endDate || !slot.endTimeString;
 }

@@ -1,4 +1,4 @@
-import { buildDatePickerObj, isSelectableDay, withEarliestDate } from './date-picker-settings';
+import { buildDatePickerObj, endDateFollowingStart, isSelectableDay, withEarliestDate } from './date-picker-settings';
 
 describe('slot date picker settings', () => {
   const now = new Date('2026-12-30T15:00:00+08:00');
@@ -48,5 +48,18 @@ describe('slot date picker settings', () => {
     expect(isSelectableDay(end, new Date(2027, 0, 12))).toBe(true);
     expect(settings.fromDate).toEqual(new Date(2026, 11, 30));
     expect(withEarliestDate(settings, '', now).fromDate).toEqual(new Date(2026, 11, 30));
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['a one-day slot moved on a day', 'Jan 04, 2027', 'Jan 04, 2027', 'Jan 05, 2027', 'Jan 05, 2027'],
+    ['a one-day slot moved back', 'Jan 08, 2027', 'Jan 08, 2027', 'Jan 06, 2027', 'Jan 06, 2027'],
+    ['a slot keeps its length', 'Jan 05, 2027', 'Jan 04, 2027', 'Jan 11, 2027', 'Jan 12, 2027'],
+    ['a Sunday end gives the start day', 'Jan 04, 2027', 'Jan 01, 2027', 'Jan 07, 2027', 'Jan 07, 2027'],
+    ['an end past the latest day gives the start day', 'Jan 29, 2027', 'Jan 27, 2027', 'Jan 30, 2027', 'Jan 30, 2027'],
+    ['an empty end stays empty', '', 'Jan 04, 2027', 'Jan 05, 2027', ''],
+    ['without a start before, an earlier end gives the start day', 'Jan 04, 2027', '', 'Jan 06, 2027', 'Jan 06, 2027'],
+    ['without a start before, a later end stays', 'Jan 08, 2027', '', 'Jan 06, 2027', 'Jan 08, 2027'],
+  ])('the end date follows a moved start: %s', (_case, end, before, start, expected) => {
+    expect(endDateFollowingStart(settings, end, before, start)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
-import { isValid, startOfDay } from 'date-fns';
-import { parseSlotDate } from './available-slot';
+import { addDays, differenceInCalendarDays, isValid, startOfDay } from 'date-fns';
+import { formatSlotDate, parseSlotDate } from './available-slot';
 
 /** Settings of the slot date picker. */
 export interface DatePickerSettings {
@@ -76,4 +76,25 @@ export function isSelectableDay(settings: DatePickerSettings, day: Date): boolea
     at >= startOfDay(settings.fromDate).getTime() &&
     at <= startOfDay(settings.toDate).getTime()
   );
+}
+
+/**
+ * The end date once the start date moved from `previousStart` to `start`: it keeps its distance from the start
+ * and never lies before it; where that would give a day the end-date picker does not offer (a Sunday, a day after
+ * the latest date), it becomes the start date. An empty end date stays empty.
+ */
+export function endDateFollowingStart(
+  settings: DatePickerSettings,
+  endDate: string,
+  previousStart: string,
+  start: string,
+): string {
+  const end = parseSlotDate(endDate);
+  const newStart = parseSlotDate(start);
+  if (!endDate || !isValid(end) || !isValid(newStart)) return endDate;
+  const before = parseSlotDate(previousStart);
+  let moved = isValid(before) ? addDays(end, differenceInCalendarDays(newStart, before)) : end;
+  if (moved < newStart) moved = newStart;
+  if (!isSelectableDay(withEarliestDate(settings, start), moved)) moved = newStart;
+  return formatSlotDate(moved);
 }

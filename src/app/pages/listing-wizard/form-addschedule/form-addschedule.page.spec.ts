@@ -305,6 +305,36 @@ describe('FormAddschedulePage', () => {
     expect(slot.endTimeString).toBe('2027-01-04T09:45:00.000Z');
   });
 
+  it('opens an empty time at a suggestion that only "確定" takes, and a set one at its own time', () => {
+    const page = open();
+    page.addEmptyEvent();
+    const [slot] = page.eventSource;
+    expect([page.timeText(slot.endTimeString), page.missingHint(slot)]).toEqual(['', '請選擇結束日期、結束時間']);
+    page.openTimePicker(slot, 'endTimeString');
+    expect(page.timeEdit).toEqual({ slot, field: 'endTimeString', value: '2026-12-30T10:00:00' });
+    page.closeTimePicker();
+    expect([page.timeEdit, slot.endTimeString]).toEqual([null, '']);
+    page.openTimePicker(slot, 'endTimeString');
+    page.onTimeChosen('2026-12-30T10:00:00');
+    page.closeTimePicker();
+    expect(page.timeText(slot.endTimeString)).toBe('10:00');
+    page.openTimePicker(slot, 'startTimeString');
+    expect(page.timeEdit?.value).toBe('2026-12-30T09:00:00');
+    expect([page.missingHint(slot), page.submitDisabled]).toEqual(['請選擇結束日期', true]);
+  });
+
+  it('moves the end date with a start date chosen in the picker', async () => {
+    const page = open();
+    const slot = complete({ startDate: 'Jan 04, 2027', endDate: 'Jan 05, 2027' });
+    page.eventSource = [slot];
+    await page.openDatePicker(slot, 'startDate');
+    bed.doubles.modals.last.options.componentProps!['onChosen']('Jan 11, 2027');
+    expect([slot.startDate, slot.endDate]).toEqual(['Jan 11, 2027', 'Jan 12, 2027']);
+    await page.openDatePicker(slot, 'endDate');
+    bed.doubles.modals.last.options.componentProps!['onChosen']('Jan 14, 2027');
+    expect([slot.startDate, slot.endDate]).toEqual(['Jan 11, 2027', 'Jan 14, 2027']);
+  });
+
   it('shows a request time line in local time', () => {
     const page = open();
     const start = '2027-01-04T06:30:00Z';

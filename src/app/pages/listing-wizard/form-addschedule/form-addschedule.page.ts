@@ -15,18 +15,35 @@ import {
   buildSlotListBody,
   isDisableConfirmButton,
   isDisableSubmitButton,
+  missingSlotHint,
   newEmptySlot,
   slotFromItem,
+  slotTimeText,
+  suggestedSlotTime,
   validateEvent,
   validateTime,
 } from './available-slot';
-import { buildDatePickerObj, DatePickerSettings, withEarliestDate } from './date-picker-settings';
+import {
+  buildDatePickerObj,
+  DatePickerSettings,
+  endDateFollowingStart,
+  withEarliestDate,
+} from './date-picker-settings';
 import { SellerAppointmentItem } from './seller-appointment-item';
 import { SlotCalendarComponent } from './slot-calendar.component';
 import { SlotDatePickerComponent } from './slot-date-picker.component';
 
 export interface AppointmentTabRecord extends TabRecord {
   tabType: AppointmentTab;
+}
+
+export type SlotTimeField = 'startTimeString' | 'endTimeString';
+
+/** The time being chosen: its slot and field, and where the picker starts. */
+export interface SlotTimeEdit {
+  slot: AvailableSlotEvent;
+  field: SlotTimeField;
+  value: string;
 }
 
 export const SEND_TEXT = '發送時間給代理';
@@ -76,6 +93,8 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
   ];
 
   readonly remarkPlaceholder = ['請輸入睇樓注意事項,例如:', '領取門匙方式?', '領取門匙時間?'].join('\n');
+  /** The time picker's slot and field while it is open. */
+  timeEdit: SlotTimeEdit | null = null;
 
   private readonly slotKeys = new WeakMap<AvailableSlotEvent, number>();
   private nextSlotKey = 1;
@@ -187,7 +206,12 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
         selectedText: slot[field],
         onChosen: (text: string) =>
           this.zone.run(() => {
-            if (text && text !== 'Invalid date') slot[field] = text;
+            if (!text || text === 'Invalid date') return;
+            if (field === 'startDate') {
+              // The end date moves with the start.
+              slot.endDate = endDateFollowingStart(this.datePickerObj, slot.endDate, slot.startDate, text);
+            }
+            slot[field] = text;
           }),
       },
       cssClass: 'slot-date-picker-modal',
@@ -198,10 +222,36 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
   /** The time text as the time picker takes it: the local date-time without an offset. */
   pickerTime(text: string): string | null {
     const date = text ? parseISO(text) : null;
-    return date && isValid(date) ? format(date, "yyyy-MM-dd'T'HH:mm:ss") : null;
+    return date && isValid(date) ? localDateTime(date) : null;
   }
 
-  onTimeChange(slot: AvailableSlotEvent, field: 'startTimeString' | 'endTimeString', value: unknown): void {
+  /** A slot's time of day as shown on its card; empty while none is chosen. */
+  timeText(text: string): string {
+    return slotTimeText(text);
+  }
+
+  /** What the slot still needs, named; empty for a complete slot. */
+  missingHint(slot: AvailableSlotEvent): string {
+    return missingSlotHint(slot);
+  }
+
+  /** Opens the time picker at the slot's time, or for an empty time at a suggested one that "確定" takes. */
+  openTimePicker(slot: AvailableSlotEvent, field: SlotTimeField): void {
+    const value = this.pickerTime(slot[field]) ?? localDateTime(suggestedSlotTime(slot, field, new Date()));
+    this.timeEdit = { slot, field, value };
+  }
+
+  closeTimePicker(): void {
+    this.timeEdit = null;
+  }
+
+  /** The time "確定" took in the picker. */
+  onTimeChosen(value: unknown): void {
+    const edit = this.timeEdit;
+    if (edit) this.onTimeChange(edit.slot, edit.field, value);
+  }
+
+  onTimeChange(slot: AvailableSlotEvent, field: SlotTimeField, value: unknown): void {
     const date = typeof value === 'string' && value ? parseISO(value) : null;
     if (date && isValid(date)) slot[field] = date.toISOString();
   }
@@ -420,6 +470,10 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
       if (this.util.toastObject === banner) this.util.toastObject = { isShowToast: false, message, style };
     }, BANNER_MS);
   }
+}
+
+function localDateTime(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
 function readTime(text: unknown): Date | null {

@@ -8,7 +8,6 @@ import { PropertyActionType } from '../../../api/enums/property-action-type';
 import { PropertyRecord } from '../../../api/models/property-record';
 import { PropertyUtilService } from '../../../api/property-util.service';
 import { PropertyImageItem } from '../../../components/property-image/property-image-item';
-import { ApiError } from '../../../core/api-error';
 import { CameraFacility } from '../../../core/device/camera-facility';
 import { PictureCodec } from '../../../core/device/picture-codec';
 import { HttpErrorStatus } from '../../../core/http-error-status';
@@ -30,6 +29,7 @@ import { FormUploadimagePageModule } from './form-uploadimage-page.module';
 import { PhotoTipsPage } from './photo-tips.page';
 import { photoUploadForm } from './photo-upload-form';
 import { displayAddress, storedPhotoEntry } from './stored-photo-entry';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -53,7 +53,7 @@ const STORED = [
   { id: 103, fileName: `${HOST}12-3 back.jpg`, blobOutput: null, order: 3, isPublish: false },
 ];
 
-const apiError = (status: HttpErrorStatus) => Object.assign(new ApiError('failed'), { errorStatus: status });
+const apiError = (status: HttpErrorStatus) => deliveredApiError(status);
 
 describe('stored photo entries', () => {
   it.each([
@@ -292,13 +292,58 @@ describe('FormUploadimagePage', () => {
     const message = bed.alerts[bed.alerts.length - 1];
     expect([message.options.header, message.options.message]).toEqual([
       '添加相片失敗',
-      '1張相片可能太大，請選擇其他相片。',
+      '1 個檔案不是相片（JPEG、PNG、GIF、WebP 等）\n請選擇其他相片。',
     ]);
-    expect(bed.doubles.logger.messages('error')).toEqual(['handleSelectedPhotos: Only images are supported.']);
+    expect(bed.doubles.logger.messages('warn')).toEqual(['handleSelectedPhotos: Only images are supported.']);
+    expect(bed.doubles.logger.messages('error')).toEqual([]);
+  });
+
+  it('refuses files by their size and first bytes, before reading them whole, and says what is wrong with each', async () => {
+    images.GetAll.mockReturnValue(of({ items: [] }));
+    await open();
+    const reads: [string, number][] = [];
+    const { readAsDataURL, readAsArrayBuffer } = FileReader.prototype;
+    const spies = [
+      vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (this: FileReader, blob: Blob) {
+        reads.push(['whole', blob.size]);
+        readAsDataURL.call(this, blob);
+      }),
+      vi.spyOn(FileReader.prototype, 'readAsArrayBuffer').mockImplementation(function (this: FileReader, blob: Blob) {
+        reads.push(['bytes', blob.size]);
+        readAsArrayBuffer.call(this, blob);
+      }),
+    ];
+    onTestFinished(() => spies.forEach((spy) => spy.mockRestore()));
+    const added = await page.handleSelectedPhotos([
+      new File(['the owner’s notes'], 'notes.txt', { type: 'text/plain' }),
+      new File(['<!doctype html><title>x</title>'], 'page.jpg', { type: 'image/jpeg' }),
+      new File([], 'empty.jpg', { type: 'image/jpeg' }),
+      new File([new Uint8Array(30 * 1024 * 1024).fill(7)], 'random.jpg', { type: 'image/jpeg' }),
+      fakePictureFile('really-a.png.jpg', 800, 600, 'image/jpeg', 'image/png'),
+    ]);
+    expect(added).toBe(1);
+    // Only the picture was read whole; the others not at all, or their first bytes.
+    expect(reads.filter(([kind]) => kind === 'whole')).toHaveLength(1);
+    expect(reads.filter(([kind]) => kind === 'bytes').map(([, size]) => size)).toEqual([12, 12, 12]);
+    expect(page.imageList.map((item) => [item.fileName, item.file!.type, item.dataUrl!.split(';')[0]])).toEqual([
+      ['really-a.png.jpg', 'image/png', 'data:image/png'],
+    ]);
+    expect(bed.messages).toEqual([
+      [
+        '2 個檔案不是相片（JPEG、PNG、GIF、WebP 等）',
+        '1 個檔案是空白的',
+        '1 個檔案大於 20 MB',
+        '請選擇其他相片。',
+      ].join('\n'),
+    ]);
   });
 
   it.each<[string, () => File, string[]]>([
-    ['a picture that cannot be decoded', () => new File(['not a picture'], 'broken.jpg', { type: 'image/jpeg' }), []],
+    [
+      'a picture that cannot be decoded',
+      () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x41, 0x42])], 'broken.jpg', { type: 'image/jpeg' }),
+      [],
+    ],
     [
       'a picture the encoder gives nothing for',
       () => {
@@ -315,7 +360,7 @@ describe('FormUploadimagePage', () => {
     await open();
     expect(await page.handleSelectedPhotos([file()])).toBe(0);
     expect(page.imageList).toEqual([]);
-    expect(bed.messages).toEqual(['1張相片可能太大，請選擇其他相片。']);
+    expect(bed.messages).toEqual(['1 張相片無法讀取，可能已損壞或太大\n請選擇其他相片。']);
     expect(bed.doubles.logger.messages('error')).toEqual(logged);
   });
 

@@ -11,6 +11,7 @@ import { fitIntoBox } from '../../../core/device/picture-size';
 import { isShownByBaseClient } from '../../../core/failure-shown';
 import { RouteNames as P } from '../../../core/route-names';
 import { CFormPageBase } from '../c-form-page-base';
+import { checkPhotoFile, notAddedMessage, PhotoRefusal, PhotoRefusedError } from './photo-file-check';
 import { PhotoTipsPage } from './photo-tips.page';
 import { photoUploadForm } from './photo-upload-form';
 import { storedPhotoEntry } from './stored-photo-entry';
@@ -25,7 +26,6 @@ export const THUMBNAIL_BOX = 500;
 export const PHOTO_QUALITY = 0.98;
 export const SOURCE_SHEET_HEADER = '選擇圖片來源';
 export const NOT_ADDED_TITLE = '添加相片失敗';
-export const NOT_ADDED_MESSAGE = '張相片可能太大，請選擇其他相片。';
 export const UPLOAD_FAILED_MESSAGE = '上載照片失敗，請重試';
 export const BYPASS_TOAST = 'TODO: 模擬呼叫 API 成功';
 export const LISTING_LOAD_FAILED_TEXT = '未能載入此放盤的資料';
@@ -199,39 +199,56 @@ export class FormUploadimagePage extends CFormPageBase {
     if (files.length) void this.handleSelectedPhotos(files);
   }
 
-  /** Adds picked photos one at a time, in order; gives the number added. No limit is checked here. */
+  /**
+   * Adds picked photos one at a time, in order; gives the number added. No limit is checked here. The items not
+   * added are told in one message, counted by what was wrong with them.
+   */
   async handleSelectedPhotos(items: readonly (DevicePhoto | File | null | undefined)[]): Promise<number> {
     this.isAdding = true;
     await this.util.loadingPresent('handleSelectedPhotos');
     let added = 0;
+    const refused: PhotoRefusal[] = [];
     try {
       for (const item of items) {
-        if (!item) continue;
+        if (!item) {
+          refused.push('unreadable');
+          continue;
+        }
         try {
           const entry =
             item instanceof Blob ? await this.loadImageFileInBrowser(item) : await this.loadImageFileOnDevice(item);
           if (entry) {
             this.append(entry);
             added++;
+          } else {
+            refused.push('unreadable');
           }
         } catch (error) {
-          this.logger.error('handleSelectedPhotos: ' + (messageOf(error) || 'Unknown Error'));
+          const line = 'handleSelectedPhotos: ' + (messageOf(error) || 'Unknown Error');
+          // A file the owner picked that is no photo is no fault of the app.
+          if (error instanceof PhotoRefusedError) {
+            this.logger.warn(line);
+            refused.push(error.refusal);
+          } else {
+            this.logger.error(line);
+            refused.push('unreadable');
+          }
         }
       }
     } finally {
       this.isAdding = false;
       await this.util.loadingDismiss('handleSelectedPhotos');
     }
-    if (added < items.length)
-      void this.util.showMessage(`${items.length - added}${NOT_ADDED_MESSAGE}`, NOT_ADDED_TITLE);
+    if (refused.length) void this.util.showMessage(notAddedMessage(refused), NOT_ADDED_TITLE);
     return added;
   }
 
+  /** Reads a picked file once its size and first bytes show a picture; its real type is the one kept. */
   async loadImageFileInBrowser(file: File): Promise<PropertyImageItem | null> {
-    if (!String(file.type ?? '').includes('image')) throw new Error('Only images are supported.');
-    const dataUrl = await readFileAsDataUrl(file);
+    const type = await checkPhotoFile(file);
+    const dataUrl = await readFileAsDataUrl(file.type === type ? file : new Blob([file], { type }));
     if (!dataUrl) throw new Error('Cannot load image file.');
-    return this.getResizedImage(dataUrl, file.type, file.name);
+    return this.getResizedImage(dataUrl, type, file.name);
   }
 
   /** The file address goes to the reader as the picker gave it: an escape in the name stays an escape. */

@@ -1,0 +1,5 @@
+package hk.quorvel.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
