@@ -1,7 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
 import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core';
+import { USER_LOGOUT_TOPIC, UserLogoutEvent } from '../core/data.service';
+import { EventBus } from '../core/event-bus';
 import { LoggerBase } from '../core/logger-base';
 import { UiUtilService } from '../core/ui-util.service';
 import { FavoriteRequestType } from './enums/favorite-request-type';
@@ -85,6 +87,10 @@ export class PropertyUtilService extends PropertyUtilBase {
     super(util, rest, logger, navCtrl, alertCtrl, actionSheetCtrl);
     this.propertyAction = PropertyActionType.Create;
     this.init();
+    // The buyer lists go with the user record, as the rest of the user's state does.
+    inject(EventBus).subscribe(USER_LOGOUT_TOPIC, (event?: UserLogoutEvent) => {
+      if (event?.isAleardyLogin === false) this.init();
+    });
   }
 
   init(): void {

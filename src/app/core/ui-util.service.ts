@@ -1,13 +1,14 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
 import { BuyerFilterOption, newBuyerFilterOption } from './buyer-filter-option';
 import { ConfigService } from './config.service';
-import { DataService } from './data.service';
+import { DataService, USER_LOGOUT_TOPIC, UserLogoutEvent } from './data.service';
 import { AppBuildFacility } from './device/app-build-facility';
 import { DeviceInfoFacility } from './device/device-info-facility';
 import { DevicePlatform } from './device/device-platform';
 import { cutMessage } from './dialog-text';
+import { EventBus } from './event-bus';
 import { FilterRangeValue } from './filter-range-value';
 import { SsrService } from './ssr.service';
 import { DEFAULT_MESSAGE_TITLE, DEFAULT_QUESTION_TITLE, DialogOptions, UiService } from './ui.service';
@@ -100,6 +101,21 @@ export class UiUtilService extends UtilServiceBase {
       .ready()
       .then(() => this.readDeviceApp())
       .catch(() => undefined);
+    // A removed user record (a logout, or a session that the back end ended) takes that user's state with it.
+    inject(EventBus).subscribe(USER_LOGOUT_TOPIC, (event?: UserLogoutEvent) => {
+      if (event?.isAleardyLogin === false) this.forgetSignedInUser();
+    });
+  }
+
+  /** The listing, photo, notification and favourite state of the user who has left, so the next sees none of it. */
+  forgetSignedInUser(): void {
+    this.Property = null;
+    this.Properties = [];
+    this.PropertyImages = [];
+    this.PropertySaleDetail = null;
+    this.PropertyLeaseDetail = null;
+    this.Notifications = [];
+    this.ClientFavourite = undefined;
   }
 
   get bannerList(): readonly BannerRecord[] {
