@@ -233,8 +233,19 @@ async function scrollToLast(page: Page, screen: string, items: string, count: nu
   return page.locator(`${screen} ${items}`).last();
 }
 
+/** On a phone, a bottom safe area (its home indicator) of 34 px, as the framework reads it; none on a desktop. */
+async function phoneInset(page: Page, width: number): Promise<void> {
+  if (width >= 992) return;
+  await page.addStyleTag({ content: 'html { --safe-area-inset-bottom: 34px; }' });
+  await expect
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-bottom')),
+    )
+    .toBe('34px');
+}
+
 for (const viewport of PHONE_AND_WIDE) {
-  test(`at ${viewport.width} px the owner's list and a listing's agents end clear of their floating buttons`, async ({
+  test(`at ${viewport.width} px the owner's list, its drafts and a listing's agents end clear of their floating buttons`, async ({
     page,
   }) => {
     const browser = watchConsole(page);
@@ -250,16 +261,26 @@ for (const viewport of PHONE_AND_WIDE) {
     };
 
     await openListings(page);
+    await phoneInset(page, viewport.width);
     const lastCard = await scrollToLast(page, LISTINGS, '.estate-card', listings.length);
     const fab = page.locator(`${LISTINGS} .add-property`);
     await expect(fab).toBeVisible();
     const { box: card, floating } = await clearOf(lastCard, fab, viewport.width / 2);
     expect(card.left).toBeLessThan(floating.left);
 
+    // Under "草稿" the last card is a draft: it and its "修改草稿" stay clear as well.
+    await page.locator(`${LISTINGS} app-tabs-header button`, { hasText: '草稿' }).click();
+    const drafts = listings.filter((l) => String(l['tag']).includes('PT15')).length;
+    const lastDraft = await scrollToLast(page, LISTINGS, '.estate-card.draft-card', drafts);
+    await expect(page.locator(`${LISTINGS} .estate-card`)).toHaveCount(drafts);
+    await clearOf(lastDraft, fab, viewport.width / 2);
+    expect(await onTop(lastDraft.locator('.edit-draft'))).toBe(true);
+
     // Owner 1's listing 2 has 45 agents; "排序" floats at the right edge over the rows.
     await page.goto('/property/2/agents');
     const screen = 'app-info-estate:not(.ion-page-hidden)';
     await expect(page.locator(`${screen} .agent-row`).first()).toBeVisible({ timeout: 20_000 });
+    await phoneInset(page, viewport.width);
     const lastRow = await scrollToLast(page, screen, '.agent-row', 45);
     const sort = page.locator(`${screen} .agents-sort`);
     const row = await boxOf(lastRow);

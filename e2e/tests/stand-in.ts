@@ -1,4 +1,4 @@
-import { ConsoleMessage, expect, Locator, Page } from '@playwright/test';
+import { BrowserContext, ConsoleMessage, expect, Locator, Page } from '@playwright/test';
 
 /** Control address of the local stand-in back end (main service) that this run started. */
 export const STAND_IN = `http://127.0.0.1:${process.env['STUB_API_PORT'] || 3100}/`;
@@ -172,6 +172,20 @@ export async function markVisited(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
 }
 
+/**
+ * For roads through a listing's detail screen: a returning visitor, as `markVisited` but in the app's own document
+ * only (init scripts also run in the map's sandboxed frame), and the map frame's page, which lies outside the test
+ * network, answered by an empty page.
+ */
+export async function visitWithMapFrame(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
+  });
+  await target.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
+  );
+}
+
 /** The day-stamped record under a key of the on-device store (local storage in the web edition). */
 export async function storedRecord<T = unknown>(page: Page, key: string): Promise<{ date: string; item: T } | null> {
   const text = await page.evaluate((k) => window.localStorage.getItem('CapacitorStorage.' + k), key);
@@ -290,6 +304,10 @@ export function onTop(target: Locator, at?: { x: number; y: number }): Promise<b
     }
     for (let n: Node | null = hit; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
       if (n === el) return true;
+    }
+    // Over slotted content a shadow root names its host: an element inside that root is reached.
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      if (root.host === hit) return true;
     }
     return false;
   }, at);
