@@ -1,9 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
 import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core';
-import { USER_LOGOUT_TOPIC, UserLogoutEvent } from '../core/data.service';
-import { EventBus } from '../core/event-bus';
 import { LoggerBase } from '../core/logger-base';
 import { UiUtilService } from '../core/ui-util.service';
 import { FavoriteRequestType } from './enums/favorite-request-type';
@@ -88,9 +86,7 @@ export class PropertyUtilService extends PropertyUtilBase {
     this.propertyAction = PropertyActionType.Create;
     this.init();
     // The buyer lists go with the user record, as the rest of the user's state does.
-    inject(EventBus).subscribe(USER_LOGOUT_TOPIC, (event?: UserLogoutEvent) => {
-      if (event?.isAleardyLogin === false) this.init();
-    });
+    util.userLeft?.subscribe(() => this.init());
   }
 
   init(): void {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
+import { Subject } from 'rxjs';
 import { BuyerFilterOption, newBuyerFilterOption } from './buyer-filter-option';
 import { ConfigService } from './config.service';
 import { DataService, USER_LOGOUT_TOPIC, UserLogoutEvent } from './data.service';
@@ -83,6 +84,9 @@ export class UiUtilService extends UtilServiceBase {
   ClientFavourite: any;
   adBannerOption: { isAdClosed: boolean } = { isAdClosed: false };
 
+  /** Tells the holders of other per-user state that the user record has been removed. */
+  readonly userLeft = new Subject<void>();
+
   private deviceVersion: string | null = null;
   private devicePackageId: string | null = null;
 
@@ -103,7 +107,9 @@ export class UiUtilService extends UtilServiceBase {
       .catch(() => undefined);
     // A removed user record (a logout, or a session that the back end ended) takes that user's state with it.
     inject(EventBus).subscribe(USER_LOGOUT_TOPIC, (event?: UserLogoutEvent) => {
-      if (event?.isAleardyLogin === false) this.forgetSignedInUser();
+      if (event?.isAleardyLogin !== false) return;
+      this.forgetSignedInUser();
+      this.userLeft.next();
     });
   }
 
