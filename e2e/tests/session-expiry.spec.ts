@@ -4,12 +4,12 @@ import {
   crashEvents,
   crashEventText,
   expectOnlyStatusScreen,
-  issuedCode,
   markVisited,
   navigateInApp,
   requests,
   resetStandIn,
   signInAs,
+  signInOnScreen,
   STAND_IN,
   watchConsole,
 } from './stand-in';
@@ -142,18 +142,10 @@ test("after the back end ended the session, the next owner to sign in meets noth
   await navigateInApp(page, '/login');
   // Once the screens have moved over, one login screen shows.
   await expect(login).toHaveCount(1);
-  await login.locator('ion-input[name="phoneNumber"] input').fill(OTHER_OWNER);
-  await login.locator('ion-button.login-code-button').click();
-  await expect
-    .poll(async () =>
-      (await requests('services/app/Account/GenerateLoginOTP')).filter((r) => r.body?.phoneNumber === OTHER_OWNER),
-    )
-    .toHaveLength(1);
-  await login.locator('ion-input[name="otp"] input').fill(await issuedCode(OTHER_OWNER));
   // Their notifications come late, and their first listing load fails: a failed load keeps what was shown before.
   await addFault({ path: 'services/app/Notification/GetAll', delayMs: 4_000 });
   await addFault({ path: 'services/app/Property/GetAll', status: 500, times: 1 });
-  await login.locator('ion-button.login-confirm').click();
+  await signInOnScreen(login, OTHER_OWNER);
   await expect(page.locator('app-buyer-home .home-user-name')).toContainText('小美');
   await expect(page.locator('app-buyer-home .home-badge')).toHaveCount(0);
   await navigateInApp(page, '/dashboard/property');
