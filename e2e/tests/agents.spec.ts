@@ -305,6 +305,8 @@ test.describe('agent profile', () => {
     await expect(whatsApp).not.toHaveClass(/\bactive\b/);
     const opened: string[] = [];
     page.on('popup', (popup) => opened.push(popup.url()));
+    // A forced click skips the wait for the page's entry to settle, so the button is waited into view first.
+    await expect(whatsApp).toBeInViewport();
     await whatsApp.click({ force: true });
     const shared = page.waitForEvent('popup');
     await profile.locator('ion-button.agent-info-share').click();
@@ -340,6 +342,7 @@ test.describe('agent profile', () => {
 
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
+    await expect(whatsApp).toBeInViewport();
     await whatsApp.click({ force: true });
     // The call button still logs its tap, so the log shows that the chat tap before it was never sent. (The system
     // dialler is not there to open.)

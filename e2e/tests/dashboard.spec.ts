@@ -2,6 +2,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import { boxOf, PHONE_AND_WIDE } from './page-measures';
 import {
   addFault,
+  expectOnlyStatusScreen,
   markVisited,
   onTop,
   requests,
@@ -169,6 +170,47 @@ test('a malformed list reply gives the failure line; refresh once the fault is g
   expect(browser.errors).toEqual([expect.stringMatching(/^Error occurs ApiError: Http failure during parsing/)]);
   expect(browser.failedLoads).toEqual([]);
 });
+
+for (const fault of [
+  // Several times over: the browser sends a request again when its connection drops.
+  { name: 'dropped', status: 0, times: 5 },
+  { name: 'malformed', malformed: true },
+  { name: 'failing (500)', status: 500 },
+]) {
+  test(`a ${fault.name} price change keeps the price and says so once`, async ({ page }) => {
+    const browser = watchConsole(page);
+    const login = await signInAs(page, OWNER);
+    const sale = (await ownerListings(login)).find(
+      (l) => l['propertySaleInfo'] && !l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15'),
+    )!;
+    const shown = `$${sale['propertySaleInfo'].price}萬`;
+    await openListings(page);
+    const price = card(page, sale['id']).locator('.sale-row .price-text');
+    await expect(price).toHaveText(shown);
+    const { name: _name, ...answer } = fault;
+    await addFault({ path: 'services/app/Property/UpdatePropertySaleInfo', method: 'PUT', ...answer });
+
+    await card(page, sale['id']).locator('.more-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '修改售價' }).click();
+    const dialog = page.locator('ion-alert', { hasText: '修改售價' });
+    await dialog.locator('input').fill(String(sale['propertySaleInfo'].price + 1));
+    await dialog.locator('button', { hasText: '確認' }).click();
+    await expect(dialog).toHaveCount(0);
+    if (fault.status === 500) {
+      await expectOnlyStatusScreen(page);
+    } else {
+      const failed = page.locator('ion-alert', { hasText: '未能更新，請稍後再試' });
+      await expect(failed).toBeVisible();
+      await expect(page.locator('app-status-modal')).toHaveCount(0);
+      await failed.locator('button', { hasText: '確認' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await expect(page.locator('ion-alert', { hasText: '已更新' })).toHaveCount(0);
+    await expect(price).toHaveText(shown);
+    expect((await requests('services/app/Property/UpdatePropertySaleInfo')).length).toBeGreaterThan(0);
+    expect(browser.errors.filter((e) => !e.startsWith('API Response Error'))).toEqual([]);
+  });
+}
 
 /** Scrolls the screen's content to its end until the list stops growing, then gives the last item. */
 async function scrollToLast(page: Page, screen: string, items: string, count: number) {

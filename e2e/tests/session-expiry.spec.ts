@@ -3,15 +3,20 @@ import {
   addFault,
   crashEvents,
   crashEventText,
+  expectOnlyStatusScreen,
   markVisited,
   navigateInApp,
   requests,
   resetStandIn,
   signInAs,
+  signInOnScreen,
   STAND_IN,
+  watchConsole,
 } from './stand-in';
 
 const OWNER = '91234567';
+const OTHER_OWNER = '98765432';
+const BADGE = 'app-my-estate ion-tab-button .my-estate-unread';
 const ACCOUNT_TAB = 'app-tab-my-account';
 const EXPIRED = 'Session Expired. Please login again.';
 const MARKER = 'crash-report marker';
@@ -107,3 +112,49 @@ for (const road of [
     expect(await crashReportsSoFar(page)).toEqual([]);
   });
 }
+
+test("after the back end ended the session, the next owner to sign in meets nothing of the previous owner's", async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await signInAs(page, OWNER);
+  await page.goto('/dashboard/property');
+  const estate = page.locator('app-tab-my-estate');
+  const cardIds = () =>
+    estate.locator('.estate-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
+  await expect(estate.locator('.estate-card[data-id="1"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(BADGE)).toHaveText('3');
+
+  await fetch(STAND_IN + '__control/expire-sessions', { method: 'POST' });
+  await estate.locator('.tab-my-estate-refresh').click();
+  const alerts = page.locator('ion-alert');
+  await expect(alerts.locator('.alert-message')).toHaveText([EXPIRED]);
+  await alerts.locator('button', { hasText: '確認' }).click();
+  const login = page.locator('app-login-or-register').filter({ visible: true });
+  await expect(login).toBeVisible();
+
+  // Signed out: the home screen asks for a login.
+  await navigateInApp(page, '/');
+  await expect(page.locator('app-buyer-home .home-login-hint')).toBeVisible();
+  await expect(page.locator('app-buyer-home .home-badge')).toHaveCount(0);
+
+  // The next owner, without a page load; their listings and notifications held back.
+  await navigateInApp(page, '/login');
+  // Once the screens have moved over, one login screen shows.
+  await expect(login).toHaveCount(1);
+  // Their notifications come late, and their first listing load fails: a failed load keeps what was shown before.
+  await addFault({ path: 'services/app/Notification/GetAll', delayMs: 4_000 });
+  await addFault({ path: 'services/app/Property/GetAll', status: 500, times: 1 });
+  await signInOnScreen(login, OTHER_OWNER);
+  await expect(page.locator('app-buyer-home .home-user-name')).toContainText('小美');
+  await expect(page.locator('app-buyer-home .home-badge')).toHaveCount(0);
+  await navigateInApp(page, '/dashboard/property');
+  await expectOnlyStatusScreen(page);
+  await expect(estate.locator('.tab-my-estate-failed')).toBeVisible();
+  expect(await cardIds()).toEqual([]);
+  await expect(page.locator(BADGE)).toHaveCount(0);
+  await estate.locator('.tab-my-estate-refresh').click();
+  await expect.poll(cardIds, { timeout: 15_000 }).toEqual(expect.arrayContaining(['6', '7']));
+  expect(await cardIds()).toHaveLength(2);
+  expect(browser.errors.filter((e) => !e.startsWith('Error occurs ApiError: Server Error'))).toEqual([]);
+});

@@ -238,6 +238,19 @@ export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Prom
   return ((await res.json()) as { otp: string }).otp;
 }
 
+/** Signs in on the login screen shown, as a person does: the number, a code from the stand-in, then "確認". */
+export async function signInOnScreen(login: Locator, telephone: string): Promise<void> {
+  await login.locator('ion-input[name="phoneNumber"] input').fill(telephone);
+  await login.locator('ion-button.login-code-button').click();
+  await expect
+    .poll(async () =>
+      (await requests('services/app/Account/GenerateLoginOTP')).filter((r) => r.body?.phoneNumber === telephone),
+    )
+    .toHaveLength(1);
+  await login.locator('ion-input[name="otp"] input').fill(await issuedCode(telephone));
+  await login.locator('ion-button.login-confirm').click();
+}
+
 /**
  * Moves the app to a path as its own history navigation would (no page load), so what the app holds in memory
  * stays: the address changes and the router follows the browser's "popstate".

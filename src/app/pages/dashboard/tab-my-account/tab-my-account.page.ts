@@ -107,7 +107,8 @@ export class TabMyAccountPage extends GeneralPageBase implements OnInit {
       this.sendLogout();
       await this.rest.whenHeadersBuilt();
       const removed = await this.data.removeUserInfo().catch(() => false);
-      if (removed) this.clearSharedState();
+      // The rest of the user's state goes with the record.
+      if (removed) this.util.resetBuyerFilterOption();
       await this.navCtrl.navigateRoot('').catch(() => false);
     } finally {
       this.isLoggingOut = false;
@@ -128,17 +129,6 @@ export class TabMyAccountPage extends GeneralPageBase implements OnInit {
     }
     // The reply is of no use; a failure changes nothing on the device.
     call$.subscribe({ error: () => undefined });
-  }
-
-  /** The listing, notification and filter state of the user who left. */
-  private clearSharedState(): void {
-    this.util.Property = null;
-    this.util.Properties = [];
-    this.util.PropertyImages = [];
-    this.util.PropertySaleDetail = null;
-    this.util.PropertyLeaseDetail = null;
-    this.util.Notifications = [];
-    this.util.resetBuyerFilterOption();
   }
 
   private readUser(): void {
