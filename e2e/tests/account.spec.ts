@@ -227,7 +227,8 @@ test.describe('on a phone (390 × 844, touch)', () => {
     await expect(notice(page)).toHaveCount(0);
     await expect(banner(page)).toBeVisible();
     await expect(shownModals(page)).toHaveCount(1);
-    expect(await onTop(banner(page).locator('.pop-up-close'))).toBe(true);
+    // The banner comes in with an animation: its close button is reached once it has settled.
+    await expect.poll(() => onTop(banner(page).locator('.pop-up-close'))).toBe(true);
     await expect(page).toHaveURL(/\/$/);
     expect(browser.errors).toEqual([]);
   });

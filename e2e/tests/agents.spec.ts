@@ -1,5 +1,14 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, carouselLayout, markVisited, requests, resetStandIn, settledBox, watchConsole } from './stand-in';
+import {
+  addFault,
+  carouselLayout,
+  expectOnlyStatusScreen,
+  markVisited,
+  requests,
+  resetStandIn,
+  settledBox,
+  watchConsole,
+} from './stand-in';
 import { PHONE_AND_WIDE } from './page-measures';
 
 const LIST = '/dashboard/agent-list';
@@ -191,7 +200,9 @@ test.describe('property request form', () => {
     expect(browser.errors).toEqual([]);
   });
 
-  test('a failing submission keeps the form open with the typed values', async ({ page }) => {
+  test('a server error gives one message, the status screen, and keeps the form open with the typed values', async ({
+    page,
+  }) => {
     const browser = watchConsole(page);
     await openForm(page);
     const modal = page.locator('ion-modal.modal-send-request');
@@ -201,15 +212,9 @@ test.describe('property request form', () => {
     await addFault({ path: REQUEST, status: 500 });
     await modal.locator('ion-button.send-request-submit').click();
     await page.locator('ion-alert').getByRole('button', { name: '確認' }).click();
-
-    const message = page.locator('ion-alert', { hasText: '無法提交，請稍後再試' });
-    await expect(message).toBeVisible();
-    // A server error also brings the client's status screen.
-    const status = page.locator('ion-modal app-status-modal');
-    await expect(status.locator('.status-title')).toHaveText('伺服器異常');
-    await status.locator('ion-button.status-close').click();
-    await expect(status).toHaveCount(0);
-    await message.getByRole('button', { name: '確認' }).click();
+    await expect.poll(async () => (await requests(REQUEST)).map((r) => r.fault?.status)).toEqual([500]);
+    // The client's status screen is the one message, not the form's alert over it.
+    await expectOnlyStatusScreen(page);
     await expect(modal).toBeVisible();
     await expect(modal.locator('ion-input[formcontrolname="clientName"] input')).toHaveValue('陳大文');
     await expect(modal.locator('ion-input[formcontrolname="tel"] input')).toHaveValue('91234567');
@@ -217,6 +222,7 @@ test.describe('property request form', () => {
     await expect(modal.locator('ion-button.send-request-submit')).not.toHaveAttribute('disabled', /.*/);
     expect(browser.errors).toEqual([]);
   });
+
   test('a double tap asks once; a malformed reply shows the message and keeps the form', async ({ page }) => {
     const browser = watchConsole(page);
     await openForm(page);
@@ -299,6 +305,8 @@ test.describe('agent profile', () => {
     await expect(whatsApp).not.toHaveClass(/\bactive\b/);
     const opened: string[] = [];
     page.on('popup', (popup) => opened.push(popup.url()));
+    // A forced click skips the wait for the page's entry to settle, so the button is waited into view first.
+    await expect(whatsApp).toBeInViewport();
     await whatsApp.click({ force: true });
     const shared = page.waitForEvent('popup');
     await profile.locator('ion-button.agent-info-share').click();
@@ -334,6 +342,7 @@ test.describe('agent profile', () => {
 
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
+    await expect(whatsApp).toBeInViewport();
     await whatsApp.click({ force: true });
     // The call button still logs its tap, so the log shows that the chat tap before it was never sent. (The system
     // dialler is not there to open.)

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { drawnInColourEmoji } from './page-measures';
-import { addFault, markVisited, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
+import { addFault, markVisited, navigateInApp, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
 
 const NEWS = 'services/app/News/GetAll';
 const DETAIL = 'services/app/News/GetNewsDetail';
@@ -183,10 +183,64 @@ test('a failing article list shows the status screen and keeps the tabs', async 
   await expect(page.locator(`${LIST} ion-infinite-scroll`)).toHaveCount(0);
 });
 
-test('a detail id that is not a number closes at once without a request', async ({ page }) => {
+test('a detail id that is not a number, opened by its address, closes to the home screen without a request', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
   await page.goto('/buyer/article-detail/abc');
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('app-buyer-home:not(.ion-page-hidden)')).toBeVisible();
+  await expect(page.locator('app-buyer-article-detail')).toHaveCount(0);
   expect(await requests(DETAIL)).toHaveLength(0);
+  expect(browser.errors).toEqual([]);
+});
+
+test.describe('a detail that cannot be shown, opened from the article list', () => {
+  /** The list again, on show with its cards, and no detail screen left behind. */
+  async function expectBackOnList(page: Page): Promise<void> {
+    await expect(page).toHaveURL(/\/buyer\/article$/, { timeout: 15_000 });
+    await expect(page.locator(`${LIST}:not(.ion-page-hidden) .article-card[data-id]`).first()).toBeVisible();
+    await expect(page.locator('app-buyer-article-detail')).toHaveCount(0);
+  }
+
+  test('an article whose id is not a number, tapped on the list, returns to the list', async ({ page }) => {
+    const browser = watchConsole(page);
+    // A reply whose first article carries an id that is not a number.
+    await page.route('**/services/app/News/GetAll?*', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      body.result.items[0].id = 'abc';
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.goto('/buyer/article');
+    await page.locator(`${CARDS} .article-card[data-id="abc"]`).click({ timeout: 15_000 });
+    await expectBackOnList(page);
+    expect(await requests(DETAIL)).toHaveLength(0);
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('an article address whose id is not a number, reached in the app, returns to the list', async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.goto('/buyer/article');
+    await expect(page.locator(LOADED).first()).toBeVisible({ timeout: 15_000 });
+    await navigateInApp(page, '/buyer/article-detail/abc');
+    await expectBackOnList(page);
+    expect(await requests(DETAIL)).toHaveLength(0);
+    expect(browser.errors).toEqual([]);
+  });
+
+  test('a failing article shows the status screen over the list', async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.goto('/buyer/article');
+    await addFault({ path: DETAIL, status: 500 });
+    await page.locator(LOADED).first().click({ timeout: 15_000 });
+    await expectBackOnList(page);
+    const status = page.locator('ion-modal app-status-modal');
+    await expect(status.locator('.status-title')).toHaveText('伺服器異常');
+    await status.locator('.status-close').click();
+    await expect(page.locator(`${LIST}:not(.ion-page-hidden) .article-card[data-id]`).first()).toBeVisible();
+    expect(browser.errors).toEqual([]);
+  });
 });
 
 test('video list and a video detail frame the stand-in player page', async ({ page }) => {

@@ -1,13 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
 import {
   addFault,
-  issuedCode,
   markVisited,
   navigateInApp,
   pendingFaults,
   requests,
   resetStandIn,
   signInAs,
+  signInOnScreen,
   watchConsole,
 } from './stand-in';
 
@@ -55,15 +55,7 @@ async function signInFromListingsTab(page: Page, telephone: string): Promise<voi
   await page.locator('ion-alert', { hasText: '登入帳戶後才可進行' }).locator('button', { hasText: '登入' }).click();
   const login = page.locator('app-login-or-register');
   await expect(login).toBeVisible();
-  await login.locator('ion-input[name="phoneNumber"] input').fill(telephone);
-  await login.locator('ion-button.login-code-button').click();
-  await expect
-    .poll(async () =>
-      (await requests('services/app/Account/GenerateLoginOTP')).filter((r) => r.body?.phoneNumber === telephone),
-    )
-    .toHaveLength(1);
-  await login.locator('ion-input[name="otp"] input').fill(await issuedCode(telephone));
-  await login.locator('ion-button.login-confirm').click();
+  await signInOnScreen(login, telephone);
   await expect(page).toHaveURL(/\/dashboard\/property$/);
   await expect(page.locator('app-tab-my-estate')).toBeVisible();
 }

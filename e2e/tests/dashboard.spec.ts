@@ -2,6 +2,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import { boxOf, PHONE_AND_WIDE } from './page-measures';
 import {
   addFault,
+  expectOnlyStatusScreen,
   markVisited,
   onTop,
   requests,
@@ -170,6 +171,47 @@ test('a malformed list reply gives the failure line; refresh once the fault is g
   expect(browser.failedLoads).toEqual([]);
 });
 
+for (const fault of [
+  // Several times over: the browser sends a request again when its connection drops.
+  { name: 'dropped', status: 0, times: 5 },
+  { name: 'malformed', malformed: true },
+  { name: 'failing (500)', status: 500 },
+]) {
+  test(`a ${fault.name} price change keeps the price and says so once`, async ({ page }) => {
+    const browser = watchConsole(page);
+    const login = await signInAs(page, OWNER);
+    const sale = (await ownerListings(login)).find(
+      (l) => l['propertySaleInfo'] && !l['propertyLeaseInfo'] && !String(l['tag']).includes('PT15'),
+    )!;
+    const shown = `$${sale['propertySaleInfo'].price}萬`;
+    await openListings(page);
+    const price = card(page, sale['id']).locator('.sale-row .price-text');
+    await expect(price).toHaveText(shown);
+    const { name: _name, ...answer } = fault;
+    await addFault({ path: 'services/app/Property/UpdatePropertySaleInfo', method: 'PUT', ...answer });
+
+    await card(page, sale['id']).locator('.more-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '修改售價' }).click();
+    const dialog = page.locator('ion-alert', { hasText: '修改售價' });
+    await dialog.locator('input').fill(String(sale['propertySaleInfo'].price + 1));
+    await dialog.locator('button', { hasText: '確認' }).click();
+    await expect(dialog).toHaveCount(0);
+    if (fault.status === 500) {
+      await expectOnlyStatusScreen(page);
+    } else {
+      const failed = page.locator('ion-alert', { hasText: '未能更新，請稍後再試' });
+      await expect(failed).toBeVisible();
+      await expect(page.locator('app-status-modal')).toHaveCount(0);
+      await failed.locator('button', { hasText: '確認' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await expect(page.locator('ion-alert', { hasText: '已更新' })).toHaveCount(0);
+    await expect(price).toHaveText(shown);
+    expect((await requests('services/app/Property/UpdatePropertySaleInfo')).length).toBeGreaterThan(0);
+    expect(browser.errors.filter((e) => !e.startsWith('API Response Error'))).toEqual([]);
+  });
+}
+
 /** Scrolls the screen's content to its end until the list stops growing, then gives the last item. */
 async function scrollToLast(page: Page, screen: string, items: string, count: number) {
   const content = page.locator(`${screen} ion-content`).first();
@@ -191,8 +233,19 @@ async function scrollToLast(page: Page, screen: string, items: string, count: nu
   return page.locator(`${screen} ${items}`).last();
 }
 
+/** On a phone, a bottom safe area (its home indicator) of 34 px, as the framework reads it; none on a desktop. */
+async function phoneInset(page: Page, width: number): Promise<void> {
+  if (width >= 992) return;
+  await page.addStyleTag({ content: 'html { --safe-area-inset-bottom: 34px; }' });
+  await expect
+    .poll(() =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-bottom')),
+    )
+    .toBe('34px');
+}
+
 for (const viewport of PHONE_AND_WIDE) {
-  test(`at ${viewport.width} px the owner's list and a listing's agents end clear of their floating buttons`, async ({
+  test(`at ${viewport.width} px the owner's list, its drafts and a listing's agents end clear of their floating buttons`, async ({
     page,
   }) => {
     const browser = watchConsole(page);
@@ -208,16 +261,26 @@ for (const viewport of PHONE_AND_WIDE) {
     };
 
     await openListings(page);
+    await phoneInset(page, viewport.width);
     const lastCard = await scrollToLast(page, LISTINGS, '.estate-card', listings.length);
     const fab = page.locator(`${LISTINGS} .add-property`);
     await expect(fab).toBeVisible();
     const { box: card, floating } = await clearOf(lastCard, fab, viewport.width / 2);
     expect(card.left).toBeLessThan(floating.left);
 
+    // Under "草稿" the last card is a draft: it and its "修改草稿" stay clear as well.
+    await page.locator(`${LISTINGS} app-tabs-header button`, { hasText: '草稿' }).click();
+    const drafts = listings.filter((l) => String(l['tag']).includes('PT15')).length;
+    const lastDraft = await scrollToLast(page, LISTINGS, '.estate-card.draft-card', drafts);
+    await expect(page.locator(`${LISTINGS} .estate-card`)).toHaveCount(drafts);
+    await clearOf(lastDraft, fab, viewport.width / 2);
+    expect(await onTop(lastDraft.locator('.edit-draft'))).toBe(true);
+
     // Owner 1's listing 2 has 45 agents; "排序" floats at the right edge over the rows.
     await page.goto('/property/2/agents');
     const screen = 'app-info-estate:not(.ion-page-hidden)';
     await expect(page.locator(`${screen} .agent-row`).first()).toBeVisible({ timeout: 20_000 });
+    await phoneInset(page, viewport.width);
     const lastRow = await scrollToLast(page, screen, '.agent-row', 45);
     const sort = page.locator(`${screen} .agents-sort`);
     const row = await boxOf(lastRow);

@@ -1,5 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+import {
+  addFault,
+  expectOnlyStatusScreen,
+  markVisited,
+  requests,
+  resetStandIn,
+  signInAs,
+  watchConsole,
+} from './stand-in';
 
 const GALLERY = '/dev-gallery/listings';
 const BUYER_RECOMMEND = 'services/app/BuyerRecommend/Create';
@@ -171,31 +179,38 @@ test.describe('signed in', () => {
     expect(browser.errors).toEqual([]);
   });
 
-  test('a failing request shows the failure message, and a second tap opens the popup again', async ({ page }) => {
-    const browser = watchConsole(page);
-    await signInAs(page, BUYER);
-    await openGallery(page);
-    await addFault({ path: BUYER_RECOMMEND, status: 500 });
-    await seeMore(page, 'card-find').click();
-    await sendForAgent(page).locator('.searchforagent-confirm').click();
+  for (const road of [
+    { name: 'a server error', fault: { status: 500 }, message: null },
+    { name: 'a malformed reply', fault: { malformed: true }, message: '向代理查詢失敗，請稍後再試' },
+  ]) {
+    test(`${road.name} gives one message, and a second tap opens the popup again`, async ({ page }) => {
+      const browser = watchConsole(page);
+      await signInAs(page, BUYER);
+      await openGallery(page);
+      await addFault({ path: BUYER_RECOMMEND, ...road.fault });
+      await seeMore(page, 'card-find').click();
+      await sendForAgent(page).locator('.searchforagent-confirm').click();
+      await expect(sendForAgent(page)).toHaveCount(0);
+      expect((await requests(BUYER_RECOMMEND))[0].fault).toMatchObject(road.fault);
 
-    const failure = page.locator('ion-alert', { hasText: '向代理查詢失敗，請稍後再試' });
-    await expect(failure).toBeVisible();
-    await expect(sendForAgent(page)).toHaveCount(0);
-    expect((await requests(BUYER_RECOMMEND))[0].fault?.status).toBe(500);
-    await failure.locator('button').click();
-    await expect(failure).toHaveCount(0);
-    // The base client's server-error screen came with it.
-    const status = page.locator('ion-modal.modal-status');
-    await expect(status).toBeVisible();
-    await status.locator('.status-close').click();
-    await expect(status).toHaveCount(0);
+      if (road.message) {
+        // Nothing from the base client for an unreadable reply: the popup's own message says it.
+        const failure = page.locator('ion-alert', { hasText: road.message });
+        await expect(failure).toBeVisible();
+        await failure.locator('button').click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(page.locator('ion-modal.modal-status')).toHaveCount(0);
+      } else {
+        // The base client's server-error screen is the one message.
+        await expectOnlyStatusScreen(page);
+      }
 
-    await seeMore(page, 'card-find').click();
-    await expect(sendForAgent(page).locator('.searchforagent-confirm')).toBeVisible();
-    await expect(page.locator('ion-modal.popup-alert')).toHaveCount(0);
-    // The failed request is logged once, and the browser reports the failed load.
-    expect(browser.errors).toEqual([expect.stringMatching(/^Ask-agents request failed ApiError: Server Error/)]);
-    expect(browser.failedLoads).toHaveLength(1);
-  });
+      await seeMore(page, 'card-find').click();
+      await expect(sendForAgent(page).locator('.searchforagent-confirm')).toBeVisible();
+      await expect(page.locator('ion-modal.popup-alert')).toHaveCount(0);
+      // The failed request is logged once; the browser reports the load that failed with a status.
+      expect(browser.errors).toEqual([expect.stringMatching(/^Ask-agents request failed ApiError: /)]);
+      expect(browser.failedLoads).toHaveLength('status' in road.fault ? 1 : 0);
+    });
+  }
 });

@@ -178,19 +178,79 @@ test('the contact popup shows the agents; the disclaimer stays open on a backdro
   expect(browser.errors).toEqual([]);
 });
 
-test('a failing detail call returns to the list path without a page error', async ({ page }) => {
-  const browser = watchConsole(page);
-  await addFault({ path: DETAIL_PATH, status: 500 });
-  await page.goto(`/property-detail/buy/${SALE_REF}`);
-  await expect(page).toHaveURL(/\/dashboard\/buyer\/1$/, { timeout: 15_000 });
-  expect(browser.errors).toEqual([]);
-});
+const failed = (page: Page) => detail(page).locator('.detail-failed');
 
-test('a path without a usable listing id returns to the list and leaves no detail screen behind', async ({ page }) => {
+/** The line and the way on stand inside the window, and nothing covers them. */
+async function expectFailureShown(page: Page, text: string, buttons: string[]): Promise<void> {
+  await expect(failed(page).locator('.detail-failed-text')).toHaveText(text, { timeout: 15_000 });
+  await expect(failed(page).locator('ion-button')).toHaveText(buttons);
+  const view = page.viewportSize()!;
+  for (const part of [failed(page).locator('.detail-failed-text'), ...buttons.map((b) => failed(page).getByText(b))]) {
+    const box = (await part.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(view.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(view.height);
+    const onTop = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.detail-failed'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+  }
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const fault of [
+      { name: 'a failing', status: 500 },
+      { name: 'a malformed', malformed: true },
+    ]) {
+      test(`${fault.name} detail call says so on the screen and offers a new try and the list`, async ({ page }) => {
+        const browser = watchConsole(page);
+        await addFault({ path: DETAIL_PATH, ...fault });
+        await page.goto(`/property-detail/buy/${SALE_REF}`);
+        await expectFailureShown(page, '未能載入樓盤資料，請稍後再試', ['重新載入', '返回樓盤列表']);
+        await expect(page).toHaveURL(new RegExp(`/property-detail/buy/${SALE_REF}$`));
+        // The call was made without error screens: the line is the one message.
+        await expect(page.locator('ion-modal app-status-modal, ion-alert')).toHaveCount(0);
+
+        await failed(page).getByText('重新載入').click();
+        await expect(detail(page).locator('.detail-favourite')).toBeVisible({ timeout: 15_000 });
+        await expect(failed(page)).toHaveCount(0);
+        await expect(detail(page).locator('.listing-title')).not.toBeEmpty();
+        expect((await requests(DETAIL_PATH)).map((r) => r.fault?.status ?? r.fault?.malformed ?? r.status)).toEqual([
+          fault.status ?? true,
+          200,
+        ]);
+        expect(browser.errors).toEqual([]);
+      });
+    }
+
+    test('a listing that is not there says so and leads to the list, leaving no detail screen behind', async ({
+      page,
+    }) => {
+      const browser = watchConsole(page);
+      await page.goto('/property-detail/buy/QV999999');
+      await expectFailureShown(page, '找不到這個樓盤，它可能已經下架', ['返回樓盤列表']);
+      await failed(page).getByText('返回樓盤列表').click();
+      await expect(page).toHaveURL(/\/dashboard\/buyer\/1$/, { timeout: 15_000 });
+      await expect(page.locator('app-buyer-propertylist:not(.ion-page-hidden)')).toBeVisible();
+      await expect(detail(page)).toHaveCount(0);
+      expect(browser.errors).toEqual([]);
+    });
+  });
+}
+
+test('a path without a usable listing id says so without a request', async ({ page }) => {
   const browser = watchConsole(page);
   await page.goto('/buyer/property/abc');
-  await expect(page).toHaveURL(/\/dashboard\/buyer\/1$/, { timeout: 15_000 });
-  await expect(detail(page)).toHaveCount(0);
+  await expectFailureShown(page, '找不到這個樓盤，它可能已經下架', ['返回樓盤列表']);
+  expect(await requests(DETAIL_PATH)).toEqual([]);
   expect(browser.errors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { boxOf } from './page-measures';
+import { boxOf, markRoundness, PHONE_AND_WIDE } from './page-measures';
 import { addFault, requests, resetStandIn, watchConsole } from './stand-in';
 
 const LIST_PATH = 'services/app/Property/GetPropertyListForClient';
@@ -166,6 +166,30 @@ test('the list call failing after "確定" keeps the chips and shows the end blo
   await expect(page.locator('app-server-error, ion-alert')).toHaveCount(0);
   expect(browser.errors.filter((e) => !e.includes('GetPropertyListForClient failed'))).toEqual([]);
 });
+
+for (const viewport of PHONE_AND_WIDE) {
+  test(`at ${viewport.width} px the sort orders (one choice) have round marks, the usage categories (several) square`, async ({
+    page,
+  }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize(viewport);
+    const list = await openList(page);
+    const marks = (box: Locator) => box.locator('app-option-list .option-list-item .check-box-mark');
+    const panel = list.locator('.filter-panel');
+
+    await title(list, 'usage').click();
+    await panel.locator('.subgroup-group', { hasText: '住宅' }).click();
+    await panel.locator('.option-list-item', { hasText: '私樓' }).click();
+    await expect(marks(panel)).not.toHaveCount(0);
+    for (const mark of await marks(panel).all()) expect(await markRoundness(mark)).toBeLessThanOrEqual(0.25);
+
+    await list.locator('.filter-sort').click();
+    await expect(marks(panel)).toHaveCount(4);
+    await expect(panel.locator('.option-list-item.checked')).toHaveText('預設');
+    for (const mark of await marks(panel).all()) expect(await markRoundness(mark)).toBeGreaterThanOrEqual(0.45);
+    expect(browser.errors).toEqual([]);
+  });
+}
 
 test.describe('at 1280 px', () => {
   test.use({ viewport: { width: 1280, height: 800 } });

@@ -23,6 +23,16 @@ export async function boxOf(locator: Locator): Promise<Box> {
   });
 }
 
+/** The box of an element's text as drawn (all its lines), which may stick out of the element's own box. */
+export async function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((el) => {
+    const range = el.ownerDocument.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
+  });
+}
+
 type Rgba = [number, number, number, number];
 
 function luminance([r, g, b]: Rgba): number {
@@ -100,8 +110,8 @@ export async function bottomLine(locator: Locator): Promise<{ width: string; col
     for (const el of nodes) {
       const r = el.getBoundingClientRect();
       if (Math.abs(r.bottom - box.bottom) > 2 || r.width < box.width * 0.8) continue;
-      for (const style of [getComputedStyle(el), getComputedStyle(el, '::after')]) {
-        if (style === getComputedStyle(el, '::after') && style.content === 'none') continue;
+      const after = getComputedStyle(el, '::after');
+      for (const style of after.content === 'none' ? [getComputedStyle(el)] : [getComputedStyle(el), after]) {
         const width = parseFloat(style.borderBottomWidth);
         if (style.borderBottomStyle !== 'none' && width > 0) {
           return { width: style.borderBottomWidth, color: style.borderBottomColor };

@@ -1,4 +1,4 @@
-import { ConsoleMessage, expect, Locator, Page } from '@playwright/test';
+import { BrowserContext, ConsoleMessage, expect, Locator, Page } from '@playwright/test';
 
 /** Control address of the local stand-in back end (main service) that this run started. */
 export const STAND_IN = `http://127.0.0.1:${process.env['STUB_API_PORT'] || 3100}/`;
@@ -172,6 +172,20 @@ export async function markVisited(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false'));
 }
 
+/**
+ * For roads through a listing's detail screen: a returning visitor, as `markVisited` but in the app's own document
+ * only (init scripts also run in the map's sandboxed frame), and the map frame's page, which lies outside the test
+ * network, answered by an empty page.
+ */
+export async function visitWithMapFrame(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
+  });
+  await target.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
+  );
+}
+
 /** The day-stamped record under a key of the on-device store (local storage in the web edition). */
 export async function storedRecord<T = unknown>(page: Page, key: string): Promise<{ date: string; item: T } | null> {
   const text = await page.evaluate((k) => window.localStorage.getItem('CapacitorStorage.' + k), key);
@@ -222,6 +236,19 @@ export async function issuedCode(phoneNumber: string, telAreaCode = '852'): Prom
   const query = new URLSearchParams({ telAreaCode, phoneNumber });
   const res = await control('otp?' + query.toString());
   return ((await res.json()) as { otp: string }).otp;
+}
+
+/** Signs in on the login screen shown, as a person does: the number, a code from the stand-in, then "確認". */
+export async function signInOnScreen(login: Locator, telephone: string): Promise<void> {
+  await login.locator('ion-input[name="phoneNumber"] input').fill(telephone);
+  await login.locator('ion-button.login-code-button').click();
+  await expect
+    .poll(async () =>
+      (await requests('services/app/Account/GenerateLoginOTP')).filter((r) => r.body?.phoneNumber === telephone),
+    )
+    .toHaveLength(1);
+  await login.locator('ion-input[name="otp"] input').fill(await issuedCode(telephone));
+  await login.locator('ion-button.login-confirm').click();
 }
 
 /**
@@ -291,6 +318,10 @@ export function onTop(target: Locator, at?: { x: number; y: number }): Promise<b
     for (let n: Node | null = hit; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
       if (n === el) return true;
     }
+    // Over slotted content a shadow root names its host: an element inside that root is reached.
+    for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+      if (root.host === hit) return true;
+    }
     return false;
   }, at);
 }
@@ -358,3 +389,20 @@ export const carouselLayout = (carousel: Locator): Promise<CarouselLayout> =>
       coveredCards: [...coveredCards].sort((a, b) => a - b),
     };
   });
+
+/**
+ * The base client's status screen as the one message of a failure: its title shows uncovered, no alert comes with it
+ * or after it, and it closes to the screen beneath.
+ */
+export async function expectOnlyStatusScreen(page: Page, title = '伺服器異常'): Promise<void> {
+  const status = page.locator('ion-modal app-status-modal');
+  const heading = status.locator('.status-title');
+  await expect(heading).toHaveText(title, { timeout: 15_000 });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // Once the overlays of the call (its loading overlay) have gone, nothing lies over the title.
+  await expect.poll(() => onTop(heading)).toBe(true);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await status.locator('.status-close').click();
+  await expect(status).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

@@ -1,5 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, markVisited, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+import {
+  addFault,
+  expectOnlyStatusScreen,
+  markVisited,
+  requests,
+  resetStandIn,
+  signInAs,
+  watchConsole,
+} from './stand-in';
 
 const OWNER = '91234567';
 const PAGE = 'app-form-addschedule';
@@ -120,7 +128,7 @@ test('the owner sees the stored slots, adds one and sends it, then confirms a re
 });
 
 for (const fault of [{ status: 500 }, { malformed: true }]) {
-  test(`a slot send answered ${JSON.stringify(fault)} keeps every slot and shows "發送失敗"`, async ({ page }) => {
+  test(`a slot send answered ${JSON.stringify(fault)} keeps every slot and says so once`, async ({ page }) => {
     await openSchedule(page);
     await removeAllSlots(page);
     await page.getByRole('button', { name: '新增其他時間' }).click();
@@ -129,7 +137,17 @@ for (const fault of [{ status: 500 }, { malformed: true }]) {
     await pickEndHour(page, '11');
     await addFault({ path: SEND_PATH, ...fault });
     await page.locator(`${PAGE} .submit-slots`).click();
-    await expect(page.locator('app-top-notifiction')).toContainText('發送失敗');
+    const banner = page.locator('app-top-notifiction .con-notifiction.show');
+    if (fault.status) {
+      // The status screen is the one message: no banner with it.
+      await expect(page.locator('app-status-modal .status-title')).toBeVisible({ timeout: 15_000 });
+      await expect(banner).toHaveCount(0);
+      await expectOnlyStatusScreen(page);
+      await expect(banner).toHaveCount(0);
+    } else {
+      await expect(banner).toContainText('發送失敗');
+      await expect(page.locator('app-status-modal')).toHaveCount(0);
+    }
     await expect(page.locator(`${PAGE} .slot-card`)).toHaveCount(1);
     expect(await page.locator(`${PAGE} .slot-card .end-date`).inputValue()).not.toBe('');
   });

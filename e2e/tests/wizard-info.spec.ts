@@ -1,6 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
-import { bottomLine, boxOf, colours, drawnInColourEmoji, textStart } from './page-measures';
-import { addFault, markVisited, requests, resetStandIn, signInAs, STAND_IN, watchConsole } from './stand-in';
+import { bottomLine, boxOf, colours, drawnInColourEmoji, PHONE_AND_WIDE, textBoxOf, textStart } from './page-measures';
+import {
+  addFault,
+  expectOnlyStatusScreen,
+  markVisited,
+  onTop,
+  requests,
+  resetStandIn,
+  signInAs,
+  STAND_IN,
+  watchConsole,
+} from './stand-in';
 
 const OWNER = '91234567';
 const OTHER_OWNER = '98765432';
@@ -161,21 +171,22 @@ for (const fault of [
   { name: 'a failing', status: 500 },
   { name: 'a malformed', malformed: true },
 ]) {
-  test(`${fault.name} create reply leaves the owner on the step with every entry`, async ({ page }) => {
+  test(`${fault.name} create reply gives one message and leaves the owner on the step with every entry`, async ({
+    page,
+  }) => {
     const browser = watchConsole(page);
     await signInAs(page, OWNER);
     await createListing(page);
     await addFault({ path: PROP + 'Create', method: 'POST', ...fault });
 
     await button(page, '下一步').click();
-    expect(await alertMessage(page)).toBe('Unable to update property record');
-    await closeAlert(page);
     if (fault.status) {
-      // Under the message, the base client's server-error screen.
-      const status = page.locator('ion-modal.modal-status');
-      await expect(status.locator('.status-title')).toHaveText('伺服器異常');
-      await status.locator('.status-close').click();
-      await expect(status).toHaveCount(0);
+      // The base client's server-error screen is the one message: no step message covers its text.
+      await expectOnlyStatusScreen(page);
+    } else {
+      expect(await alertMessage(page)).toBe('Unable to update property record');
+      await closeAlert(page);
+      await expect(page.locator('ion-modal.modal-status')).toHaveCount(0);
     }
     await expect(page).toHaveURL(/\/form\/info$/);
     await expect(numberInput(page, '實用面積')).toHaveValue('480');
@@ -257,6 +268,53 @@ test('at 1280 px the floor list and the flat beside it look alike: one line unde
   expect((await textStart(floorText)) - floorBox.left).toBeCloseTo((await textStart(flatText)) - flatBox.left, 0);
   expect(browser.errors).toEqual([]);
 });
+
+for (const viewport of PHONE_AND_WIDE) {
+  test(`at ${viewport.width} px the "Lot No." and "in D.D." before the lot fields show whole`, async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize(viewport);
+    await signInAs(page, OWNER);
+    await openStep(page, '/form');
+    await chooseCategory(page, '村屋');
+    const prefixes = form(page).locator('noravik-field-item .prefix');
+    await expect(prefixes).toHaveText(['Lot No.', 'in D.D.']);
+    for (const prefix of await prefixes.all()) {
+      await prefix.scrollIntoViewIfNeeded();
+      const [box, text] = [await boxOf(prefix), await textBoxOf(prefix)];
+      const editor = await boxOf(prefix.locator('xpath=following-sibling::div[contains(@class, "editor")]'));
+      const name = (await prefix.textContent()) ?? '';
+      expect(text.left, name).toBeGreaterThanOrEqual(box.left - 0.5);
+      expect(text.right, name).toBeLessThanOrEqual(Math.min(box.right, editor.left) + 0.5);
+      // Nothing is drawn over the end of the text.
+      expect(await onTop(prefix, { x: text.right - 2, y: text.top + text.height / 2 }), name).toBe(true);
+    }
+    expect(browser.errors).toEqual([]);
+  });
+
+  test(`at ${viewport.width} px the car park floor and number both stay on the screen`, async ({ page }) => {
+    const browser = watchConsole(page);
+    await page.setViewportSize(viewport);
+    await signInAs(page, OWNER);
+    await openStep(page, '/form');
+    await chooseCategory(page, '村屋');
+    await form(page).locator('ion-checkbox', { hasText: '連車位' }).click();
+    const [floor, number] = ['請輸入車位樓層', '請輸入車位號碼'].map((text) =>
+      form(page).locator(`input[placeholder="${text}"]`),
+    );
+    await expect(number).toBeVisible();
+    await number.scrollIntoViewIfNeeded();
+    const [floorBox, numberBox] = [await boxOf(floor), await boxOf(number)];
+    for (const box of [floorBox, numberBox]) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(viewport.width);
+    }
+    if (viewport.width < 992) expect(numberBox.top).toBeGreaterThanOrEqual(floorBox.bottom);
+    else expect(numberBox.top).toBeCloseTo(floorBox.top, 0);
+    await number.fill('B12');
+    await expect(number).toHaveValue('B12');
+    expect(browser.errors).toEqual([]);
+  });
+}
 
 test('the 🔺 of the address and size hints draws in colour, not as a box', async ({ page }) => {
   const browser = watchConsole(page);

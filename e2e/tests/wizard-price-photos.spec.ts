@@ -274,6 +274,22 @@ test('a failing delete keeps the photo and the cover and says so', async ({ page
   expect(browser.errors).toEqual([]);
 });
 
+test('a delete after the back end ended the session leads to the login screen with no failure message over it', async ({
+  page,
+}) => {
+  await signInAs(page, OWNER);
+  await openPhotoStep(page);
+  await fetch(STAND_IN + '__control/expire-sessions', { method: 'POST' });
+  await tiles(page).nth(0).locator('.remove-button').click();
+  await expectAlert(page, '刪除照片？');
+  await page.locator('ion-alert button', { hasText: '確認' }).click();
+  await expect(page).toHaveURL(/\/login-or-register$/);
+  await expect(page.locator('app-login-or-register')).toBeVisible();
+  expect((await requests(IMG + 'Delete')).map((r) => r.status)).toEqual([401]);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
 test('a malformed price reply keeps the owner on the price step with the entries', async ({ page }) => {
   const browser = watchConsole(page);
   await signInAs(page, OWNER);

@@ -49,6 +49,7 @@ export class ListingScreenDoubles {
     onScrolling: vi.fn(),
     onModalPresent: vi.fn(),
     onModalDismiss: vi.fn(),
+    showMessage: vi.fn(async (..._args: unknown[]) => true),
   };
   readonly util = {
     toastObject: null as ToastObject | null,

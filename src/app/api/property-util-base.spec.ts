@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
+import { ApiError } from '../core/api-error';
 import { DataService } from '../core/data.service';
+import { HttpErrorStatus } from '../core/http-error-status';
 import { UtilServiceBase } from '../core/util-service-base';
 import { leaseListing, saleAndLeaseListing, saleListing } from '../../testing/listing-fixtures';
+import { deliveredApiError } from '../../testing/delivered-api-error';
 import { flushPromises } from '../../testing/fake-overlay-controller';
 import { PropertyUtilTestBed, fakeRoute } from '../../testing/property-util-test-bed';
 import { ListingType } from './enums/listing-type';
@@ -189,12 +192,34 @@ describe('PropertyUtilBase', () => {
       await bed.confirm({ price: '650' });
       expect(bed.doubles.logger.messages('info')).toContain('no need to change price');
       expect(bed.property.UpdatePropertySaleInfo).not.toHaveBeenCalled();
+    });
 
-      bed.property.UpdatePropertySaleInfo.mockReturnValue(throwError(() => ({ status: 500 })));
-      await service.updatePropertyPrice(record, ListingType.Sale);
-      await bed.confirm({ price: '720' });
-      expect(record.propertySaleInfo!.price).toBe(650);
-      expect(bed.messages).toEqual([]);
+    it.each([
+      // The base client's status screen or session dialog is the one message.
+      ['a server error', () => throwError(() => deliveredApiError(HttpErrorStatus.ServerError)), []],
+      ['an expired session', () => throwError(() => deliveredApiError(HttpErrorStatus.SessionExpired)), []],
+      // Failures the base client shows nothing for.
+      [
+        'a dropped reply',
+        () => throwError(() => deliveredApiError(HttpErrorStatus.UnknownError)),
+        ['未能更新，請稍後再試'],
+      ],
+      ['an unreadable reply', () => throwError(() => new ApiError()), ['未能更新，請稍後再試']],
+      ['a reply without the updated part', () => of(null), ['未能更新，請稍後再試']],
+    ])('after %s leaves the record alone and says so once', async (_case, reply, said) => {
+      for (const type of [ListingType.Sale, ListingType.Lease]) {
+        const shownBefore = bed.messages.length;
+        const record = type === ListingType.Sale ? saleListing() : leaseListing();
+        const before = structuredClone(type === ListingType.Sale ? record.propertySaleInfo : record.propertyLeaseInfo);
+        bed.property.UpdatePropertySaleInfo.mockReturnValue(reply());
+        bed.property.UpdatePropertyLeaseInfo.mockReturnValue(reply());
+        await service.updatePropertyPrice(record, type);
+        await bed.confirm({ price: '720' });
+        await service.updatePropertyStatus(record, type);
+        await bed.confirm('END');
+        expect(type === ListingType.Sale ? record.propertySaleInfo : record.propertyLeaseInfo).toEqual(before);
+        expect(bed.messages.slice(shownBefore)).toEqual([...said, ...said]);
+      }
     });
   });
 

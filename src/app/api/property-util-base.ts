@@ -3,6 +3,7 @@ import { ActivatedRoute, NavigationExtras, ParamMap } from '@angular/router';
 import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
 import type { ActionSheetButton, AlertInput } from '@ionic/core';
 import { Observable, Subscription } from 'rxjs';
+import { isShownByBaseClient } from '../core/failure-shown';
 import { LoggerBase } from '../core/logger-base';
 import { UtilServiceBase } from '../core/util-service-base';
 import { RouteNames } from '../core/route-names';
@@ -55,6 +56,7 @@ export interface AddressValue {
 export const PRICE_LIMIT = 9999999;
 export const PRICE_LIMIT_MESSAGE = '請輸入0 - 9,999,999';
 export const UPDATED_MESSAGE = '已更新';
+export const NOT_UPDATED_MESSAGE = '未能更新，請稍後再試';
 export const NO_SUCH_RECORD_MESSAGE = 'There is no such record';
 export const INVALID_ID_MESSAGE = 'Not a valid form Id: ';
 export const AMENDMENT_SHEET_HEADER = '修改放盤資料';
@@ -445,17 +447,26 @@ export class PropertyUtilBase {
         : this.rest.Property.UpdatePropertyLeaseInfo(body);
     call.subscribe({
       next: (reply: unknown) => {
+        // No updated part: nothing says the change was saved.
+        if (!isRecord(reply)) {
+          this.partNotUpdated(side, reply);
+          return;
+        }
         // A reply that lacks a member keeps the value that was sent and accepted.
-        const saved = isRecord(reply) ? reply : {};
         (part as Record<string, unknown>)[amountKey] =
-          saved[amountKey] !== undefined ? saved[amountKey] : body[amountKey];
-        part.status = (saved['status'] !== undefined ? saved['status'] : body['status']) as string | null;
+          reply[amountKey] !== undefined ? reply[amountKey] : body[amountKey];
+        part.status = (reply['status'] !== undefined ? reply['status'] : body['status']) as string | null;
         this.logger.info((side === 'sale' ? 'Sales Info: ' : 'Lease Info: ') + JSON.stringify(part));
         void this.util.showMessage(UPDATED_MESSAGE);
       },
-      // The base client shows the failure.
-      error: () => undefined,
+      error: (error: unknown) => this.partNotUpdated(side, error),
     });
+  }
+
+  /** The part stays as it was; the owner is told unless the base client has told them already. */
+  private partNotUpdated(side: Side, cause: unknown): void {
+    this.logger.warn(side === 'sale' ? 'Sales Info not updated' : 'Lease Info not updated', cause);
+    if (!isShownByBaseClient(cause)) void this.util.showMessage(NOT_UPDATED_MESSAGE);
   }
 
   /** The action sheet of an owner's listing, by its `propertyType`. */

@@ -95,6 +95,19 @@ describe('PropertyUtilService', () => {
       expect(service.IsLoadingProperties).toBe(false);
     });
 
+    it("forgets the buyer's favourite and enquired lists once the record is removed, not when one is saved", async () => {
+      const data = TestBed.inject(DataService);
+      const lists = () => [service.BuyerProperties.items, service.FavoriteProperties.items, service.InterestProperties];
+      const held = { items: [saleListing({ id: 8 })], totalCount: 1, totalInterestCount: 1 } as any;
+      service.BuyerProperties = held;
+      service.FavoriteProperties = held;
+      service.InterestProperties = held;
+      await data.saveUserInfo({ accessToken: 'token-1', user: { id: 1 } } as any);
+      expect(lists()).toEqual([held.items, held.items, held]);
+      await data.removeUserInfo();
+      expect(lists()).toEqual([null, [], expect.objectContaining({ items: [], totalCount: 0, totalInterestCount: 0 })]);
+    });
+
     it.each([
       ['a failed call', () => throwError(() => ({ status: 500 }))],
       ['a reply without a list', () => of({ totalCount: 3 })],

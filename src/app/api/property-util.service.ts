@@ -85,6 +85,8 @@ export class PropertyUtilService extends PropertyUtilBase {
     super(util, rest, logger, navCtrl, alertCtrl, actionSheetCtrl);
     this.propertyAction = PropertyActionType.Create;
     this.init();
+    // The buyer lists go with the user record, as the rest of the user's state does.
+    util.userLeft?.subscribe(() => this.init());
   }
 
   init(): void {

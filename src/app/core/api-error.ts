@@ -13,6 +13,11 @@ export class ApiError extends Error {
   code?: number;
   /** Whole reply body, only for a 417 reply with a body record. */
   response?: any;
+  /**
+   * Set by the base client: it has told the user of this failure itself (a status screen, or the session-expired
+   * dialog or the way to the login screen), so the caller shows no message of its own.
+   */
+  shownByBaseClient?: boolean;
 
   constructor(message = '') {
     super(message);

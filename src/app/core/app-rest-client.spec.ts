@@ -1,4 +1,5 @@
 import { RestTestBed, TEST_ENV, settle, setUpRestTestBed } from '../../testing/rest-test-bed';
+import { ApiError } from './api-error';
 import { AppRestClient } from './app-rest-client';
 
 const OWN = TEST_ENV.apiUrl;
@@ -92,7 +93,7 @@ describe('AppRestClient', () => {
       );
     });
 
-    it('with showErrorUi: nothing until the dialog is dismissed', async () => {
+    it('with showErrorUi: the record goes at once, the login-or-register screen once the dialog is dismissed', async () => {
       bed = signedIn(setUpRestTestBed());
       const errors: unknown[] = [];
       bed.rest.post('s', {}, null, null, true).subscribe({ error: (e) => errors.push(e) });
@@ -100,6 +101,7 @@ describe('AppRestClient', () => {
       fail401(OWN + 's');
       expect(errors).toHaveLength(1);
       await settle();
+      expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
       expect(bed.nav.navigateRoot).not.toHaveBeenCalled();
       bed.ui.dismissMessage!();
       await settle();
@@ -107,12 +109,41 @@ describe('AppRestClient', () => {
       expect(bed.nav.navigateRoot).toHaveBeenCalledWith('/login-or-register');
     });
 
-    it('each of two failing calls ends the session on its own', async () => {
+    it.each([
+      ['without showErrorUi', false, false, 0],
+      ['with showErrorUi', true, true, 1],
+      ['with and without showErrorUi', true, false, 1],
+      ['without and with showErrorUi', false, true, 0],
+    ])('several failing calls of one session %s end it once', async (_name, first, second, dialogs) => {
+      bed = signedIn(setUpRestTestBed());
+      const errors: ApiError[] = [];
+      for (const [path, showErrorUi] of [
+        ['a', first],
+        ['b', second],
+        ['c', second],
+      ] as const) {
+        bed.rest.get(path, null, null, null, showErrorUi).subscribe({ error: (e) => errors.push(e) });
+      }
+      await settle();
+      for (const path of ['a', 'b', 'c']) fail401(OWN + path);
+      await settle();
+      bed.ui.dismissMessage?.();
+      await settle();
+      expect(bed.ui.showMessage).toHaveBeenCalledTimes(dialogs);
+      expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
+      expect(bed.nav.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(errors.map((e) => e.shownByBaseClient)).toEqual([true, true, true]);
+    });
+
+    it('a later session that expires is ended again', async () => {
       bed = signedIn(setUpRestTestBed());
       bed.rest.get('a', null, null, null, false).subscribe({ error: () => undefined });
-      bed.rest.get('b', null, null, null, false).subscribe({ error: () => undefined });
       await settle();
       fail401(OWN + 'a');
+      await settle();
+      bed.data.record = { accessToken: 'next' };
+      bed.rest.get('b', null, null, null, false).subscribe({ error: () => undefined });
+      await settle();
       fail401(OWN + 'b');
       await settle();
       expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(2);

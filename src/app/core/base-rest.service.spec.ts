@@ -284,6 +284,8 @@ describe('BaseRestService', () => {
       expect(seen.error).toBeInstanceOf(ApiError);
       expect(seen.error.httpCode).toBe(status);
       expect(bed.ui.showStatusModal.mock.calls).toEqual(category === null ? [] : [[category]]);
+      // The caller learns whether the user has been told already.
+      expect(seen.error.shownByBaseClient).toBe(category !== null);
       expect(bed.ui.showMessage).not.toHaveBeenCalled();
       expect(bed.data.removeUserInfo).not.toHaveBeenCalled();
     });
@@ -292,7 +294,7 @@ describe('BaseRestService', () => {
       const seen = watch(bed.rest.get('e', null, null, null, false));
       await settle();
       bed.http.expectOne(TEST_ENV.apiUrl + 'e').flush({}, { status, statusText: 'x' });
-      expect(seen.error.errorStatus).toBe(HttpErrorStatus.ServerError);
+      expect(seen.error).toMatchObject({ errorStatus: HttpErrorStatus.ServerError, shownByBaseClient: false });
       expect(bed.ui.showStatusModal).not.toHaveBeenCalled();
     });
 
@@ -333,12 +335,12 @@ describe('BaseRestService', () => {
       expect(bed.ui.showStatusModal).not.toHaveBeenCalled();
     });
 
-    it('a 401 with showErrorUi ends the session only once the dialog is dismissed; the caller has the error at once', async () => {
+    it('a 401 with showErrorUi removes the record at once and ends the session once the dialog is dismissed', async () => {
       bed.data.record = { accessToken: 't' };
       const seen = watch(bed.rest.get('s'));
       await settle();
       bed.http.expectOne(TEST_ENV.apiUrl + 's').flush({}, { status: 401, statusText: 'x' });
-      expect(seen.error.message).toBe('Session Expired. Please login again.');
+      expect(seen.error).toMatchObject({ message: 'Session Expired. Please login again.', shownByBaseClient: true });
       await settle();
       expect(bed.ui.showMessage).toHaveBeenCalledWith(
         'Session Expired. Please login again.',
@@ -347,8 +349,8 @@ describe('BaseRestService', () => {
         undefined,
         '確認',
       );
-      await settle();
-      expect(bed.data.removeUserInfo).not.toHaveBeenCalled();
+      expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);
+      expect(bed.logger.messages('info')).toEqual([]);
       bed.ui.dismissMessage!();
       await settle();
       expect(bed.data.removeUserInfo).toHaveBeenCalledTimes(1);

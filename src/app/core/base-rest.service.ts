@@ -43,6 +43,8 @@ export type RequestHeaders = Record<string, string>;
 export class BaseRestService {
   /** Header builds of the calls made so far that have not yet settled. */
   private readonly headerBuilds = new Set<Promise<unknown>>();
+  /** The bearer header of the session last ended for a 401: its other calls' 401s add nothing. */
+  private endedSession: string | null = null;
 
   constructor(
     protected readonly http: HttpClient,
@@ -306,25 +308,37 @@ export class BaseRestService {
     return withDeadline(request$, CALL_TIMEOUT_MS);
   }
 
-  /** Status screens, the session-expired dialog and the end of the session. */
+  /**
+   * Status screens, the session-expired dialog and the end of the session. The error is marked when the user is told
+   * of it here, so that the caller shows nothing more.
+   */
   private handleFailure(error: unknown, showErrorUi: boolean, sentAuthorization: string | null): void {
     if (!(error instanceof ApiError)) return;
+    error.shownByBaseClient = false;
     switch (error.errorStatus) {
       case HttpErrorStatus.NoNetwork:
-        if (showErrorUi) this.safely(() => this.ui.showStatusModal(StatusModalCategory.NoNetwork));
+        if (!showErrorUi) break;
+        error.shownByBaseClient = true;
+        this.safely(() => this.ui.showStatusModal(StatusModalCategory.NoNetwork));
         break;
       case HttpErrorStatus.ServerError:
-        if (showErrorUi) this.safely(() => this.ui.showStatusModal(StatusModalCategory.ServerError));
+        if (!showErrorUi) break;
+        error.shownByBaseClient = true;
+        this.safely(() => this.ui.showStatusModal(StatusModalCategory.ServerError));
         break;
       case HttpErrorStatus.SessionExpired:
+        // Told by the dialog, or by the way to the login screen, whichever call of the session gives it.
+        error.shownByBaseClient = true;
         this.safely(() => this.handleSessionEnd(error, showErrorUi, sentAuthorization));
         break;
     }
   }
 
   /**
-   * The session-expired dialog and the end of the session, unless another login has been stored since the call
-   * was sent: the session that expired is then no longer the device's, and the one stored now is left alone.
+   * The end of an expired session, once for the session however many of its calls fail: the stored record goes at
+   * once (every screen then shows the signed-out state and no call sends the dead token again) and, with error
+   * screens, one dialog tells the user, whose dismissal opens the login. Nothing happens when another login has been
+   * stored since the call was sent: the session that expired is then no longer the device's.
    */
   private async handleSessionEnd(
     error: ApiError,
@@ -335,26 +349,24 @@ export class BaseRestService {
       this.logger.debug('Session Expired of an earlier login');
       return;
     }
+    if (sentAuthorization !== null && sentAuthorization === this.endedSession) return;
+    this.endedSession = sentAuthorization;
     if (!showErrorUi) {
       this.safely(() => this.endSession());
       return;
     }
+    const removal = this.removeRecord();
+    const toLogin = () => this.safely(() => removal.then(() => this.handleSessionExpired()));
     try {
-      const shown = this.ui.showMessage(
-        error.message,
-        '訊息',
-        () => this.safely(() => this.endSession()),
-        undefined,
-        '確認',
-      );
+      const shown = this.ui.showMessage(error.message, '訊息', toLogin, undefined, '確認');
       Promise.resolve(shown).then(
         (isShown) => {
-          if (isShown === false) this.endSessionWithoutDialog(new Error('Session dialog not shown'));
+          if (isShown === false) this.dialogFailed(new Error('Session dialog not shown'), toLogin);
         },
-        (failure) => this.endSessionWithoutDialog(failure),
+        (failure) => this.dialogFailed(failure, toLogin),
       );
     } catch (failure) {
-      this.endSessionWithoutDialog(failure);
+      this.dialogFailed(failure, toLogin);
     }
   }
 
@@ -366,18 +378,24 @@ export class BaseRestService {
     return typeof token === 'string' && token !== '' && 'Bearer ' + token !== sentAuthorization;
   }
 
-  /** Without the dialog the session still ends. */
-  private endSessionWithoutDialog(failure: unknown): void {
+  /** Without the dialog the login opens all the same. */
+  private dialogFailed(failure: unknown, toLogin: () => void): void {
     this.logger.warn('Session dialog failed', failure);
-    this.safely(() => this.endSession());
+    toLogin();
   }
 
   /** Removes the stored user record, then runs the session-expiry step whatever the removal gave. */
   private async endSession(): Promise<void> {
+    await this.removeRecord();
+    await this.handleSessionExpired();
+  }
+
+  /** Removes the stored user record; settles when the removal has, whatever it gave. */
+  private async removeRecord(): Promise<void> {
     try {
       await this.data.removeUserInfo();
-    } finally {
-      await this.handleSessionExpired();
+    } catch (failure) {
+      this.logger.warn('User record not removed', failure);
     }
   }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { CONFIG } from '../../environments/app-settings';
 import { CoreTestDoubles } from '../../testing/core-test-doubles';
+import { deliveredApiError } from '../../testing/delivered-api-error';
 import { FakeCrashReportingClient } from '../../testing/fake-crash-reporting-client';
 import { AppEnvironment } from './app-environment';
 import { CrashReportingClient } from './crash-reporting-client';
@@ -11,6 +12,7 @@ import { scrubCrashEvent } from './crash-report-scrubbing';
 import { CrashReportingLogger } from './crash-reporting-logger';
 import { DataService, USER_LOGOUT_TOPIC } from './data.service';
 import { EventBus } from './event-bus';
+import { HttpErrorStatus } from './http-error-status';
 import { LogTarget } from './log-target';
 import { Logger } from './logger';
 import { LoggerBase } from './logger-base';
@@ -111,6 +113,19 @@ describe('CrashReportingLogger', () => {
         payload: failure,
         extras: { param1: 'context', version: '1.2.3', message: '' },
       }),
+    ]);
+  });
+
+  it('reports no expired session, first or further value, and still reports other failed calls', async () => {
+    const expired = deliveredApiError(HttpErrorStatus.SessionExpired, 'Session Expired. Please login again.');
+    const logger = make();
+    logger.error('Error occurs', expired);
+    logger.error(expired);
+    logger.error('API Response Error: ' + expired.message, expired);
+    logger.error('Error occurs', deliveredApiError(HttpErrorStatus.ServerError, 'Server Error'));
+    await flushPromises();
+    expect(client.reports.map((r) => [r.kind, r.extras['message'] ?? r.payload])).toEqual([
+      ['exception', 'Error occurs'],
     ]);
   });
 

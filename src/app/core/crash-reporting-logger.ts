@@ -5,6 +5,7 @@ import { rememberPrivateValues } from './crash-report-private-values';
 import { CrashReportingClient, CrashReportUser } from './crash-reporting-client';
 import { USER_LOGOUT_TOPIC } from './data.service';
 import { EventBus } from './event-bus';
+import { isSessionExpiry } from './failure-shown';
 import { LogTarget } from './log-target';
 import { Logger } from './logger';
 import { APP_CONFIG, ENVIRONMENT } from './tokens';
@@ -34,6 +35,12 @@ export class CrashReportingLogger extends Logger {
       void this.readUser();
       void this.followSavedUser();
     }
+  }
+
+  /** An expired session is the back end's expected answer, which the base client handles: no crash to report. */
+  override error(message: unknown, ...optionalParams: unknown[]): void {
+    if (!this.isDebugMode && [message, ...optionalParams].some(isSessionExpiry)) return;
+    super.error(message, ...optionalParams);
   }
 
   /** Sends one report once the user record has been read; resolves when it has been handed to the client. */

@@ -1,14 +1,15 @@
 import { ApiError } from './api-error';
 import { HttpErrorStatus } from './http-error-status';
 
-/** Failures for which the base client opens a status screen or the session dialog when errors are shown. */
-const SHOWN_BY_BASE_CLIENT: readonly (HttpErrorStatus | undefined)[] = [
-  HttpErrorStatus.NoNetwork,
-  HttpErrorStatus.ServerError,
-  HttpErrorStatus.SessionExpired,
-];
-
-/** Whether the base client has already told the user of this failure of a call made with error screens on. */
+/**
+ * Whether the base client has already told the user of this failure (its status screen, the session-expired dialog
+ * or the way to the login screen). A caller shows its own message only when this is false: one message per failure.
+ */
 export function isShownByBaseClient(error: unknown): boolean {
-  return error instanceof ApiError && SHOWN_BY_BASE_CLIENT.includes(error.errorStatus);
+  return error instanceof ApiError && error.shownByBaseClient === true;
+}
+
+/** A failure that ends an expired session: the back end's answer to a dead token, not a fault of the app. */
+export function isSessionExpiry(error: unknown): boolean {
+  return error instanceof ApiError && error.errorStatus === HttpErrorStatus.SessionExpired;
 }

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideLocationMocks } from '@angular/common/testing';
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { NavigationService } from './navigation.service';
 
 @Component({ template: '', standalone: true })
@@ -58,6 +59,19 @@ describe('NavigationService', () => {
     // Going to the default target with an empty stack pops nothing and pushes nothing.
     await harness.navigateByUrl('/dashboard');
     expect(navigation.previousPages).toEqual([]);
+  });
+
+  it('a history navigation, whose address is in the bar before it starts, pushes the screen that was shown', async () => {
+    await harness.navigateByUrl('/buyer/article');
+    const location = TestBed.inject(Location) as SpyLocation;
+    router.setUpLocationChangeListener();
+    location.go('/buyer/article-detail/abc');
+    location.simulateUrlPop('/buyer/article-detail/abc');
+    // The router follows the browser's history event a task later.
+    await new Promise((resolve) => setTimeout(resolve));
+    await harness.fixture.whenStable();
+    expect(router.url).toBe('/buyer/article-detail/abc');
+    expect(navigation.previousPages).toEqual(['/home', '/buyer/article']);
   });
 
   it('pushes the root screen as "/"', async () => {

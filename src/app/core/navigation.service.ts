@@ -18,6 +18,8 @@ export class NavigationService {
   defaultPreviousPage: string | null = null;
 
   private hasShownScreen = false;
+  /** Address of the screen last shown. */
+  private shownPath: string | null = null;
   private readonly changes = new Map<number, HistoryChange>();
 
   constructor(
@@ -28,6 +30,7 @@ export class NavigationService {
       if (event instanceof NavigationStart) this.onNavigationStart(event.id, event.url);
       else if (event instanceof NavigationEnd) {
         this.hasShownScreen = true;
+        this.shownPath = safeDecodeUri(event.urlAfterRedirects || '/');
         this.changes.delete(event.id);
       } else if (event instanceof NavigationCancel || event instanceof NavigationError) this.undo(event.id);
     });
@@ -45,7 +48,9 @@ export class NavigationService {
     }
     // Before the first screen has been shown there is no screen being left.
     if (!this.hasShownScreen) return;
-    const pushed = safeDecodeUri(this.location.path(true) || '/');
+    const here = safeDecodeUri(this.location.path(true) || '/');
+    // A history navigation has put its own address in the bar already: the screen left is the one last shown.
+    const pushed = here === safeDecodeUri(url) && this.shownPath !== null ? this.shownPath : here;
     this.previousPages.push(pushed);
     this.changes.set(id, { pushed });
   }

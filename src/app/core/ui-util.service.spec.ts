@@ -302,6 +302,46 @@ describe('UiUtilService', () => {
       expect(util.user).toMatchObject({ id: 8 });
     });
 
+    it("forgets the user's listings, photos, notifications and favourites once the record is removed, not when one is saved", async () => {
+      const util = setUp();
+      const data = TestBed.inject(DataService);
+      const held = () => {
+        util.Property = { id: 8 } as never;
+        util.Properties = [{ id: 8 } as never];
+        util.PropertyImages = [{ id: 80 }];
+        util.PropertySaleDetail = { id: 8 };
+        util.PropertyLeaseDetail = { id: 9 };
+        util.Notifications = [{ id: 610, status: 'Unread' }];
+        util.ClientFavourite = { items: [{ id: 8 }] };
+        util.buyerFilterOption.searchString = '太古';
+      };
+      const state = () => [
+        util.Property.id,
+        util.Properties,
+        util.PropertyImages,
+        util.PropertySaleDetail,
+        util.PropertyLeaseDetail,
+        util.Notifications,
+        util.ClientFavourite,
+        util.buyerFilterOption.searchString,
+      ];
+      held();
+      await data.saveUserInfo({ accessToken: 'a', user: { id: 8 }, refreshToken: 'r', agentInfo: null, userRoleId: 1 });
+      expect(state()).toEqual([
+        8,
+        [{ id: 8 }],
+        [{ id: 80 }],
+        { id: 8 },
+        { id: 9 },
+        [{ id: 610, status: 'Unread' }],
+        { items: [{ id: 8 }] },
+        '太古',
+      ]);
+      await data.removeUserInfo();
+      // The search filter is the visitor's, not the account's.
+      expect(state()).toEqual([undefined, [], [], null, null, [], undefined, '太古']);
+    });
+
     it('gives the price list of the current detail, or an empty list', () => {
       const util = setUp();
       expect(util.PropertyPriceList).toEqual([]);

@@ -1,13 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
+import { Subject } from 'rxjs';
 import { BuyerFilterOption, newBuyerFilterOption } from './buyer-filter-option';
 import { ConfigService } from './config.service';
-import { DataService } from './data.service';
+import { DataService, USER_LOGOUT_TOPIC, UserLogoutEvent } from './data.service';
 import { AppBuildFacility } from './device/app-build-facility';
 import { DeviceInfoFacility } from './device/device-info-facility';
 import { DevicePlatform } from './device/device-platform';
 import { cutMessage } from './dialog-text';
+import { EventBus } from './event-bus';
 import { FilterRangeValue } from './filter-range-value';
 import { SsrService } from './ssr.service';
 import { DEFAULT_MESSAGE_TITLE, DEFAULT_QUESTION_TITLE, DialogOptions, UiService } from './ui.service';
@@ -82,6 +84,9 @@ export class UiUtilService extends UtilServiceBase {
   ClientFavourite: any;
   adBannerOption: { isAdClosed: boolean } = { isAdClosed: false };
 
+  /** Tells the holders of other per-user state that the user record has been removed. */
+  readonly userLeft = new Subject<void>();
+
   private deviceVersion: string | null = null;
   private devicePackageId: string | null = null;
 
@@ -100,6 +105,23 @@ export class UiUtilService extends UtilServiceBase {
       .ready()
       .then(() => this.readDeviceApp())
       .catch(() => undefined);
+    // A removed user record (a logout, or a session that the back end ended) takes that user's state with it.
+    inject(EventBus).subscribe(USER_LOGOUT_TOPIC, (event?: UserLogoutEvent) => {
+      if (event?.isAleardyLogin !== false) return;
+      this.forgetSignedInUser();
+      this.userLeft.next();
+    });
+  }
+
+  /** The listing, photo, notification and favourite state of the user who has left, so the next sees none of it. */
+  forgetSignedInUser(): void {
+    this.Property = null;
+    this.Properties = [];
+    this.PropertyImages = [];
+    this.PropertySaleDetail = null;
+    this.PropertyLeaseDetail = null;
+    this.Notifications = [];
+    this.ClientFavourite = undefined;
   }
 
   get bannerList(): readonly BannerRecord[] {

@@ -54,7 +54,10 @@ describe('FilterPanelAnchorDirective', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     ['the first field: its start', 'a', '172px'],
@@ -71,5 +74,38 @@ describe('FilterPanelAnchorDirective', () => {
     wide = false;
     window.dispatchEvent(new Event('resize'));
     expect(panel.style.getPropertyValue(PANEL_LEFT)).toBe('');
+  });
+
+  it('follows a resize of the panel, and lets go of the window and the panel once it closes', () => {
+    const watches: { resized: () => void; watched: Element[]; stopped: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly watch = { resized: () => {}, watched: [] as Element[], stopped: false };
+        constructor(resized: () => void) {
+          this.watch.resized = resized;
+          watches.push(this.watch);
+        }
+        observe(el: Element) {
+          this.watch.watched.push(el);
+        }
+        disconnect() {
+          this.watch.stopped = true;
+        }
+      },
+    );
+    const listen = vi.spyOn(window, 'addEventListener');
+    const panel = open('b');
+    expect(watches.map((w) => w.watched)).toEqual([[panel]]);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(800);
+    watches[0].resized();
+    expect(panel.style.getPropertyValue(PANEL_LEFT)).toBe('272px');
+
+    const forget = vi.spyOn(window, 'removeEventListener');
+    fixture.componentInstance.open = '';
+    fixture.detectChanges();
+    const onResize = listen.mock.calls.find(([type]) => type === 'resize')![1];
+    expect(forget).toHaveBeenCalledWith('resize', onResize);
+    expect(watches[0].stopped).toBe(true);
   });
 });

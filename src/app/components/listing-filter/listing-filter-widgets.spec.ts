@@ -375,10 +375,15 @@ describe('listing filter widgets', () => {
         ['預設', '售價由低到高'],
       ],
     ])(
-      'multiple %s: ticks the records it is given and reports the tapped one',
+      'multiple %s: ticks the records it is given and reports the tapped one; round marks for a single choice',
       (multiple, taps, afterEach, finalChecked) => {
         const checkList = sortList();
         show('list', { checkList, multiple });
+        const kinds = all('.option-list-item').map((row) => [
+          row.getAttribute('role'),
+          row.querySelector('app-check-box')!.classList.contains('check-box-round'),
+        ]);
+        expect(kinds).toEqual(checkList.map(() => (multiple ? ['menuitemcheckbox', false] : ['menuitemradio', true])));
         const seen: unknown[] = [];
         for (const name of taps) {
           rowTap(name);

@@ -6,6 +6,8 @@ import { ListingsTestBed } from '../../../testing/listings-test-bed';
 import { saleDisplay } from '../../../testing/property-display-fixtures';
 import { PopupSearchForAgentComponent } from './popup-search-for-agent.component';
 import { PropertyCardModule } from './property-card.module';
+import { HttpErrorStatus } from '../../core/http-error-status';
+import { deliveredApiError } from '../../../testing/delivered-api-error';
 
 describe('PopupSearchForAgentComponent', () => {
   let bed: ListingsTestBed;
@@ -86,17 +88,21 @@ describe('PopupSearchForAgentComponent', () => {
       expect(messages()).toEqual([]);
     });
 
+    const failed = [['訊息', '向代理查詢失敗，請稍後再試', ['確認']]];
     it.each([
-      ['a reply without customerProfileId', (r: any) => r.next({ id: 9 })],
-      ['an empty reply', (r: any) => r.next(null)],
-      ['a failure', (r: any) => r.error(new Error('500'))],
-    ])('%s closes with false and shows the failure message', async (_name, answer) => {
+      ['a reply without customerProfileId', (r: any) => r.next({ id: 9 }), failed],
+      ['an empty reply', (r: any) => r.next(null), failed],
+      ['a failure the base client shows nothing for', (r: any) => r.error(new Error('dropped')), failed],
+      // Its status screen or session dialog is the one message.
+      ['a server error', (r: any) => r.error(deliveredApiError(HttpErrorStatus.ServerError)), []],
+      ['an expired session', (r: any) => r.error(deliveredApiError(HttpErrorStatus.SessionExpired)), []],
+    ])('%s closes with false and shows one failure message', async (_name, answer, shown) => {
       setUp(true);
       await tap('.searchforagent-confirm');
       answer(bed.buyerRecommend.replies[0]);
       await flushPromises();
       expect(modal.detail).toEqual({ data: false, role: undefined });
-      expect(messages()).toEqual([['訊息', '向代理查詢失敗，請稍後再試', ['確認']]]);
+      expect(messages()).toEqual(shown);
     });
 
     it('a call that cannot be made fails the same way', async () => {

@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { BuyerRecommendManager } from '../../api/managers/buyer-recommend-manager';
 import { PropertyDisplayModel } from '../../api/models/property-display-model';
 import { DataService } from '../../core/data.service';
+import { isShownByBaseClient } from '../../core/failure-shown';
 import { LoggerBase } from '../../core/logger-base';
 import { RouteNames } from '../../core/route-names';
 import { UiService } from '../../core/ui.service';
@@ -123,10 +124,11 @@ export class PopupSearchForAgentComponent implements OnInit, OnDestroy {
     }, GUEST_REDIRECT_DELAY_MS);
   }
 
+  /** One message per failure: the popup's own only where the base client has shown none. */
   private onFailed(error: unknown): void {
     if (error) this.logger.error('Ask-agents request failed', error);
     this.dismiss(false);
-    void this.ui.showMessage(SEARCH_FOR_AGENT_FAILED);
+    if (!isShownByBaseClient(error)) void this.ui.showMessage(SEARCH_FOR_AGENT_FAILED);
   }
 }
 

@@ -4,10 +4,13 @@ import { By } from '@angular/platform-browser';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { RestService } from '../../api/rest.service';
+import { ApiError } from '../../core/api-error';
+import { HttpErrorStatus } from '../../core/http-error-status';
 import { PictureCodec } from '../../core/device/picture-codec';
 import { LoggerBase } from '../../core/logger-base';
 import { UtilServiceBase } from '../../core/util-service-base';
 import { WindowRefService } from '../../core/window-ref.service';
+import { deliveredApiError } from '../../../testing/delivered-api-error';
 import { FakeLogger } from '../../../testing/fake-logger';
 import { fakeModalController, flushPromises } from '../../../testing/fake-overlay-controller';
 import { drawnSizeOf, fakePictureFile, FakePictureCodec } from '../../../testing/fake-picture-codec';
@@ -205,14 +208,26 @@ describe('PropertyImageComponent', () => {
     expect(order()).toBe('b* c');
   });
 
-  it('keeps a stored photo and the cover when its delete fails, and says so', async () => {
-    deleteReply = () => throwError(() => new Error('offline'));
+  it.each([
+    ['a dropped request', new Error('offline'), [['刪除照片失敗，請重試', null]]],
+    [
+      'a server error, for which this call shows no status screen',
+      Object.assign(new ApiError('Server Error'), {
+        errorStatus: HttpErrorStatus.ServerError,
+        shownByBaseClient: false,
+      }),
+      [['刪除照片失敗，請重試', null]],
+    ],
+    // The base client has sent the owner to the login screen: nothing is said over it.
+    ['an expired session', deliveredApiError(HttpErrorStatus.SessionExpired), []],
+  ])('keeps a stored photo and the cover when its delete fails (%s), and says so once', async (_case, error, said) => {
+    deleteReply = () => throwError(() => error);
     draw(photos('abc'));
     tiles()[0].querySelector<HTMLElement>('.remove-button')!.click();
     await answerLast(true);
     expect(Delete).toHaveBeenCalledOnce();
     expect(order()).toBe('a* b c');
-    expect(messages).toEqual([['刪除照片失敗，請重試', null]]);
+    expect(messages).toEqual(said);
     expect(tiles()[0].classList).not.toContain('is-removing');
   });
 

@@ -3,6 +3,7 @@ import { Component, Input, OnDestroy, OnInit, TemplateRef } from '@angular/core'
 import { ModalController } from '@ionic/angular';
 import { RestService } from '../../api/rest.service';
 import { readFileAsDataUrl } from '../../core/device/browser-file-reader';
+import { isShownByBaseClient } from '../../core/failure-shown';
 import { DecodedPicture, PictureCodec } from '../../core/device/picture-codec';
 import { scaleToWidth } from '../../core/device/picture-size';
 import { LoggerBase } from '../../core/logger-base';
@@ -171,7 +172,8 @@ export class PropertyImageComponent implements OnInit, OnDestroy {
       error: (error: unknown) => {
         this.removing.delete(item);
         this.logger.warn('removeImage', error);
-        void this.util.showMessage(REMOVE_FAILED_MESSAGE);
+        // Not over the login screen that an expired session has opened.
+        if (!isShownByBaseClient(error)) void this.util.showMessage(REMOVE_FAILED_MESSAGE);
       },
     });
   }

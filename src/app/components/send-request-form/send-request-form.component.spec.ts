@@ -10,6 +10,8 @@ import { districtCriterion, priceCriterion, usageCriterion } from '../../../test
 import { ListingsTestBed } from '../../../testing/listings-test-bed';
 import { SendRequestFormComponent } from './send-request-form.component';
 import { SendRequestFormModule } from './send-request-form.module';
+import { HttpErrorStatus } from '../../core/http-error-status';
+import { deliveredApiError } from '../../../testing/delivered-api-error';
 
 describe('SendRequestFormComponent', () => {
   let bed: ListingsTestBed;
@@ -226,10 +228,13 @@ describe('SendRequestFormComponent', () => {
     expect(popup.cssClass).toEqual(['popup-alert']);
   });
 
+  const failed = [['無法提交，請稍後再試', '訊息']];
   it.each([
-    ['a reply without id', (r: Subject<any>) => r.next({})],
-    ['a failure', (r: Subject<any>) => r.error(new Error('500'))],
-  ])('after %s keeps the form open with its values and allows a retry', async (_case, answer) => {
+    ['a reply without id', (r: Subject<any>) => r.next({}), failed],
+    ['a failure the base client shows nothing for', (r: Subject<any>) => r.error(new Error('dropped')), failed],
+    // The status screen is the one message, over the form that keeps what was typed.
+    ['a server error', (r: Subject<any>) => r.error(deliveredApiError(HttpErrorStatus.ServerError)), []],
+  ])('after %s keeps the form open with its values and allows a retry', async (_case, answer, shown) => {
     user = { id: 1, fullName: '陳大文', telAreaCode: '852', telephone: '91234567' };
     await setUp();
     const dismiss = vi.spyOn(bed.modals, 'dismiss');
@@ -238,7 +243,7 @@ describe('SendRequestFormComponent', () => {
     expect(form.canSubmit).toBe(false);
     answer(replies[0]);
     await flushPromises();
-    expect(ui.showMessage).toHaveBeenCalledWith('無法提交，請稍後再試', '訊息');
+    expect(ui.showMessage.mock.calls).toEqual(shown);
     expect(dismiss).not.toHaveBeenCalled();
     expect(form.form!.getRawValue()).toMatchObject({ clientName: '陳大文', tel: '91234567', remarks: '星期六下午' });
     expect(form.canSubmit).toBe(true);

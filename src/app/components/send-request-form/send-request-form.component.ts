@@ -10,6 +10,7 @@ import { PropertyUtilBase } from '../../api/property-util-base';
 import { ClientRequestService } from '../../api/proxies/client-request.service';
 import { ConfigService } from '../../core/config.service';
 import { DataService } from '../../core/data.service';
+import { isShownByBaseClient } from '../../core/failure-shown';
 import { LoggerBase } from '../../core/logger-base';
 import { UiService } from '../../core/ui.service';
 import { presentPopupAlert } from '../widgets/open-popup-alert';
@@ -235,9 +236,12 @@ export class SendRequestFormComponent implements OnInit, OnDestroy {
     await presentPopupAlert(this.modalCtrl, { color: this.color, message }, { backdropDismiss: false });
   }
 
-  /** The form stays open with what was typed, so the request can be sent again. */
+  /**
+   * The form stays open with what was typed, so the request can be sent again. One message per failure: the form's
+   * own only where the base client has shown none.
+   */
   showErrorMsg(cause?: unknown): void {
     this.logger.warn('Property request failed', cause);
-    void this.ui.showMessage(SUBMIT_FAILED_MESSAGE, '訊息');
+    if (!isShownByBaseClient(cause)) void this.ui.showMessage(SUBMIT_FAILED_MESSAGE, '訊息');
   }
 }

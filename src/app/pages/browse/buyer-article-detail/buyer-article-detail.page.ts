@@ -3,9 +3,9 @@ import { Subscription } from 'rxjs';
 import { NewsManager } from '../../../api/managers/news-manager';
 import { NewsDisplayModel } from '../../../api/models/news-display-model';
 import { ShareFacility } from '../../../core/device/share-facility';
-import { GeneralPageBase } from '../../../core/general-page-base';
 import { SsrService } from '../../../core/ssr.service';
 import { isRecordOf, newsIdOf, withoutFirstHeading } from './news-detail';
+import { NewsDetailPageBase } from './news-detail-page-base';
 
 /** Article detail: picture, title and body of one article, with a share link. */
 @Component({
@@ -14,7 +14,7 @@ import { isRecordOf, newsIdOf, withoutFirstHeading } from './news-detail';
   styleUrls: ['./buyer-article-detail.page.scss'],
   standalone: false,
 })
-export class BuyerArticleDetailPage extends GeneralPageBase implements OnDestroy {
+export class BuyerArticleDetailPage extends NewsDetailPageBase implements OnDestroy {
   readonly pageTitle = '置 Davono 資訊';
   articleId: number | null;
   news?: NewsDisplayModel & { title?: unknown; content?: unknown; imageThumbnailLink?: unknown };
@@ -87,11 +87,6 @@ export class BuyerArticleDetailPage extends GeneralPageBase implements OnDestroy
       return;
     }
     this.ssr.window?.open(link, '_system', 'noopener');
-  }
-
-  close(): void {
-    if (this.navigation.previousPage) this.goBack();
-    else this.navCtrl.navigateBack('/').catch(() => undefined);
   }
 }
 

@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { NewsManager } from '../../../api/managers/news-manager';
 import { ScreenOrientationFacility } from '../../../core/device/screen-orientation-facility';
 import { ShareFacility } from '../../../core/device/share-facility';
+import { NavigationService } from '../../../core/navigation.service';
 import { SsrService } from '../../../core/ssr.service';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
@@ -70,7 +71,7 @@ describe('BuyerArticleDetailPage and BuyerVideoDetailPage', () => {
         { provide: NavController, useValue: nav },
         { provide: ShareFacility, useValue: share },
         { provide: ScreenOrientationFacility, useValue: orientation },
-        { provide: SsrService, useValue: { window, isNotSSR: true, isSSR: false } },
+        { provide: SsrService, useValue: { window, document, isNotSSR: true, isSSR: false } },
         {
           provide: NewsManager,
           useValue: {
@@ -89,21 +90,46 @@ describe('BuyerArticleDetailPage and BuyerVideoDetailPage', () => {
     vi.spyOn(TestBed.inject(UiUtilService), 'isDevice', 'get').mockReturnValue(device);
   }
 
-  it.each(['0', 'abc', undefined])('closes without a request for the id %j', (id) => {
+  it.each(['0', 'abc', undefined])('closes without a request for the id %j, once the screen is shown', (id) => {
     setUp(id);
-    TestBed.createComponent(BuyerArticleDetailPage);
+    const page = TestBed.createComponent(BuyerArticleDetailPage).componentInstance;
     expect(asked).toEqual([]);
-    expect(nav.navigateBack).toHaveBeenCalledWith('/');
+    // Still entering: a screen closed now would stay behind, blank.
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(nav.navigateBack.mock.calls).toEqual([['/']]);
   });
 
   it.each([
     ['a reply of another id', { id: 8, content: 'x' }],
     ['no record', null],
-  ])('closes on %s', (_name, reply) => {
+    ['a failure', new Error('down')],
+  ])('closes on %s back to the screen it came from, else the root', (_name, reply) => {
+    for (const from of ['/buyer/article', null]) {
+      TestBed.resetTestingModule();
+      setUp('7');
+      if (from) TestBed.inject(NavigationService).previousPages = [from];
+      const page = TestBed.createComponent(BuyerArticleDetailPage).componentInstance;
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      if (reply instanceof Error) replies[0].error(reply);
+      else replies[0].next(reply);
+      expect(nav.navigateBack.mock.calls).toEqual([[from ?? '/']]);
+    }
+  });
+
+  it('a video that fails while another screen covers it closes only when it is shown again', () => {
     setUp('7');
-    TestBed.createComponent(BuyerArticleDetailPage);
-    replies[0].next(reply);
-    expect(nav.navigateBack).toHaveBeenCalledWith('/');
+    const page = TestBed.createComponent(BuyerVideoDetailPage).componentInstance;
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    page.ionViewWillLeave();
+    replies[0].error(new Error('late'));
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(nav.navigateBack.mock.calls).toEqual([['/']]);
   });
 
   it('holds the record of the asked id (text or number), its body without the first heading', () => {

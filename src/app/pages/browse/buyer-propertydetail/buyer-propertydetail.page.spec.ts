@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { ListingScreenDoubles, listingScreenTestBed } from '../../../../testing/listing-screen-test-bed';
 import { saleDisplay } from '../../../../testing/property-display-fixtures';
 import { StubIntersectionObserver } from '../../../../testing/intersection-observer-stub';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
+import { HttpErrorStatus } from '../../../core/http-error-status';
 import { ToastStyle } from '../../../core/toast-style';
 import { BANNER_MS, BuyerPropertydetailPage, NOT_SAVED_MESSAGE, REMOVED_MESSAGE, SAVED_MESSAGE } from './buyer-propertydetail.page';
 import { TextboxModalComponent } from './textbox-modal.component';
@@ -32,39 +34,45 @@ describe('BuyerPropertydetailPage', () => {
     return page;
   }
 
-  it('always asks for the listing, takes banners and the record, and goes back to the sale list without one', async () => {
+  it('always asks for the listing and takes banners and the record', async () => {
     const page = await ready();
     expect(page.forceReload).toBe(true);
     expect(d.propertyManager.GetPropertyDetailForClient).toHaveBeenCalledTimes(1);
-    expect(page.isReady).toBe(true);
+    expect([page.isReady, page.loadFailure]).toEqual([true, null]);
     expect(page.promotionBanners).toEqual([{ id: 1 }]);
     expect(page.propertyDto).toEqual({ id: 1027 });
-
-    d.propertyManager.GetPropertyDetailForClient.mockReturnValueOnce(throwError(() => new Error('500')));
-    const lost = await open('/property-detail/QV9');
-    expect(lost.isReady).toBe(false);
-    // Not while the screen is still entering: it would stay behind, hidden.
-    expect(d.navCtrl.navigateBack).not.toHaveBeenCalled();
-    lost.viewWillEnter();
-    lost.viewDidEnter();
-    expect(d.navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/buyer/1');
-    expect(d.navCtrl.navigateBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a detail call that fails after the user went on to another screen leaves only on the return', async () => {
-    const reply = new Subject<never>();
-    d.propertyManager.GetPropertyDetailForClient.mockReturnValueOnce(reply);
-    const page = await open('/property-detail/buy/QV001027', { property: listing() });
+  it.each([
+    ['the detail call fails', '/property-detail/QV9', () => throwError(() => new Error('500')), 'failed', 2],
+    ['no listing answers', '/property-detail/QV9', () => of(null), 'notFound', 1],
+    ['the path has no usable id', '/buyer/property/abc', () => of(null), 'notFound', 0],
+  ])('when %s the screen stays and says so, and offers the list', async (_case, url, reply, failure, calls) => {
+    d.propertyManager.GetPropertyDetailForClient.mockImplementationOnce(reply);
+    const page = await open(url);
+    await flushPromises();
     page.viewWillEnter();
     page.viewDidEnter();
-    page.viewWillLeave();
-    reply.error(new Error('timeout'));
-    expect(page.property).toBeNull();
+    expect([page.isReady, page.loadFailure]).toEqual([false, failure]);
     expect(d.navCtrl.navigateBack).not.toHaveBeenCalled();
-
-    page.viewWillEnter();
-    page.viewDidEnter();
+    // Only a failed call is asked again.
+    page.retryLoad();
+    await flushPromises();
+    expect(d.propertyManager.GetPropertyDetailForClient).toHaveBeenCalledTimes(calls);
+    page.openList();
     expect(d.navCtrl.navigateBack).toHaveBeenCalledWith('/dashboard/buyer/1');
+  });
+
+  it('a load tried again after a failure shows the listing as a first load would', async () => {
+    d.propertyManager.GetPropertyDetailForClient.mockReturnValueOnce(throwError(() => new Error('500')));
+    const page = await open('/property-detail/buy/QV001027', { property: listing() });
+    await flushPromises();
+    expect([page.property, page.loadFailure]).toEqual([null, 'failed']);
+    page.retryLoad();
+    await flushPromises();
+    expect([page.loadFailure, page.isReady, page.property?.id]).toEqual([null, true, 1027]);
+    expect(page.promotionBanners).toEqual([{ id: 1 }]);
+    expect(JSON.parse(localStorage.getItem('curProperty')!).id).toBe(1027);
   });
 
   it('puts the agent number first and appends the estate rows and map once the look-up answers', async () => {
@@ -214,12 +222,19 @@ describe('BuyerPropertydetailPage', () => {
       expect(page.isFavorite).toBe(true);
       expect(d.util.toastObject?.message).toBe(SAVED_MESSAGE);
 
-      d.util.toastObject = null;
-      d.rest.ClientFavourite.Create.mockReturnValueOnce(throwError(() => new Error('500')));
-      await removeAnswering(page, true);
-      expect(d.rest.ClientFavourite.Create).toHaveBeenLastCalledWith({ propertyId: 1027, remarks: '' });
-      expect(page.isFavorite).toBe(true);
-      expect(d.util.toastObject).toBeNull();
+      // One message per failure: the banner only where the base client has shown nothing.
+      const banner = () => d.util.toastObject?.message ?? null;
+      for (const [failure, expected] of [
+        [new Error('dropped'), NOT_SAVED_MESSAGE],
+        [deliveredApiError(HttpErrorStatus.ServerError), null],
+      ] as const) {
+        d.util.toastObject = null;
+        d.rest.ClientFavourite.Create.mockReturnValueOnce(throwError(() => failure));
+        await removeAnswering(page, true);
+        expect(d.rest.ClientFavourite.Create).toHaveBeenLastCalledWith({ propertyId: 1027, remarks: '' });
+        expect(page.isFavorite).toBe(true);
+        expect(banner()).toBe(expected);
+      }
     });
   });
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Injector, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Injector, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { PropertyListTab } from '../../../api/enums/property-list-tab';
@@ -14,6 +14,7 @@ import { MortgageCalculatorSnapshot } from '../../../components/mortgage-calcula
 import { MORTGAGE_HAND_OFF_KEY } from '../../../components/mortgage-calculator/mortgage-hand-off';
 import { FavoriteIdEntry } from '../../../core/data.service';
 import { ShareFacility } from '../../../core/device/share-facility';
+import { isShownByBaseClient } from '../../../core/failure-shown';
 import { RouteNames } from '../../../core/route-names';
 import { SsrService } from '../../../core/ssr.service';
 import { ToastObject } from '../../../core/toast-object';
@@ -39,6 +40,12 @@ const DEFAULT_REMARK_LIMIT = 200;
 export const SAVED_MESSAGE = '已儲存！會及時通知您任何更新';
 export const REMOVED_MESSAGE = '已取消我的收藏';
 export const NOT_SAVED_MESSAGE = '未能儲存，請稍後再試';
+/** The screen's lines when it has no listing to show. */
+export const LOAD_FAILED_TEXT = '未能載入樓盤資料，請稍後再試';
+export const NOT_FOUND_TEXT = '找不到這個樓盤，它可能已經下架';
+
+/** Why the screen has no listing: the detail call failed, or no listing answers to the address. */
+export type DetailLoadFailure = 'failed' | 'notFound';
 
 /**
  * One sale or lease listing for a buyer or tenant: photos, price and sizes, agents, details with the estate's data,
@@ -68,6 +75,8 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
   localIsfavorite: boolean | null = null;
   /** The first agent of an agent listing, for the agency table. */
   companyAgent: AgentDisplayModel | null = null;
+  /** Set when the screen ended up without a listing: it says why and offers the list. */
+  loadFailure: DetailLoadFailure | null = null;
 
   private readonly estateMetadata: EstateMetadataService;
   private readonly sanitizer: DomSanitizer;
@@ -75,8 +84,6 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
   private readonly ssr: SsrService;
   private readonly agentDisplay: PropertyAgentDisplayPipe;
   private placeholdersShown = false;
-  /** No listing was found: the screen goes back to the list once it is the one shown. */
-  private leaveWhenShown = false;
   private favoriteListRead: Promise<void> | null = null;
   /** A favourite question, remark box or request is under way. */
   private favouriteBusy = false;
@@ -169,7 +176,9 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
     this.extraDetails = rows;
     const agents = property.agentList;
     this.companyAgent =
-      property.isAgentProperty && Array.isArray(agents) && agents.length ? this.agentDisplay.transform(agents[0]) : null;
+      property.isAgentProperty && Array.isArray(agents) && agents.length
+        ? this.agentDisplay.transform(agents[0])
+        : null;
   }
 
   override httpCallback(reply: PropertyDetailResult | null | undefined): void {
@@ -182,9 +191,10 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
   }
 
   override onReady(): void {
+    // Settled by a reply: the view follows without waiting for anything else to check it.
+    this.injector.get(ChangeDetectorRef).markForCheck();
     if (!this.property) {
-      this.leaveWhenShown = true;
-      this.leaveIfShown();
+      this.loadFailure = this.detailCallFailed ? 'failed' : 'notFound';
       return;
     }
     super.onReady();
@@ -209,22 +219,19 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
       .catch(() => undefined);
   }
 
-  override viewDidEnter(): void {
-    super.viewDidEnter();
-    this.leaveIfShown();
+  get loadFailureText(): string {
+    return this.loadFailure === 'failed' ? LOAD_FAILED_TEXT : NOT_FOUND_TEXT;
   }
 
-  /**
-   * Leaves only a screen on show: one still entering would stay behind hidden, and one covered by a later screen
-   * (a reply that came late) would take the user away from where they are now; both leave when they are shown.
-   */
-  private leaveIfShown(): void {
-    if (!this.leaveWhenShown || !this.isInitialized || this.willLeave) return;
-    this.leaveWhenShown = false;
-    this.leave();
+  /** The failed detail call, once more. */
+  retryLoad(): void {
+    if (this.loadFailure !== 'failed') return;
+    this.loadFailure = null;
+    this.findListingAgain();
   }
 
-  private leave(): void {
+  /** The way on from a screen without a listing: the list it belongs to. */
+  openList(): void {
     const target = this.previousPage ?? '/';
     this.navCtrl.navigateBack(target).catch((error: unknown) => this.logger.error('Listing list did not open', error));
   }
@@ -373,9 +380,10 @@ export class BuyerPropertydetailPage extends BuyerPropertyPageBase implements Af
             }
             resolve();
           },
-          // The base client has shown its error screens; the heart stays as it was.
+          // The heart stays as it was; the banner says so where the base client has shown nothing.
           error: (error: unknown) => {
             this.logger.warn('ClientFavourite Create', error);
+            if (!isShownByBaseClient(error)) this.showBanner(NOT_SAVED_MESSAGE, ToastStyle.Danger);
             resolve();
           },
           complete: () => resolve(),

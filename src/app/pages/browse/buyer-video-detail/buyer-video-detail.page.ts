@@ -3,10 +3,10 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { NewsManager } from '../../../api/managers/news-manager';
 import { ScreenOrientationFacility } from '../../../core/device/screen-orientation-facility';
-import { GeneralPageBase } from '../../../core/general-page-base';
 import { SsrService } from '../../../core/ssr.service';
 import { allowedPlayerAddress } from '../../../core/video-player-address';
 import { isRecordOf, newsIdOf } from '../buyer-article-detail/news-detail';
+import { NewsDetailPageBase } from '../buyer-article-detail/news-detail-page-base';
 
 const FULL_SCREEN_EVENTS = ['fullscreenchange', 'webkitfullscreenchange', 'mozfullscreenchange'];
 /** Orientations after which a full-screen change turns the screen to landscape. */
@@ -19,7 +19,7 @@ const TO_LANDSCAPE = new Set(['portrait', 'portrait-primary', 'landscape-seconda
   styleUrls: ['./buyer-video-detail.page.scss'],
   standalone: false,
 })
-export class BuyerVideoDetailPage extends GeneralPageBase implements OnDestroy {
+export class BuyerVideoDetailPage extends NewsDetailPageBase implements OnDestroy {
   readonly pageTitle = 'Quorvel影片';
   videoId: number | null;
   video?: { id: number | string; content?: unknown; videoLink?: unknown; [member: string]: unknown };
@@ -89,10 +89,5 @@ export class BuyerVideoDetailPage extends GeneralPageBase implements OnDestroy {
     const now = await this.orientation.currentOrientation();
     if (now !== null && TO_LANDSCAPE.has(now)) await this.orientation.lockLandscape();
     else await this.orientation.lockPortrait();
-  }
-
-  close(): void {
-    if (this.navigation.previousPage) this.goBack();
-    else this.navCtrl.navigateBack('/').catch(() => undefined);
   }
 }

@@ -5,6 +5,8 @@ import { NEVER, of, throwError } from 'rxjs';
 import { ListingScreenDoubles, listingScreenTestBed } from '../../../../testing/listing-screen-test-bed';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { saleDisplay } from '../../../../testing/property-display-fixtures';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
+import { HttpErrorStatus } from '../../../core/http-error-status';
 import { PopupAgentCardListComponent } from '../../../components/agent-popups/popup-agent-card-list.component';
 import { BuyerPropertyPageBase } from './buyer-property-page-base';
 import { CUR_PROPERTY_KEY } from './listing-candidate';
@@ -114,6 +116,21 @@ describe('PropertyDetailPageBase and BuyerPropertyPageBase', () => {
       await flushPromises();
       expect(d.modals.last.options.componentProps).toMatchObject({ headline: '成功送出', confirmBtnText: '確認' });
       expect(d.modals.last.options.backdropDismiss).toBe(false);
+    });
+
+    it.each([
+      ['a reply without customerProfileId', () => of({ id: 3 }), ['向代理查詢失敗，請稍後再試']],
+      ['a failure the base client shows nothing for', () => throwError(() => new Error('dropped')), ['向代理查詢失敗，請稍後再試']],
+      ['a server error, with its status screen', () => throwError(() => deliveredApiError(HttpErrorStatus.ServerError)), []],
+    ])('after %s the resumed request shows one failure message', async (_, reply, messages) => {
+      d.data.isLogin = true;
+      d.buyerRecommendManager.Create.mockImplementationOnce(reply);
+      await open('/property-detail/buy/QV001027', { ...loginState('Sale'), property: listing });
+      await flushPromises();
+      await d.alerts.last.tapButton('確定');
+      await flushPromises();
+      expect(d.ui.showMessage.mock.calls.map((call) => call[0])).toEqual(messages);
+      expect(d.modals.created.filter((m) => m.options.componentProps?.['headline'] === '成功送出')).toEqual([]);
     });
 
     it('falls back to the listing kind when the state carries none that the request can use', async () => {

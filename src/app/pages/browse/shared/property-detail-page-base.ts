@@ -6,6 +6,7 @@ import { PropertyDetailResult, PropertyManager } from '../../../api/managers/pro
 import { PropertyDisplayModel } from '../../../api/models/property-display-model';
 import { RestService } from '../../../api/rest.service';
 import { SEND_SUCCESS_PICTURE } from '../../../components/listings/agent-see-more.component';
+import { SEARCH_FOR_AGENT_FAILED } from '../../../components/listings/popup-search-for-agent.component';
 import {
   AgentActionEvent,
   DAVONO_CHAT_ACTION,
@@ -16,6 +17,7 @@ import { presentPopupAlert } from '../../../components/widgets/open-popup-alert'
 import { BasePage } from '../../../core/base-page';
 import { DataService } from '../../../core/data.service';
 import { EventBus } from '../../../core/event-bus';
+import { isShownByBaseClient } from '../../../core/failure-shown';
 import { WindowRefService } from '../../../core/window-ref.service';
 import { CUR_PROPERTY_KEY, isDisplayRecord, listingCandidate, routePropertyId } from './listing-candidate';
 
@@ -51,6 +53,8 @@ export abstract class PropertyDetailPageBase extends BasePage implements OnInit 
   disclaimerMessage: string;
   /** The contact popup is open or being opened. */
   isPopupOpened = false;
+  /** The detail call failed (as against answering without a listing). */
+  detailCallFailed = false;
 
   readonly data: DataService;
   readonly rest: RestService;
@@ -152,9 +156,18 @@ export abstract class PropertyDetailPageBase extends BasePage implements OnInit 
         },
         error: (error: unknown) => {
           this.logger.warn('GetPropertyDetailForClient', error);
+          this.detailCallFailed = true;
           this.settle(false);
         },
       });
+  }
+
+  /** Asks again after the listing question settled without a listing: `onReady` then runs once more. */
+  protected findListingAgain(): void {
+    if (!this.readyDone || this.property) return;
+    this.readyDone = false;
+    this.detailCallFailed = false;
+    this.onInit();
   }
 
   private settle(found: boolean): void {
@@ -354,13 +367,23 @@ export abstract class PropertyDetailPageBase extends BasePage implements OnInit 
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!reply?.customerProfileId) return;
+          if (!reply?.customerProfileId) {
+            this.creatBuyerRecommendFailed(null);
+            return;
+          }
           if (this.property) this.property.isBuyerInterest = true;
           void this.creatBuyerRecommendSuccess();
         },
-        // The base client has shown its error screens.
-        error: (error: unknown) => this.logger.warn('BuyerRecommend Create', error),
+        error: (error: unknown) => {
+          this.logger.warn('BuyerRecommend Create', error);
+          this.creatBuyerRecommendFailed(error);
+        },
       });
+  }
+
+  /** One message per failure: the screen's own only where the base client has shown none. */
+  private creatBuyerRecommendFailed(error: unknown): void {
+    if (!isShownByBaseClient(error)) void this.ui.showMessage(SEARCH_FOR_AGENT_FAILED);
   }
 
   async creatBuyerRecommendSuccess(): Promise<void> {

@@ -18,6 +18,7 @@ import { formEngineTestingImports, query, settleIonic } from '../../../../testin
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { DETAIL_LOAD_FAILED_MESSAGE, InfoEstatePage } from './info-estate.page';
 import { InfoEstatePageModule } from './info-estate-page.module';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -189,11 +190,7 @@ describe('InfoEstatePage', () => {
     ['a malformed reply', of({ propertyImages: [] }), true],
     ['a reply of another listing', of(reply(listing({ id: 13 }))), true],
     ['a failure the base client shows nothing for', throwError(() => new ApiError('bad')), true],
-    [
-      'a failure with a status screen',
-      throwError(() => Object.assign(new ApiError('down'), { errorStatus: HttpErrorStatus.ServerError })),
-      false,
-    ],
+    ['a failure with a status screen', throwError(() => deliveredApiError(HttpErrorStatus.ServerError, 'down')), false],
   ])('keeps the listing as held after %s', async (_case, answer, messaged) => {
     detail.GetPropertySaleDetail.mockReturnValue(answer as Observable<any>);
     const held = listing();

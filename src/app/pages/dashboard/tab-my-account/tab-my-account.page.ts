@@ -1,8 +1,9 @@
-import { Component, Injector, OnInit, Type } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Injector, OnInit, Type } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RestService } from '../../../api/rest.service';
-import { DataService } from '../../../core/data.service';
+import { DataService, USER_LOGOUT_TOPIC } from '../../../core/data.service';
 import { InAppBrowserFacility } from '../../../core/device/in-app-browser-facility';
+import { EventBus } from '../../../core/event-bus';
 import { GeneralPageBase } from '../../../core/general-page-base';
 import { RouteNames as P } from '../../../core/route-names';
 import { LegalPageBase } from '../../account/legal/legal-page-base';
@@ -31,6 +32,12 @@ export class TabMyAccountPage extends GeneralPageBase implements OnInit {
     this.data = injector.get(DataService);
     this.rest = injector.get(RestService);
     this.browser = injector.get(InAppBrowserFacility);
+    // A record saved or removed elsewhere (a session that the back end ended) shows at once.
+    const events = injector.get(EventBus);
+    const cdr = injector.get(ChangeDetectorRef);
+    const onUserChanged = () => cdr.markForCheck();
+    events.subscribe(USER_LOGOUT_TOPIC, onUserChanged);
+    injector.get(DestroyRef).onDestroy(() => events.unsubscribe(USER_LOGOUT_TOPIC, onUserChanged));
     this.readUser();
   }
 
@@ -100,7 +107,8 @@ export class TabMyAccountPage extends GeneralPageBase implements OnInit {
       this.sendLogout();
       await this.rest.whenHeadersBuilt();
       const removed = await this.data.removeUserInfo().catch(() => false);
-      if (removed) this.clearSharedState();
+      // The rest of the user's state goes with the record.
+      if (removed) this.util.resetBuyerFilterOption();
       await this.navCtrl.navigateRoot('').catch(() => false);
     } finally {
       this.isLoggingOut = false;
@@ -121,17 +129,6 @@ export class TabMyAccountPage extends GeneralPageBase implements OnInit {
     }
     // The reply is of no use; a failure changes nothing on the device.
     call$.subscribe({ error: () => undefined });
-  }
-
-  /** The listing, notification and filter state of the user who left. */
-  private clearSharedState(): void {
-    this.util.Property = null;
-    this.util.Properties = [];
-    this.util.PropertyImages = [];
-    this.util.PropertySaleDetail = null;
-    this.util.PropertyLeaseDetail = null;
-    this.util.Notifications = [];
-    this.util.resetBuyerFilterOption();
   }
 
   private readUser(): void {

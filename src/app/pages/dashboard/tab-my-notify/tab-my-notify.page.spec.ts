@@ -10,6 +10,7 @@ import { HttpErrorStatus } from '../../../core/http-error-status';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { NotificationEntry, TabMyNotifyPage } from './tab-my-notify.page';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -145,9 +146,7 @@ describe('TabMyNotifyPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.alerts[1].options.message).toBe('操作失敗，請稍後再試');
     expect(util.Notifications.length).toBe(1);
-    api.DeleteAll.mockReturnValueOnce(
-      throwError(() => Object.assign(new ApiError('401'), { errorStatus: HttpErrorStatus.SessionExpired })),
-    );
+    api.DeleteAll.mockReturnValueOnce(throwError(() => deliveredApiError(HttpErrorStatus.SessionExpired, '401')));
     page.clear();
     await vi.advanceTimersByTimeAsync(0);
     await bed.alerts[2].tapButton('確認');

@@ -5,10 +5,8 @@ import { ListingType } from '../../../api/enums/listing-type';
 import { PropertyActionType } from '../../../api/enums/property-action-type';
 import { PropertyUtilService } from '../../../api/property-util.service';
 import { RestService } from '../../../api/rest.service';
-import { ApiError } from '../../../core/api-error';
 import { isShownByBaseClient } from '../../../core/failure-shown';
 import { GeneralPageBase } from '../../../core/general-page-base';
-import { HttpErrorStatus } from '../../../core/http-error-status';
 import { RouteNames } from '../../../core/route-names';
 
 export const REFRESH_MIN_MS = 2000;
@@ -187,7 +185,7 @@ export class TabMyNotifyPage extends GeneralPageBase implements OnInit, OnDestro
 
   /** Removal runs without error screens: only a session expiry is told by the base client. */
   private actionFailed(e: unknown): void {
-    if (e instanceof ApiError && e.errorStatus === HttpErrorStatus.SessionExpired) return;
+    if (isShownByBaseClient(e)) return;
     void this.util.showMessage(ACTION_FAILED);
   }
 }

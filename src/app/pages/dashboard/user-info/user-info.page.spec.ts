@@ -13,6 +13,7 @@ import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { UserInfoPageModule } from './user-info-page.module';
 import { SYNC_DONE_TEXT, UPDATE_DONE_TEXT, UPDATE_FAILED_TEXT, UserInfoPage } from './user-info.page';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Reply = Observable<any>;
 
@@ -290,11 +291,7 @@ describe('UserInfoPage', () => {
       [UPDATE_FAILED_TEXT],
     ],
     ['a time-out', new Error('Timeout has occurred'), [UPDATE_FAILED_TEXT]],
-    [
-      'a server error the base client shows',
-      Object.assign(new ApiError(), { errorStatus: HttpErrorStatus.ServerError }),
-      [],
-    ],
+    ['a server error the base client shows', deliveredApiError(HttpErrorStatus.ServerError, ''), []],
   ])('after %s the editor stays open with the typed values and a save can be tried again', async (_c, error, shown) => {
     await open();
     client.UpdateSellerProfile.mockReturnValueOnce(throwError(() => error));

@@ -23,6 +23,7 @@ import {
 } from './form-addagents.page';
 import { FormAddagentsPageModule } from './form-addagents-page.module';
 import { FormEditagentsPage } from './form-editagents.page';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -292,11 +293,7 @@ describe('FormAddagentsPage', () => {
 
   it.each([
     ['a failure the base client shows nothing for', new ApiError('bad'), [SEND_FAILED_MESSAGE]],
-    [
-      'a failure with a status screen',
-      Object.assign(new ApiError('down'), { errorStatus: HttpErrorStatus.ServerError }),
-      [],
-    ],
+    ['a failure with a status screen', deliveredApiError(HttpErrorStatus.ServerError, 'down'), []],
   ])('keeps the ticks after %s, and a second press sends again', async (_case, error, messages) => {
     await open();
     page.toggle(byId(261), true);

@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { AppointmentTab } from '../../../api/enums/appointment-tab';
+import { HttpErrorStatus } from '../../../core/http-error-status';
 import { ToastStyle } from '../../../core/toast-style';
 import { UiUtilService } from '../../../core/ui-util.service';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { AvailableSlotEvent } from './available-slot';
 import { FormAddschedulePage } from './form-addschedule.page';
@@ -208,20 +210,29 @@ describe('FormAddschedulePage', () => {
   });
 
   it.each([
-    ['an absent result', () => of(null)],
-    ['a failed request', () => throwError(() => new Error('500'))],
-  ])('shows "發送失敗" for %s and keeps the slots and the remark', async (_name, reply) => {
-    const page = open();
-    const list = [complete({})];
-    page.eventSource = list;
-    page.remark = '備註';
-    slots.CreatePropertySellerAvailableSlotList_V2.mockImplementation(reply as any);
-    page.submitTimeslot(false);
-    expect(util.toastObject).toEqual({ isShowToast: true, message: '發送失敗', style: ToastStyle.Danger });
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(util.toastObject.isShowToast).toBe(false);
-    expect([page.eventSource, page.remark, page.currentTab]).toEqual([list, '備註', AppointmentTab.SetTime]);
-  });
+    ['an absent result', () => of(null), true],
+    ['a dropped request', () => throwError(() => deliveredApiError(HttpErrorStatus.UnknownError)), true],
+    // The base client's status screen or session dialog is the one message.
+    ['a server error', () => throwError(() => deliveredApiError(HttpErrorStatus.ServerError)), false],
+    ['an expired session', () => throwError(() => deliveredApiError(HttpErrorStatus.SessionExpired)), false],
+  ])(
+    'after %s keeps the slots and the remark, with "發送失敗" only where nothing else said it',
+    async (_name, reply, banner) => {
+      const page = open();
+      const list = [complete({})];
+      page.eventSource = list;
+      page.remark = '備註';
+      const before = { ...util.toastObject };
+      slots.CreatePropertySellerAvailableSlotList_V2.mockImplementation(reply as any);
+      page.submitTimeslot(false);
+      expect(util.toastObject).toEqual(
+        banner ? { isShowToast: true, message: '發送失敗', style: ToastStyle.Danger } : before,
+      );
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(util.toastObject.isShowToast).toBe(false);
+      expect([page.eventSource, page.remark, page.currentTab]).toEqual([list, '備註', AppointmentTab.SetTime]);
+    },
+  );
 
   it('asks before removing a slot with a time and turns the button into "確認" after the last one', async () => {
     const page = open();

@@ -317,7 +317,10 @@ export class FormAddschedulePage extends CFormPageBase implements OnDestroy {
         }
         if (Array.isArray(result.items) && result.items.length === 0) this.isDisplaySubmitButton = false;
       },
-      error: () => this.showBanner('發送失敗', ToastStyle.Danger),
+      // The base client's status screen or session dialog, where it shows one, is the one message.
+      error: (e: unknown) => {
+        if (!isShownByBaseClient(e)) this.showBanner('發送失敗', ToastStyle.Danger);
+      },
     });
   }
 

@@ -7,7 +7,6 @@ import { PropertyActionType } from '../../../api/enums/property-action-type';
 import { CRITERIA_LISTS } from '../../../api/formatters/criteria-lists';
 import { PropertyRecord } from '../../../api/models/property-record';
 import { PropertyUtilService } from '../../../api/property-util.service';
-import { ApiError } from '../../../core/api-error';
 import { ConfigService } from '../../../core/config.service';
 import { DataService } from '../../../core/data.service';
 import { InAppBrowserFacility } from '../../../core/device/in-app-browser-facility';
@@ -22,6 +21,7 @@ import { propertyFormCriteria } from '../../../../testing/property-form-testing'
 import { FormEditestatePageModule } from './form-editestate-page.module';
 import { FormEditestatePropertyvaluePage } from './form-editestate-propertyvalue.page';
 import { FormEditestatePage } from './form-editestate.page';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -40,7 +40,7 @@ function saleListing(over: Partial<PropertyRecord> = {}): PropertyRecord {
   };
 }
 
-const apiError = (status: HttpErrorStatus) => Object.assign(new ApiError('failed'), { errorStatus: status });
+const apiError = (status: HttpErrorStatus) => deliveredApiError(status);
 
 describe('FormEditestatePage', () => {
   let bed: PropertyUtilTestBed;

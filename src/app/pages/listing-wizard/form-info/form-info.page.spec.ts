@@ -24,6 +24,8 @@ import { propertyFormCriteria } from '../../../../testing/property-form-testing'
 import { TAG_LIST_SHOW_DELAY_MS } from '../../../forms/property/property-info-form.component';
 import { FormInfoPage } from './form-info.page';
 import { formInfoModule } from './form-info.module';
+import { HttpErrorStatus } from '../../../core/http-error-status';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -296,20 +298,27 @@ describe('FormInfoPage', () => {
       expect(manager.Save).not.toHaveBeenCalled();
     });
 
-    it.each<[string, Observable<unknown>, string, string]>([
+    it.each<[string, Observable<unknown>, string[], string]>([
       [
         'a reply without a listing',
         of({ success: true }),
-        'Unable to save property record',
+        ['Unable to save property record'],
         'Unable to save property record: 12',
       ],
       [
-        'a failed call',
+        'a failed call the base client shows nothing for',
         throwError(() => ({ status: 500 })),
-        'Unable to update property record',
+        ['Unable to update property record'],
         'Unable to update property record',
       ],
-    ])('keeps the owner on the step with every entry after %s', async (_case, reply, message, logged) => {
+      // Its status screen is the one message: none of the step's own on top of it.
+      [
+        'a server error the base client shows',
+        throwError(() => deliveredApiError(HttpErrorStatus.ServerError)),
+        [],
+        'Unable to update property record',
+      ],
+    ])('keeps the owner on the step with every entry after %s', async (_case, reply, messages, logged) => {
       const listing = completeListing();
       holding(listing);
       await open('12');
@@ -319,7 +328,7 @@ describe('FormInfoPage', () => {
       const before = { ...util.Property };
       manager.Save.mockReturnValue(reply);
       await tap('.form-info-save-next');
-      expect(bed.messages).toEqual([message]);
+      expect(bed.messages).toEqual(messages);
       expect(bed.doubles.logger.messages('error')).toEqual([logged]);
       expect(util.Property).toBe(listing);
       expect({ ...util.Property }).toEqual(before);

@@ -6,6 +6,7 @@ import { PropertyManager } from '../../../api/managers/property-manager';
 import { NewPropertyRecord } from '../../../api/models/new-property-record';
 import { PropertyRecord } from '../../../api/models/property-record';
 import { DataService } from '../../../core/data.service';
+import { isShownByBaseClient } from '../../../core/failure-shown';
 import { RouteNames as P } from '../../../core/route-names';
 import { CreatePropertyRecordInput } from '../../../forms/property/create-property-record-input';
 import { CFormPageBase } from '../c-form-page-base';
@@ -186,8 +187,9 @@ export class FormInfoPage extends CFormPageBase implements OnInit {
     }
   }
 
+  /** The owner's entries stay; the message only where the base client has shown none. */
   private handleError(error: unknown): void {
     this.logger.error(UPDATE_FAILED_MESSAGE, error);
-    void this.util.showMessage(UPDATE_FAILED_MESSAGE);
+    if (!isShownByBaseClient(error)) void this.util.showMessage(UPDATE_FAILED_MESSAGE);
   }
 }

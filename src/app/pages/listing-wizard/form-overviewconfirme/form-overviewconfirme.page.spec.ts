@@ -8,7 +8,6 @@ import { CRITERIA_LISTS } from '../../../api/formatters/criteria-lists';
 import { PropertyRecord } from '../../../api/models/property-record';
 import { PropertyUtilService } from '../../../api/property-util.service';
 import { ImageSlidesComponent } from '../../../components/images/image-slides.component';
-import { ApiError } from '../../../core/api-error';
 import { HttpErrorStatus } from '../../../core/http-error-status';
 import { UiUtilService } from '../../../core/ui-util.service';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
@@ -16,6 +15,7 @@ import { formEngineTestingImports, query, queryAll, settleIonic } from '../../..
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { FormOverviewconfirmePage } from './form-overviewconfirme.page';
 import { FormOverviewconfirmePageModule } from './form-overviewconfirme-page.module';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -32,7 +32,7 @@ const listing = (overrides: Partial<PropertyRecord> = {}): PropertyRecord => ({
   ...overrides,
 });
 
-const apiError = (status: HttpErrorStatus) => Object.assign(new ApiError('failed'), { errorStatus: status });
+const apiError = (status: HttpErrorStatus) => deliveredApiError(status);
 
 describe('FormOverviewconfirmePage', () => {
   let bed: PropertyUtilTestBed;

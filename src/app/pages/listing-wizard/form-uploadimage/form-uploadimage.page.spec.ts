@@ -8,7 +8,6 @@ import { PropertyActionType } from '../../../api/enums/property-action-type';
 import { PropertyRecord } from '../../../api/models/property-record';
 import { PropertyUtilService } from '../../../api/property-util.service';
 import { PropertyImageItem } from '../../../components/property-image/property-image-item';
-import { ApiError } from '../../../core/api-error';
 import { CameraFacility } from '../../../core/device/camera-facility';
 import { PictureCodec } from '../../../core/device/picture-codec';
 import { HttpErrorStatus } from '../../../core/http-error-status';
@@ -30,6 +29,7 @@ import { FormUploadimagePageModule } from './form-uploadimage-page.module';
 import { PhotoTipsPage } from './photo-tips.page';
 import { photoUploadForm } from './photo-upload-form';
 import { displayAddress, storedPhotoEntry } from './stored-photo-entry';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type Call = ReturnType<typeof vi.fn<(...args: any[]) => Observable<any>>>;
 
@@ -53,7 +53,7 @@ const STORED = [
   { id: 103, fileName: `${HOST}12-3 back.jpg`, blobOutput: null, order: 3, isPublish: false },
 ];
 
-const apiError = (status: HttpErrorStatus) => Object.assign(new ApiError('failed'), { errorStatus: status });
+const apiError = (status: HttpErrorStatus) => deliveredApiError(status);
 
 describe('stored photo entries', () => {
   it.each([

@@ -25,6 +25,7 @@ import { ClientServiceFormName } from './client-service-form-name';
 import { englishChineseValidator, propertyPriceBand } from './service-request-catalogue';
 import { InspectionFormPageBase } from './inspection-form-page-base';
 import { ServiceRequestFormBase } from './service-request-form-base';
+import { deliveredApiError } from '../../../../testing/delivered-api-error';
 
 type PageClass = new (injector: Injector) => ServiceRequestFormBase;
 
@@ -481,12 +482,8 @@ describe('ServiceRequestFormBase', () => {
   });
 
   it.each<[string, unknown, number]>([
-    [
-      'a server error the base client showed',
-      Object.assign(new ApiError('x'), { errorStatus: HttpErrorStatus.ServerError }),
-      0,
-    ],
-    ['no network', Object.assign(new ApiError('x'), { errorStatus: HttpErrorStatus.NoNetwork }), 0],
+    ['a server error the base client showed', deliveredApiError(HttpErrorStatus.ServerError, 'x'), 0],
+    ['no network', deliveredApiError(HttpErrorStatus.NoNetwork, 'x'), 0],
     ['an error reply', Object.assign(new ApiError('x'), { errorStatus: HttpErrorStatus.ResponseError }), 1],
     ['a refusal', Object.assign(new ApiError('x'), { errorStatus: HttpErrorStatus.ForbiddenError }), 1],
     ['any other failure', new TypeError('boom'), 1],
