@@ -1,5 +1,5 @@
 // Scrolling benchmark: npm run bench:scroll [-- --screen sale --cards 500 --seconds 60 --speed 1500
-//   --throttle 1,4 --runs 1 --vs <git revision> --no-build --trace <file>]
+//   --throttle 1,4 --runs 1 --vs <git revision> --no-build --trace <file> [--trace-light]]
 // Starts its own stand-in back end with the large catalogue (over 500 sale listings) and serves the release build
 // made for it (configuration "production,bench"), both on free ports. With `--vs` it also builds that revision in a
 // worktree and folder of its own and runs both, interleaved run by run. In headless Chromium on a phone-sized screen
@@ -190,6 +190,8 @@ const RECORDER = `(() => {
         if (!e.isIntersecting || s.placeOf.has(e.target)) continue;
         const y = e.boundingClientRect.top - s.top + scrollAt(e.time);
         s.placeOf.set(e.target, [y, y + e.boundingClientRect.height]);
+        // Placed once: watching it further would only add to every scrolled frame's work.
+        near.unobserve(e.target);
       }
     }, { root: scroller, rootMargin: '300% 0px 300% 0px' });
     inView = new IntersectionObserver((entries) => {
@@ -325,7 +327,8 @@ async function startTrace(cdp: CDPSession): Promise<void> {
         'v8.execute',
         'blink.user_timing',
         'latencyInfo',
-        'disabled-by-default-v8.cpu_profiler',
+        // The CPU profile names the code but slows it down: `--trace-light` leaves it out, for true task lengths.
+        ...(args.includes('--trace-light') ? [] : ['disabled-by-default-v8.cpu_profiler']),
       ],
     },
   });
@@ -408,13 +411,17 @@ async function measureOnce(appUrl: string, throttle: number, trace?: string): Pr
       }
       await Promise.all(pending);
       const result = (await page.evaluate(STOP)) as Omit<RunResult, 'asked' | 'popups'>;
-      if (args.includes('--verbose'))
+      if (args.includes('--verbose')) {
+        const bounds = [17.5, 34, 50, 100, Infinity];
+        const counts = bounds.map((b, i) => result.frames.filter((ms) => ms <= b && ms > (bounds[i - 1] ?? 0)).length);
+        console.log('[bench] frames up to', bounds.map((b, i) => `${b} ms: ${counts[i]}`).join(', '));
         console.log(
           '[bench] early pictures',
           JSON.stringify((result as { earlyList?: unknown }).earlyList),
           JSON.stringify((result as { missed?: unknown }).missed),
           (result as { h?: number }).h,
         );
+      }
       if (trace) await endTrace(cdp, trace);
       return { ...result, asked: sendingMs > 0 ? (asked * 1000) / sendingMs : 0, popups };
     },

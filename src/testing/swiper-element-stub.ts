@@ -28,6 +28,18 @@ export class StubSwiper {
   readonly params: Record<string, any>;
   readonly moves: StubSlideMove[] = [];
   updates = 0;
+  /** Swiper's autoplay: running from the start when the slider was given its settings, as Swiper does. */
+  readonly autoplay = {
+    running: false,
+    start: () => {
+      this.autoplay.running = true;
+      return true;
+    },
+    stop: () => {
+      this.autoplay.running = false;
+      return true;
+    },
+  };
 
   constructor(
     readonly element: HTMLElement,
@@ -39,6 +51,7 @@ export class StubSwiper {
       Math.max(Number(this.params['initialSlide']) || 0, 0),
       Math.max(this.slides.length - 1, 0),
     );
+    this.autoplay.running = !!this.params['autoplay'];
   }
 
   get slides(): HTMLElement[] {

@@ -344,6 +344,27 @@ describe('AdSlidesComponent', () => {
       expect(host.changes).toEqual([1, 2, 2, 0]);
     });
 
+    it('advances the banners only while on screen; a single banner never', async () => {
+      await start();
+      const autoplay = () => stub.last.autoplay.running;
+      // Out of view from the start: its countdown would ask for every frame.
+      viewport.leave(container());
+      await settle();
+      expect(autoplay()).toBe(false);
+      viewport.enter(container());
+      await settle();
+      expect(autoplay()).toBe(true);
+      viewport.leave(container());
+      await settle();
+      expect(autoplay()).toBe(false);
+
+      fixture.destroy();
+      await start({ items: banners(1) });
+      viewport.enter(container());
+      await settle();
+      expect(autoplay()).toBe(false);
+    });
+
     it.each([[''], [null]])('sends nothing with the component name %j, and taps still open', async (name) => {
       await start({ gaComponent: name });
       viewport.enter(container());

@@ -263,6 +263,7 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
     this.control = control;
     control.update();
     if (this.count < 2) control.lockSwipes(true);
+    this.followView();
   }
 
   /** After every change and at the end of every touch: the banner on screen is read back and reported. */
@@ -292,6 +293,20 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
     const visible = !!event?.visible;
     if (!this.trackSlideShow && visible) this.trackSlide(this.slideIndex, 'show');
     this.trackSlideShow = visible;
+    this.followView();
+  }
+
+  /**
+   * The banners advance only while the carousel is on screen (and has more than one): the autoplay's countdown asks
+   * for every frame while it runs, also for a carousel far out of view.
+   */
+  private followView(): void {
+    const control = this.liveControl();
+    const running = control?.swiper?.autoplay?.running;
+    if (!control || running === undefined) return;
+    const wanted = this.trackSlideShow && this.count > 1;
+    if (wanted && !running) control.startAutoplay();
+    else if (!wanted && running) control.stopAutoplay();
   }
 
   /** Whether a banner displays its picture: the current one and its neighbours (the last and first are neighbours). */

@@ -1,5 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output } from '@angular/core';
 import { SsrService } from '../../core/ssr.service';
+import { ViewportWatch } from './viewport-watch.service';
 
 /** What the viewport observer reports. */
 export interface InViewportEvent {
@@ -17,12 +18,10 @@ export function aheadMargin(screens: number): string {
   return `${share}% 0px ${share}% 0px`;
 }
 
-/** The scroll container of a screen's content, for observers that look ahead within it. */
-interface ScrollingContent extends Element {
-  getScrollElement?: () => Promise<HTMLElement>;
-}
-
-/** Reports, through the browser's viewport observer, when the element enters or leaves the screen. */
+/**
+ * Reports, through the browser's viewport observer (one shared by the elements watched alike), when the element
+ * enters or leaves the screen.
+ */
 @Directive({
   selector: '[appInViewport]',
   standalone: false,
@@ -42,13 +41,14 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
   @Input() inViewportOutsideZone = false;
   @Output() readonly inViewportAction = new EventEmitter<InViewportEvent>();
 
-  private observer?: IntersectionObserver;
+  private stop?: () => void;
   private destroyed = false;
 
   constructor(
     private readonly element: ElementRef<Element>,
     private readonly zone: NgZone,
     private readonly ssr: SsrService,
+    private readonly watch: ViewportWatch,
   ) {}
 
   /** Whether the browser offers the viewport observer. */
@@ -58,11 +58,10 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (!InViewportDirective.isSupported(this.ssr)) return;
-    const content = this.inViewportAhead
-      ? (this.element.nativeElement.closest('ion-content') as ScrollingContent | null)
-      : null;
-    if (content?.getScrollElement) {
-      content.getScrollElement().then(
+    const content = this.inViewportAhead ? this.element.nativeElement.closest('ion-content') : null;
+    const scroller = content ? this.watch.scrollElementOf(content) : null;
+    if (scroller) {
+      scroller.then(
         (root) => this.start(root),
         () => this.start(null),
       );
@@ -73,33 +72,27 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.observer?.disconnect();
-    this.observer = undefined;
+    this.stop?.();
+    this.stop = undefined;
   }
 
   private start(root: Element | null): void {
     if (this.destroyed) return;
-    const Observer = observerClass(this.ssr)!;
-    const report = (entries: IntersectionObserverEntry[]) => {
-      for (const entry of entries) {
-        this.inViewportAction.emit({ visible: entry.isIntersecting, height: entry.boundingClientRect?.height });
-      }
-    };
-    this.zone.runOutsideAngular(() => {
-      const observer = new Observer(
-        (entries: IntersectionObserverEntry[]) =>
-          this.inViewportOutsideZone ? report(entries) : this.zone.run(() => report(entries)),
-        {
-          threshold: this.inViewportThreshold,
-          ...(root ? { root } : {}),
-          ...(this.inViewportAhead
-            ? { rootMargin: this.inViewportAhead === true ? AHEAD_MARGIN : aheadMargin(this.inViewportAhead) }
-            : {}),
-        },
-      );
-      observer.observe(this.element.nativeElement);
-      this.observer = observer;
-    });
+    const report = (entry: IntersectionObserverEntry) =>
+      this.inViewportAction.emit({ visible: entry.isIntersecting, height: entry.boundingClientRect?.height });
+    this.stop = this.watch.watch(
+      this.element.nativeElement,
+      (entry) => (this.inViewportOutsideZone ? report(entry) : this.zone.run(() => report(entry))),
+      {
+        root,
+        threshold: this.inViewportThreshold,
+        rootMargin: this.inViewportAhead
+          ? this.inViewportAhead === true
+            ? AHEAD_MARGIN
+            : aheadMargin(this.inViewportAhead)
+          : undefined,
+      },
+    );
   }
 }
 

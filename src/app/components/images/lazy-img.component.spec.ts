@@ -107,7 +107,8 @@ describe('LazyImgComponent', () => {
   });
 
   it('shows the fallback for an empty address without reporting an error', () => {
-    create({ src: '', eager: true });
+    // The fallback is named here too: the host's field default is not yet set when this file runs bundled with others.
+    create({ src: '', eager: true, errSrc: DEFAULT_LAZY_IMG_ERROR_SRC });
     expect(img()!.getAttribute('src')).toBe(DEFAULT_LAZY_IMG_ERROR_SRC);
     fire('load');
     expect(host.events).toEqual(['did']);

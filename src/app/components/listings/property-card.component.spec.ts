@@ -178,6 +178,16 @@ describe('PropertyCardComponent', () => {
     });
   });
 
+  it('draws a plain price as text, and one with markup as markup', () => {
+    setUp({ property: saleDisplay({ price: '售 1,850萬' }) });
+    const price = () => card().querySelector('.card-price')!;
+    expect(price().textContent).toBe('售 1,850萬');
+    expect([...price().childNodes].map((n) => n.nodeType)).toEqual([Node.TEXT_NODE]);
+    host.property = saleDisplay({ price: 'R&amp;D <b>1</b>' });
+    fixture.detectChanges();
+    expect(price().innerHTML).toBe('R&amp;D <b>1</b>');
+  });
+
   describe('placeholders', () => {
     it('shows placeholders without a listing, marks the card and ignores taps', () => {
       setUp({ layout: 'list-item', property: null });

@@ -89,6 +89,9 @@ export class PropertyCardComponent implements OnInit, OnChanges {
   /** Colour classes of the price row. */
   kindClass = '';
 
+  /** The price text has markup to draw; a plain text is drawn as text, without a pass through the sanitiser. */
+  priceIsMarkup = false;
+
   readonly ribbon = REAL_PROPERTY_RIBBON;
   readonly uprightRibbon = REAL_PROPERTY_RIBBON_UPRIGHT;
 
@@ -205,6 +208,7 @@ export class PropertyCardComponent implements OnInit, OnChanges {
     const status = ['open', 'end', 'close'].includes(this.statusClass) ? this.statusClass : '';
     const badgeColour = this.statusColour && COLOUR_NAME.test(this.statusColour) ? this.statusColour : null;
     this.statusBadgeClass = [badgeColour ? `ion-color ion-color-${badgeColour}` : '', status].filter(Boolean).join(' ');
+    this.priceIsMarkup = typeof property?.price === 'string' && /[<&]/.test(property.price);
   }
 }
 

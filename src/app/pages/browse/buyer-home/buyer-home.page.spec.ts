@@ -200,6 +200,7 @@ describe('BuyerHomePage', () => {
         watched.push(target);
         queueMicrotask(() => this.report([{ isIntersecting: true, target }]));
       }
+      unobserve(): void {}
       disconnect(): void {}
     };
     await open({ record: member, template: true });

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   Injector,
   NgZone,
   TemplateRef,
@@ -28,6 +29,7 @@ import { PicturePreloader } from '../../../components/images/picture-preloader.s
 import { BuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { RouteNames } from '../../../core/route-names';
+import { scrollListenersOutsideZone } from '../../../core/scroll-listeners-outside-zone';
 import { OtherCriteriaCode } from '../../../api/enums/other-criteria-code';
 import { CheckListGroup, FilterChip, SelectorOption } from '../../../components/listing-filter/listing-filter-models';
 import { BuyerPropertyPageBase } from '../shared/buyer-property-page-base';
@@ -159,6 +161,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   private readonly contentShown: ContentReport;
   private readonly preloader: PicturePreloader;
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** The kept space's height, fixed for the group it waits for. */
   private reserve: { key: string; height: number } | null = null;
   /** The card places of the kept space. */
@@ -698,11 +701,24 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       ?.getScrollElement()
       .then((scroller) => {
         if (this.destroyed) return;
+        // The infinite scroll's own listener, too, runs outside Angular: it only tells the screen through its event.
+        this.destroyRef.onDestroy(scrollListenersOutsideZone(scroller, this.zone));
+        this.relistenInfiniteScroll();
         const listener = () => this.onScroll({ detail: { scrollTop: scroller.scrollTop } });
         this.zone.runOutsideAngular(() => scroller.addEventListener('scroll', listener, { passive: true }));
         this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', listener));
       })
       .catch((error: unknown) => this.logger.warn('Scroll marks not followed', error));
+  }
+
+  /** An infinite scroll that started listening before the content's listeners moved out of Angular listens again. */
+  private relistenInfiniteScroll(): void {
+    const infinite = this.host.querySelector<HTMLIonInfiniteScrollElement>('ion-content > ion-infinite-scroll');
+    if (!infinite || infinite.disabled) return;
+    this.zone.runOutsideAngular(() => {
+      infinite.disabled = true;
+      infinite.disabled = false;
+    });
   }
 
   onScroll(event: unknown): void {
