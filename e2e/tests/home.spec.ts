@@ -79,6 +79,64 @@ test('a guest home: banners, greeting, carousels on scroll, articles and videos'
   expect(browser.errors).toEqual([]);
 });
 
+test("the first banner shows before the carousel's code has come, and nothing moves when the carousel takes over", async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  // Swiper's code is held back until released.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    if (body.includes('swiper-slide-active')) {
+      held++;
+      await released;
+    }
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+  const banner = page.locator(`${HOME} app-ad-slides#home-ad-slides`);
+  const picture = banner.locator('.ad-slides-first-picture');
+  const shown = () =>
+    picture.evaluate((img: HTMLImageElement) => {
+      let opacity = 1;
+      for (let el: Element | null = img; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      const box = img.getBoundingClientRect();
+      return { loaded: img.complete && img.naturalWidth > 0, opacity, box: [box.x, box.y, box.width, box.height] };
+    });
+  await expect.poll(async () => (await shown()).loaded, { timeout: 15_000 }).toBe(true);
+  const before = await shown();
+  // Swiper is asked for once the first banner is in the page, and held back here.
+  await expect.poll(() => held).toBeGreaterThan(0);
+  expect(
+    await page.locator('swiper-container.ad-slides-slider').evaluate((el) => !!customElements.get(el.localName)),
+  ).toBe(false);
+  // At once and whole, in the banner's box: 670 × 240 across the phone's width.
+  expect(before.opacity).toBe(1);
+  const [, , width, height] = before.box;
+  expect(width).toBe(390);
+  expect(height).toBeCloseTo((390 * 240) / 670, 0);
+  const panelTop = async () => (await page.locator(`${HOME} .home-panel`).boundingBox())!.y;
+  const panelBefore = await panelTop();
+
+  release();
+  await expect
+    .poll(() =>
+      banner.locator('swiper-container').evaluate((el: any) => !!el.swiper && el.classList.contains('active')),
+    )
+    .toBe(true);
+  await expect(banner.locator('swiper-slide').first().locator('.lazy-img-wrapper.loaded')).toHaveCount(1);
+  expect(await panelTop()).toBe(panelBefore);
+  // The carousel's own first slide fills the same box as the plain picture.
+  const slideBox = await banner.locator('swiper-slide').first().boundingBox();
+  [slideBox!.x, slideBox!.y, slideBox!.width, slideBox!.height].forEach((value, i) =>
+    expect(value).toBeCloseTo(before.box[i], 0),
+  );
+  expect(browser.errors).toEqual([]);
+});
+
 test('a menu tile acts 500 ms after the tap; the search link sets the sale type', async ({ page }) => {
   const browser = watchConsole(page);
   await openHome(page);

@@ -241,6 +241,28 @@ for (const fault of [
   });
 }
 
+test('opened by its address with the first page failing: the screen says so once and reloads on request', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  // The first page is asked for while start-up loads; the screen takes its failure.
+  await addFault({ path: LIST_PATH, status: 500, times: 1 });
+  await page.goto('/dashboard/buyer/1');
+  const list = screen(page);
+  const failed = list.locator('.propertylist-failed');
+  await expect(failed).toContainText('未能載入樓盤', { timeout: 15_000 });
+  await expect(list.locator('app-property-card')).toHaveCount(0);
+  await expect(page.locator('app-status-modal, ion-alert')).toHaveCount(0);
+  expect(await listRequests()).toHaveLength(1);
+
+  await failed.getByRole('button', { name: '重新載入' }).click();
+  await expect(list.locator('app-property-card')).toHaveCount(5);
+  await expect(failed).toHaveCount(0);
+  const [, again] = await listRequests();
+  expect(again.query).toMatchObject({ PropertyType: 'Sale', SkipCount: '0' });
+  expect(browser.errors.filter((e) => !e.includes('GetPropertyListForClient failed'))).toEqual([]);
+});
+
 test('a failing later page: the cards stay, the screen says so, and the next page comes on request', async ({
   page,
 }) => {

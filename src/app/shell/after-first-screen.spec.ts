@@ -4,6 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { AfterFirstScreen, IDLE_WAIT_MS } from './after-first-screen';
 import { AppStartupState } from './app-startup-state';
+import { FirstScreenContent } from '../core/first-screen-content';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 @Component({ template: '', standalone: false })
@@ -72,6 +73,32 @@ describe('AfterFirstScreen', () => {
     expect(reached).toBe(true);
     // One moment for every caller.
     expect(moment.whenIdle()).toBe(moment.whenIdle());
+  });
+
+  it("waits for the screen's own content when the screen said it comes later", async () => {
+    const report = TestBed.inject(FirstScreenContent).expect();
+    screen().classList.remove('ion-page-invisible');
+    let reached = false;
+    void TestBed.inject(AfterFirstScreen)
+      .whenIdle()
+      .then(() => (reached = true));
+    TestBed.inject(AppStartupState).end();
+    await TestBed.inject(Router).navigateByUrl('/');
+    for (let i = 0; i < 4; i++) await runFrames();
+    expect(frames).toHaveLength(0);
+    expect(idles).toHaveLength(0);
+
+    report();
+    await settle();
+    await runFrames();
+    await runFrames();
+    expect(idles).toHaveLength(1);
+    idles[0]({ didTimeout: false, timeRemaining: () => 10 });
+    await settle();
+    expect(reached).toBe(true);
+    // No screen is the first one any more.
+    TestBed.inject(FirstScreenContent).expect();
+    await expect(TestBed.inject(FirstScreenContent).whenReported()).resolves.toBeUndefined();
   });
 
   it('preloads no screen module before that moment', async () => {

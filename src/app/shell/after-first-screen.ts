@@ -3,6 +3,7 @@ import { inject, Injectable, NgZone } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { AppStartupState } from './app-startup-state';
+import { FirstScreenContent } from '../core/first-screen-content';
 
 /** Longest wait for an idle moment once the first screen is up. */
 export const IDLE_WAIT_MS = 2000;
@@ -14,12 +15,14 @@ export const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)
 /**
  * The moment for work the first screen does not show (preloading the other screens, warming up the offline views,
  * starting crash reporting): start-up has ended, the first navigation has ended, the screen framework shows the
- * screen, it has been painted, and the browser has an idle moment. Resolves once and stays resolved.
+ * screen, the screen's own content has come (`FirstScreenContent`), it has been painted, and the browser has an idle
+ * moment. Resolves once and stays resolved.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreen {
   private readonly router = inject(Router);
   private readonly startup = inject(AppStartupState);
+  private readonly content = inject(FirstScreenContent);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly window = this.document.defaultView;
@@ -41,6 +44,7 @@ export class AfterFirstScreen {
     // Outside Angular: the waits themselves must not run change detection.
     await this.zone.runOutsideAngular(() =>
       this.screenShown()
+        .then(() => this.contentCome())
         .then(() => this.afterPaint())
         .then(() => this.idle()),
     );
@@ -50,6 +54,12 @@ export class AfterFirstScreen {
   private async screenShown(): Promise<void> {
     const until = Date.now() + SHOWN_WAIT_MS;
     while (!this.document.querySelector(SHOWN_SCREEN) && Date.now() < until) await this.nextFrame();
+  }
+
+  /** The screen's own content, when it said it comes later; after it, no screen is the first one any more. */
+  private async contentCome(): Promise<void> {
+    await this.content.whenReported();
+    this.content.close();
   }
 
   private nextFrame(): Promise<void> {

@@ -4,8 +4,15 @@ import { ListingTypeKey } from '../api/enums/listing-type-key';
 import { FirstVisitGuard } from './first-visit.guard';
 import { LoginRequiredGuard } from './login-required.guard';
 import { RouteNames as P } from '../core/route-names';
+import { loadBuyerPropertylist, myEstateTabRoutes } from '../pages/dashboard/my-estate/my-estate-tab-routes';
+import { FirstResultsRequest } from '../pages/browse/buyer-propertylist/first-results-request';
+import { KnownChildTables, StartRequests } from './start-screen-modules';
+import { inject } from '@angular/core';
 
 const join = (...segments: string[]) => segments.join('/');
+
+const loadMyEstatePageModule = () =>
+  import('../pages/dashboard/my-estate/my-estate-page.module').then((m) => m.MyEstatePageModule);
 
 /** The root route table, tried in order; every screen module loads on first use. */
 export const appRoutes: Routes = [
@@ -60,7 +67,7 @@ export const appRoutes: Routes = [
   {
     path: P.myEstate,
     canActivate: [FirstVisitGuard],
-    loadChildren: () => import('../pages/dashboard/my-estate/my-estate-page.module').then((m) => m.MyEstatePageModule),
+    loadChildren: loadMyEstatePageModule,
   },
   {
     path: join(P.infoEstate, ':id'),
@@ -234,3 +241,11 @@ export const appRoutes: Routes = [
   },
   { path: '**', redirectTo: '' },
 ];
+
+/** The lazily loaded tables whose entries the start screen's modules are found by before their module loads. */
+export const appRouteChildTables: KnownChildTables = new Map([[loadMyEstatePageModule, myEstateTabRoutes]]);
+
+/** The first data requests of start screens, sent at start by the entry of their module (see `StartRequests`). */
+export const appStartRequests: StartRequests = new Map([
+  [loadBuyerPropertylist, (route) => inject(FirstResultsRequest).start(route.data?.['tabSelected'])],
+]);

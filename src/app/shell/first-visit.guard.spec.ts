@@ -53,4 +53,20 @@ describe('FirstVisitGuard', () => {
     store.isFirstVisit.mockRejectedValue(new Error('store'));
     expect(await check()).toBe(true);
   });
+
+  it.each([
+    [false, false, true],
+    [null, false, false],
+    [true, false, false],
+    [null, true, true],
+  ])(
+    'tells at start, without acting, whether the dashboard opens (flag %s, bypass %s: %s)',
+    async (flag, bypass, opens) => {
+      store.isFirstVisit.mockResolvedValue(flag);
+      env.isBypassApi = bypass;
+      expect(await TestBed.inject(FirstVisitGuard).opensAtStart()).toBe(opens);
+      expect(store.setFirstVisit).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -4,10 +4,11 @@ import { NavController } from '@ionic/angular';
 import { ConfigService } from '../core/config.service';
 import { DataService } from '../core/data.service';
 import { markVisited, readFirstVisit } from './guard-reads';
+import { StartAddressCheck } from './start-screen-modules';
 
 /** On a first visit the dashboard gives way to the home screen. */
 @Injectable({ providedIn: 'root' })
-export class FirstVisitGuard {
+export class FirstVisitGuard implements StartAddressCheck {
   constructor(
     private readonly data: DataService,
     private readonly config: ConfigService,
@@ -15,11 +16,15 @@ export class FirstVisitGuard {
   ) {}
 
   async canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): Promise<boolean> {
-    if (this.config.env.isBypassApi) return true;
-    const firstVisit = await readFirstVisit(this.data);
-    if (firstVisit === false) return true;
+    if (await this.opensAtStart()) return true;
     markVisited(this.data);
     this.navCtrl.navigateRoot('/');
     return false;
+  }
+
+  /** Whether the dashboard opens: the bypass switch, or a visit before; only read, nothing stored. */
+  async opensAtStart(): Promise<boolean> {
+    if (this.config.env.isBypassApi) return true;
+    return (await readFirstVisit(this.data)) === false;
   }
 }

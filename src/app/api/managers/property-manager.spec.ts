@@ -157,6 +157,22 @@ describe('PropertyManager', () => {
       ]);
     });
 
+    it('a reply asked for elsewhere with the same filter gives the same page and banners', async () => {
+      const raw = {
+        totalCount: 2,
+        items: [saleAndLeaseListing(), leaseListing()],
+        bannerItems: [{ id: 5, position: 2, blobFileName: 'b.png', slideCategory: 'BOT' }],
+      };
+      proxy['GetPropertyListForClient'].mockReturnValue(of(structuredClone(raw)));
+      const filter = filterOf({ type: 'Lease' });
+      const asked = await firstValueFrom(manager.GetPropertyListForClient(filter, null, 0, 20));
+      const askedBanners = manager.bannersByRow;
+      const elsewhere = await firstValueFrom(manager.formatListReply(of(structuredClone(raw)), filter, 0));
+      expect(elsewhere).toEqual(asked);
+      expect(manager.bannersByRow).toEqual(askedBanners);
+      expect(Object.keys(manager.bannersByRow)).toEqual(['2']);
+    });
+
     it('gives an empty page for a reply without items and keeps a given total', async () => {
       proxy['GetPropertyListForClient'].mockReturnValueOnce(of({ totalCount: 12 })).mockReturnValueOnce(of(null));
       expect(await firstValueFrom(manager.GetPropertyListForClient(null, null, 0, 20))).toEqual({

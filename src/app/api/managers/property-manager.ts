@@ -3,7 +3,6 @@ import { Observable, map } from 'rxjs';
 import { BuyerFilterOption } from '../../core/buyer-filter-option';
 import { FavoriteRequestType } from '../enums/favorite-request-type';
 import { ListingType } from '../enums/listing-type';
-import { ListingTypeKey } from '../enums/listing-type-key';
 import { PropertySorting } from '../enums/property-sorting';
 import { PropertyDisplayPipe } from '../formatters/property-display.pipe';
 import { SlideDisplayPipe } from '../formatters/slide-display.pipe';
@@ -14,9 +13,9 @@ import { PropertyRecord } from '../models/property-record';
 import { SlideDisplayModel } from '../models/slide-display-model';
 import { PersonalizePropertyService } from '../proxies/personalize-property.service';
 import { isObject, TransformBase } from './transform-base';
+import { buildPropertySearchQuery, PropertySearchQuery } from './property-search-query';
 
-/** The query of the listing search, field by field in the order they are sent. */
-export type PropertySearchQuery = Record<string, unknown>;
+export type { PropertySearchQuery } from './property-search-query';
 
 /** Banners of the latest search by list row: row k stands before the k-th listing, counting from 1. */
 export type BannersByRow = Record<number, SlideDisplayModel[]>;
@@ -68,20 +67,39 @@ export class PropertyManager extends TransformBase {
     showErrorUi = true,
     keepBanners = false,
   ): Observable<PagedResult<PropertyDisplayModel | null>> {
+    const { query, sorting } = this.buildSearchQuery(filter, sort);
+    return this.send(() =>
+      this.formatListReply(
+        this.restService.GetPropertyListForClient(query, sorting, skip, max, showLoading, showErrorUi),
+        filter,
+        skip,
+        keepBanners,
+      ),
+    );
+  }
+
+  /**
+   * The listing search's reply as `GetPropertyListForClient` gives it, for a reply asked for elsewhere with the query
+   * of the same filter (the results' first page at the start address): its banners by row and its display records.
+   */
+  formatListReply(
+    reply: Observable<unknown>,
+    filter: BuyerFilterOption | null | undefined,
+    skip?: number | null,
+    keepBanners = false,
+  ): Observable<PagedResult<PropertyDisplayModel | null>> {
     const skipCount = skip ?? 0;
     if (!keepBanners || skipCount === 0) {
       this.banners = {};
     }
     // A reply files its banners in the rows of its own call, not in those of a newer call.
     const rows = this.banners;
-    const { query, sorting } = this.buildSearchQuery(filter, sort);
-    return this.send(() =>
-      this.restService.GetPropertyListForClient(query, sorting, skip, max, showLoading, showErrorUi).pipe(
-        map((reply) => {
-          this.placeBanners(reply, keepBanners ? 0 : skipCount, rows);
-          return this.transformPagedResult(reply, this.propertyDisplay, query['PropertyType']);
-        }),
-      ),
+    const type = this.buildSearchQuery(filter).query['PropertyType'];
+    return reply.pipe(
+      map((page) => {
+        this.placeBanners(page, keepBanners ? 0 : skipCount, rows);
+        return this.transformPagedResult(page, this.propertyDisplay, type);
+      }),
     );
   }
 
@@ -90,49 +108,7 @@ export class PropertyManager extends TransformBase {
     filter: BuyerFilterOption | null | undefined,
     sort?: string | null,
   ): { query: PropertySearchQuery; sorting: string | null | undefined } {
-    const f: Partial<BuyerFilterOption> = filter ?? {};
-    const query: PropertySearchQuery = {
-      PropertyType: f.type || ListingTypeKey.sale,
-      RentPriceRange: null,
-      MinRentPrice: null,
-      MaxRentPrice: null,
-      SalePriceRange: null,
-      MinSalePrice: null,
-      MaxSalePrice: null,
-      SubDistrictCode: splitCodes(f.districtCode),
-      PropertySearchType: splitCodes(f.category),
-    };
-    if (f.propertySourceType) {
-      query['PropertySourceType'] = f.propertySourceType.selectedValue || null;
-    }
-    query['SaleableArea'] = f.actualArea?.selectedValue ?? null;
-    query['MinSaleableArea'] = f.actualArea?.minValue ?? null;
-    query['MaxSaleableArea'] = f.actualArea?.maxValue ?? null;
-    query['GrossArea'] = f.constructArea?.selectedValue ?? null;
-    query['MinGrossArea'] = f.constructArea?.minValue ?? null;
-    query['MaxGrossArea'] = f.constructArea?.maxValue ?? null;
-    query['Bedrooms'] = f.structure?.selectedValue ?? null;
-    query['Address'] = f.searchString ?? null;
-
-    let sorting = sort;
-    if (f.type === ListingTypeKey.lease) {
-      query['RentPriceRange'] = f.price?.selectedValue ?? null;
-      query['MinRentPrice'] = f.price?.minValue ?? null;
-      query['MaxRentPrice'] = f.price?.maxValue ?? null;
-      delete query['SalePriceRange'];
-      delete query['MinSalePrice'];
-      delete query['MaxSalePrice'];
-      sorting = sort || PropertySorting.rentDefault;
-    } else if (f.type === ListingTypeKey.sale) {
-      query['SalePriceRange'] = f.price?.selectedValue ?? null;
-      query['MinSalePrice'] = f.price?.minValue ?? null;
-      query['MaxSalePrice'] = f.price?.maxValue ?? null;
-      delete query['RentPriceRange'];
-      delete query['MinRentPrice'];
-      delete query['MaxRentPrice'];
-      sorting = sort || PropertySorting.saleDefault;
-    }
-    return { query, sorting };
+    return buildPropertySearchQuery(filter, sort);
   }
 
   GetPropertyDetailForClient(
@@ -333,14 +309,4 @@ export class PropertyManager extends TransformBase {
       (rows[row] ??= []).push(banner);
     }
   }
-}
-
-/** Codes of a comma-separated text, trimmed, without empty ones; null when none. */
-function splitCodes(text: string | null | undefined): string[] | null {
-  if (typeof text !== 'string') return null;
-  const codes = text
-    .split(',')
-    .map((code) => code.trim())
-    .filter((code) => code !== '');
-  return codes.length > 0 ? codes : null;
 }

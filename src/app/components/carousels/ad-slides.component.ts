@@ -36,6 +36,8 @@ export const AD_SLIDE_DELAY_MS = 5000;
 export const AD_SLIDES_RESIZE_UPDATE_MS = 500;
 /** Height of the picture box, in per cent of its width, when the design size is not known. */
 export const DEFAULT_AD_SLIDES_PADDING_TOP = 40;
+/** Where a banner shows its picture rather than its narrow-screen picture (as the slides' styles switch them). */
+const WIDE_SCREEN = '(min-width: 992px)';
 /** Class of the element that holds the bullets, inside the carousel's own element. */
 export const AD_SLIDES_PAGINATION_CLASS = 'slides-pagination-items';
 
@@ -123,6 +125,10 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
   /** Built once at start; nothing is drawn without them. */
   slideOpts: SwiperOptions | null = null;
   swiperModules: SwiperModuleName[] = [];
+  /** The first banner's plain picture stands under the carousel until the carousel first moves or refreshes. */
+  firstPictureShown = true;
+  /** The plain picture's address failed: the fallback picture stands in. */
+  firstPictureFailed = false;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly navCtrl = inject(NavController);
@@ -137,6 +143,8 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
   private readonly links = new WeakMap<AdSlideItem, BannerLink>();
   private readonly resizeTimers = new Set<ReturnType<typeof setTimeout>>();
   private pendingRefresh = false;
+  /** Read at start: the plain first picture is chosen for the width the carousel starts at. */
+  private wideScreen = false;
   private pendingUpdate = false;
   private destroyed = false;
 
@@ -158,10 +166,24 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
     return (Array.isArray(this.items) && this.items[this.slideIndex]) || null;
   }
 
+  /**
+   * The address of the banner drawn as a plain picture while the carousel (Swiper, loaded on demand) is not there
+   * yet: the current banner's picture for this screen width, in a box of fixed ratio without a content panel or
+   * toolbar; the fallback picture once it has failed. It needs no fade: the carousel fades in over the same picture.
+   */
+  get firstPictureSrc(): string | null {
+    if (!this.firstPictureShown || !(this.paddingTop > 0) || this.showSlidesContent || this.showToolbar) return null;
+    const item = this.current;
+    if (!item) return null;
+    if (this.firstPictureFailed) return this.errSrc;
+    return (this.wideScreen ? item.image : item.mobileImage || item.image) || this.errSrc;
+  }
+
   ngOnInit(): void {
     const items = this.items;
     if (!Array.isArray(items) || items.length === 0) return;
     if (this.shuffleOnInit) this.shuffleArray(items);
+    this.wideScreen = !!this.ssr.window?.matchMedia?.(WIDE_SCREEN).matches;
     this.bannersCollection = this.collectIds();
     if (!this.showSlidesContent && !this.autoHeight) this.paddingTop = adSlidesPaddingTop(this.width, this.height);
     this.initSlideOptions();
@@ -171,6 +193,7 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['refresh'] && this.refresh === true && this.liveControl()) {
+      this.firstPictureShown = false;
       if (this.shuffleOnInit && Array.isArray(this.items)) this.shuffleArray(this.items);
       this.bannersCollection = this.collectIds();
       this.pendingRefresh = true;
@@ -245,6 +268,8 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
 
   /** After every change and at the end of every touch: the banner on screen is read back and reported. */
   slideDidChange(control: SlidesControl): void {
+    // The carousel shows its banners itself from now on.
+    this.firstPictureShown = false;
     this.slideIndex = control.activeIndex;
     if (this.trackSlideShow) this.trackSlide(this.slideIndex, 'show');
     this.onSlideChanged.emit(this.slideIndex);
@@ -257,6 +282,10 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
       if (!this.destroyed) control.update();
     }, AD_SLIDES_RESIZE_UPDATE_MS);
     this.resizeTimers.add(timer);
+  }
+
+  onFirstPictureError(): void {
+    this.firstPictureFailed = true;
   }
 
   onIntersection(event: InViewportEvent | null | undefined): void {

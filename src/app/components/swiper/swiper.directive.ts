@@ -1,6 +1,7 @@
 import { Directive, ElementRef, EventEmitter, Input, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
+import { FirstScreenContent } from '../../core/first-screen-content';
 import { LoggerBase } from '../../core/logger-base';
 import { SlidesControl } from './slides-control';
 import { SwiperModuleName, SwiperRegistration } from './swiper-registration';
@@ -25,7 +26,8 @@ type RelayOutput = (typeof RELAYED_EVENTS)[keyof typeof RELAYED_EVENTS];
  *       <swiper-slide>…</swiper-slide>
  *     </swiper-container>
  *
- * Swiper runs outside the Angular zone; the outputs are emitted inside it, each with the control.
+ * Swiper runs outside the Angular zone; the outputs are emitted inside it, each with the control. It is not on the
+ * road of the first screen's own content (`FirstScreenContent`): it loads once that is in the page.
  */
 @Directive({
   selector: 'swiper-container[appSwiper]',
@@ -52,6 +54,7 @@ export class SwiperDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<SwiperContainer>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
   private readonly registration = inject(SwiperRegistration);
+  private readonly firstContent = inject(FirstScreenContent);
   private readonly logger = inject(LoggerBase);
   private readonly listeners: [string, EventListener][] = [];
   private destroyed = false;
@@ -72,7 +75,8 @@ export class SwiperDirective implements OnInit, OnDestroy {
         this.listeners.push([type, listener]);
       }
     });
-    Promise.all([this.registration.load(this.swiperModules ?? []), this.laidOut()])
+    const setup = this.firstContent.whenReported().then(() => this.registration.load(this.swiperModules ?? []));
+    Promise.all([setup, this.laidOut()])
       .then(([setup]) => {
         if (this.destroyed) return;
         const options = this.options || {};

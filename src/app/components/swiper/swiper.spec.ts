@@ -4,6 +4,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { FakeLogger } from '../../../testing/fake-logger';
 import { flushPromises } from '../../../testing/fake-overlay-controller';
 import { SwiperElementStub, swiperElementStub } from '../../../testing/swiper-element-stub';
+import { FirstScreenContent } from '../../core/first-screen-content';
 import { LoggerBase } from '../../core/logger-base';
 import { SlidesControl } from './slides-control';
 import { SwiperElementModule } from './swiper-element.module';
@@ -85,7 +86,8 @@ describe('Swiper Element registration and slider directive', () => {
     async function start(): Promise<void> {
       fixture = TestBed.createComponent(SliderHostComponent);
       fixture.detectChanges();
-      await flushPromises();
+      // The start waits for the first screen's content (none is expected here), then for Swiper.
+      await flushPromises(10);
       fixture.detectChanges();
     }
 
@@ -127,6 +129,18 @@ describe('Swiper Element registration and slider directive', () => {
       await flushPromises();
       expect(stub.sliders).toEqual([]);
       expect(fixture.componentInstance.events).toEqual([]);
+    });
+
+    it("loads Swiper only once the first screen's own content is in the page", async () => {
+      const report = TestBed.inject(FirstScreenContent).expect();
+      await start();
+      expect(stub.elementLoads).toBe(0);
+      expect(fixture.componentInstance.events).toEqual([]);
+
+      report();
+      await flushPromises(10);
+      expect(stub.elementLoads).toBe(1);
+      expect(fixture.componentInstance.events).toEqual(['load']);
     });
 
     it('logs a failed load and leaves the slides as they are', async () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Provider } from '@angular/core';
 import { CapacitorDeviceInfoFacility } from './capacitor-device-info-facility';
 import { CapacitorDevicePlatform } from './capacitor-device-platform';
@@ -9,6 +10,7 @@ import { WebCryptoAesCipher } from './web-crypto-aes-cipher';
 import { CapacitorKeyValueStore } from './capacitor-key-value-store';
 import { CapacitorSecureKeyValueStore } from './capacitor-secure-key-value-store';
 import { KeyValueStore } from './key-value-store';
+import { WebKeyValueStore } from './web-key-value-store';
 import { SecureKeyValueStore } from './secure-key-value-store';
 import { AppBuildFacility } from './app-build-facility';
 import { CapacitorAppBuildFacility } from './capacitor-app-build-facility';
@@ -25,7 +27,14 @@ export function provideDeviceFacilities(): Provider[] {
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
     { provide: DeviceInfoFacility, useClass: CapacitorDeviceInfoFacility },
     { provide: NativeAesCipher, useClass: WebCryptoAesCipher },
-    { provide: KeyValueStore, useClass: CapacitorKeyValueStore },
+    {
+      provide: KeyValueStore,
+      useFactory: (platform: DevicePlatform, document: Document) =>
+        platform.isNative()
+          ? new CapacitorKeyValueStore()
+          : new WebKeyValueStore(() => document.defaultView!.localStorage),
+      deps: [DevicePlatform, DOCUMENT],
+    },
     { provide: SecureKeyValueStore, useClass: CapacitorSecureKeyValueStore },
     { provide: AppBuildFacility, useClass: CapacitorAppBuildFacility },
     { provide: NativeAnalyticsFacility, useClass: CapacitorNativeAnalyticsFacility },

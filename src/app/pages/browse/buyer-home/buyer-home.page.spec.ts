@@ -12,6 +12,7 @@ import { InViewportDirective } from '../../../components/images/in-viewport.dire
 import { UiUtilService } from '../../../core/ui-util.service';
 import { CoreTestDoubles } from '../../../../testing/core-test-doubles';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
+import { FirstScreenContent } from '../../../core/first-screen-content';
 import { OVERLAY_FOLLOW_UP_MS, openInTurn } from '../../../core/overlay-turns';
 import { BuyerHomePage, HOME_RESET_DELAY_MS } from './buyer-home.page';
 import { PopUpComponent } from './pop-up.component';
@@ -45,7 +46,14 @@ describe('BuyerHomePage', () => {
   let fixture: ComponentFixture<BuyerHomePage>;
 
   async function open(
-    options: { record?: unknown; slides?: unknown[]; shown?: unknown[]; template?: boolean } = {},
+    options: {
+      record?: unknown;
+      slides?: unknown[];
+      shown?: unknown[];
+      template?: boolean;
+      /** The app started elsewhere: the pop-up banner waits for no first banner picture. */
+      notFirst?: boolean;
+    } = {},
   ): Promise<void> {
     doubles = new CoreTestDoubles();
     if (options.record) doubles.store.put('UserInfo', options.record);
@@ -76,6 +84,7 @@ describe('BuyerHomePage', () => {
       ],
     });
     if (!options.template) TestBed.overrideTemplate(BuyerHomePage, '');
+    if (options.notFirst) TestBed.inject(FirstScreenContent).close();
     util = TestBed.inject(UiUtilService);
     fixture = TestBed.createComponent(BuyerHomePage);
     page = fixture.componentInstance;
@@ -222,8 +231,16 @@ describe('BuyerHomePage', () => {
       { id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' },
       { id: 4, slideCategory: 'POPUP', blobFileName: 'q.png' },
     ];
-    await open({ slides, shown: [3] });
+    await open({ slides, shown: [3], template: true });
+    fixture.detectChanges();
     expect(page.adSlidesItems.map((b) => [b.id, b.image, b.path])).toEqual([[1, 'a.png', '/x']]);
+    // The pop-up waits for the first banner picture to be in the page.
+    await flushPromises(20);
+    expect(doubles.modals.created).toHaveLength(0);
+    const picture = document.createElement('img');
+    fixture.nativeElement.querySelector('.home-banners').appendChild(picture);
+    picture.dispatchEvent(new Event('load'));
+    await flushPromises(20);
     const popUp = doubles.modals.last;
     expect(popUp.options).toMatchObject({
       component: PopUpComponent,
@@ -259,7 +276,7 @@ describe('BuyerHomePage', () => {
     };
 
     it('opens the pop-up banner only once that has closed, after its follow-up time', async () => {
-      await open({ slides: popUpSlides });
+      await open({ slides: popUpSlides, notFirst: true });
       expect(util.notShowPopUp).toBe(true);
       expect(doubles.modals.created).toHaveLength(0);
       await closeNotice();
@@ -272,7 +289,7 @@ describe('BuyerHomePage', () => {
     });
 
     it('keeps the pop-up banner for the next return when the screen has moved on meanwhile', async () => {
-      await open({ slides: popUpSlides });
+      await open({ slides: popUpSlides, notFirst: true });
       await closeNotice();
       // The notice's own follow-up: the listing wizard opens over the home screen.
       page.viewWillLeave();
@@ -294,7 +311,7 @@ describe('BuyerHomePage', () => {
   it('opens no pop-up banner once the screen is gone, also when the turn before its own failed', async () => {
     let fail!: (error: Error) => void;
     const before = openInTurn(() => new Promise<never>((_, reject) => (fail = reject)));
-    await open({ slides: [{ id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' }] });
+    await open({ slides: [{ id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' }], notFirst: true });
     expect(util.notShowPopUp).toBe(true);
     fixture.destroy();
     fail(new Error('no modal'));

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ListingTypeKey } from '../../../api/enums/listing-type-key';
 import { PropertyListTab } from '../../../api/enums/property-list-tab';
@@ -17,6 +17,7 @@ import { OVERLAY_FOLLOW_UP_MS, openInTurn } from '../../../core/overlay-turns';
 import { RouteNames as P } from '../../../core/route-names';
 import { SsrService } from '../../../core/ssr.service';
 import { SignedInUser } from '../../../core/user-info-record';
+import { ContentReport, FirstScreenContent } from '../../../core/first-screen-content';
 import { PopUpComponent } from './pop-up.component';
 import { PopUpSlide } from './pop-up-slide';
 import { PopupAlertLoginComponent } from './popup-alert-login.component';
@@ -37,7 +38,8 @@ const TEASER_COUNT = 3;
   styleUrls: ['./buyer-home.page.scss'],
   standalone: false,
 })
-export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy {
+export class BuyerHomePage extends GeneralPageBase implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild('banners', { static: true }) banners?: ElementRef<HTMLElement>;
   adSlidesItems: AdSlideItem[] = [];
   popUpList: PopUpSlide[] = [];
   readonly slidesPerView = 4;
@@ -72,6 +74,12 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
   private readonly newsManager: NewsManager;
   private readonly propertyUtil: PropertyUtilService;
   private readonly ssr: SsrService;
+  private readonly firstContent: FirstScreenContent;
+  /** Tells the app once the first banner picture is in the page (or has failed), when this is the first screen. */
+  private readonly bannerShown: ContentReport;
+  private readonly onBannerPicture = (event: Event) => {
+    if ((event.target as Element | null)?.tagName === 'IMG') this.bannerShown();
+  };
   private readonly onUserChanged = () => {
     this.userChanged = true;
   };
@@ -95,6 +103,8 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
     this.newsManager = injector.get(NewsManager);
     this.propertyUtil = injector.get(PropertyUtilService);
     this.ssr = injector.get(SsrService);
+    this.firstContent = injector.get(FirstScreenContent);
+    this.bannerShown = this.firstContent.expect();
     if (this.state?.['previousPage'] === 'hasLogin') void this.util.getUserToken().catch(() => null);
     this.events.subscribe(USER_LOGOUT_TOPIC, this.onUserChanged);
   }
@@ -123,10 +133,21 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
     super.ngOnInit();
     void this.getSlideList();
     if (this.userInfo) this.fetchNotificationList();
-    if (!this.util.notShowPopUp) void this.getPopupList();
+    // The pop-up banner opens over the first banner once that is in the page, not in the way of its drawing.
+    if (!this.util.notShowPopUp) void this.firstContent.whenReported().then(() => this.getPopupList());
+  }
+
+  /** Picture loads and failures do not bubble: they are caught on their way down to the banner area. */
+  ngAfterViewInit(): void {
+    const area = this.banners?.nativeElement;
+    area?.addEventListener('load', this.onBannerPicture, true);
+    area?.addEventListener('error', this.onBannerPicture, true);
   }
 
   ngOnDestroy(): void {
+    this.banners?.nativeElement.removeEventListener('load', this.onBannerPicture, true);
+    this.banners?.nativeElement.removeEventListener('error', this.onBannerPicture, true);
+    this.bannerShown();
     this.destroyed = true;
     this.endFollowUp?.();
     this.events.unsubscribe(USER_LOGOUT_TOPIC, this.onUserChanged);
@@ -256,7 +277,7 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
       this.logger.warn('top slides not read', error);
     }
     const source: PopUpSlide[] = Array.isArray(slides) && slides.length > 0 ? slides : this.builtInBanners();
-    this.adSlidesItems = source
+    const items = source
       .filter((slide) => typeof slide === 'object' && slide !== null && !!slide.blobFileName)
       .map((slide) => ({
         id: slide.id,
@@ -266,6 +287,9 @@ export class BuyerHomePage extends GeneralPageBase implements OnInit, OnDestroy 
         linkType: slide.linkType,
         position: slide['position'] as string | number | null | undefined,
       }));
+    this.adSlidesItems = items;
+    // Without a banner the placeholder stays: nothing more to wait for.
+    if (!items.length) this.bannerShown();
   }
 
   /** The pop-up slides not yet shown; opens the pop-up banner once per run when at least one remains. */

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import type { FrameworkElement } from '../../../shell/framework-elements';
 import { AgentPopupsModule } from '../../../components/agent-popups/agent-popups.module';
 import { AdSlidesModule } from '../../../components/carousels/ad-slides.module';
 import { ChatModule } from '../../../components/chat/chat.module';
@@ -24,4 +25,23 @@ import { BuyerPropertylistPage } from './buyer-propertylist.page';
   ],
   declarations: [BuyerPropertylistPage],
 })
-export class BuyerPropertylistPageModule {}
+export class BuyerPropertylistPageModule {
+  /** The screen framework's elements of the first view, loaded ahead when the app starts here. */
+  static readonly frameworkElements: readonly (string | FrameworkElement)[] = [
+    'ion-header',
+    'ion-toolbar',
+    'ion-buttons',
+    'ion-button',
+    'ion-icon',
+    'ion-spinner',
+    'ion-badge',
+    'ion-skeleton-text',
+    {
+      tag: 'ion-content',
+      children: [
+        { tag: 'ion-refresher', attributes: { slot: 'fixed' }, children: ['ion-refresher-content'] },
+        { tag: 'ion-infinite-scroll', children: ['ion-infinite-scroll-content'] },
+      ],
+    },
+  ];
+}

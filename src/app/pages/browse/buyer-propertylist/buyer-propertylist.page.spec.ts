@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { ListingScreenDoubles } from '../../../../testing/listing-screen-test-bed';
 import { saleDisplay } from '../../../../testing/property-display-fixtures';
@@ -11,6 +11,8 @@ import { PropertySorting } from '../../../api/enums/property-sorting';
 import { BuyerFilterOption, newBuyerFilterOption } from '../../../core/buyer-filter-option';
 import { GtagService } from '../../../core/gtag.service';
 import { NavigationService } from '../../../core/navigation.service';
+import { PersonalizePropertyService } from '../../../api/proxies/personalize-property.service';
+import { FirstResultsRequest } from './first-results-request';
 import {
   BuyerPropertylistPage,
   POPUP_MESSAGE,
@@ -35,6 +37,8 @@ describe('BuyerPropertylistPage', () => {
   let router: Router;
   let harness: RouterTestingHarness;
   let getUserInfo: ReturnType<typeof vi.fn>;
+  /** The proxy's listing search, which the results' early first page goes to. */
+  let early: ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<any>>>;
   const filter = (): BuyerFilterOption =>
     (d.util as unknown as { buyerFilterOption: BuyerFilterOption }).buyerFilterOption;
 
@@ -49,6 +53,7 @@ describe('BuyerPropertylistPage', () => {
     // Chip texts of the filter half of the screen.
     Object.assign(d.utilProperty, { getDistrictString: vi.fn(() => ''), getPropertyCategoryString: vi.fn(() => '') });
     getUserInfo = vi.fn(async () => null);
+    early = vi.fn<(...args: unknown[]) => Observable<any>>();
     Object.assign(d.data, { getUserInfo });
     TestBed.overrideComponent(BuyerPropertylistPage, {
       set: { template: '', templateUrl: undefined, styleUrl: undefined },
@@ -71,6 +76,10 @@ describe('BuyerPropertylistPage', () => {
         ]),
         ...(d.providers as any[]),
         { provide: GtagService, useValue: gtag },
+        {
+          provide: PersonalizePropertyService,
+          useValue: { GetPropertyListForClient: (...a: unknown[]) => early(...a) },
+        },
       ],
     });
     harness = await RouterTestingHarness.create('/');
@@ -568,6 +577,64 @@ describe('BuyerPropertylistPage', () => {
       page.sortingOptionList[0].checked = false;
       page.handleSortingOptionClick();
       expect(list.mock.calls.at(-1)![1]).toBeNull();
+    });
+  });
+
+  describe('at the start address', () => {
+    beforeEach(() => {
+      // The screen turns the early reply into a page with the manager.
+      Object.assign(d.propertyManager, { formatListReply: (reply: Observable<unknown>) => reply });
+    });
+
+    it('the screen takes the page asked for during the first navigation as it is created; later searches ask anew', async () => {
+      early.mockReturnValueOnce(reply(5, 5));
+      TestBed.inject(FirstResultsRequest).start(1);
+      expect(early).toHaveBeenCalledTimes(1);
+
+      await router.navigateByUrl('/dashboard/buyer/1');
+      harness.detectChanges();
+      const page = harness.routeDebugElement!.componentInstance as BuyerPropertylistPage;
+      await flushPromises();
+      // Its cards come as the screen is created, before the screen framework shows it.
+      expect(shownIds(page)).toEqual([1, 2, 3, 4, 5]);
+      expect(page.tabSelected).toBe(1);
+      page.viewWillEnter();
+      page.viewDidEnter();
+      expect(list).not.toHaveBeenCalled();
+      expect(shownIds(page)).toEqual([1, 2, 3, 4, 5]);
+
+      page.refresh();
+      expect(list).toHaveBeenCalledTimes(1);
+    });
+
+    it('an early page still on its way when the screen is created is taken at the first entry', async () => {
+      const later = new ReplaySubject<any>(1);
+      early.mockReturnValueOnce(later);
+      TestBed.inject(FirstResultsRequest).start(1);
+      await router.navigateByUrl('/dashboard/buyer/1');
+      harness.detectChanges();
+      const page = harness.routeDebugElement!.componentInstance as BuyerPropertylistPage;
+      later.next({ totalCount: 3, items: listings(3) });
+      await flushPromises();
+      expect(page.properties).toBeNull();
+
+      page.viewWillEnter();
+      page.viewDidEnter();
+      await flushPromises();
+      expect(list).not.toHaveBeenCalled();
+      expect(shownIds(page)).toEqual([1, 2, 3]);
+    });
+
+    it('asks anew when the filter has changed since', async () => {
+      early.mockReturnValueOnce(reply(5, 5));
+      list.mockReturnValueOnce(reply(1, 1, 40));
+      TestBed.inject(FirstResultsRequest).start(1);
+      filter().searchString = '荃灣';
+      const page = await shown();
+      await flushPromises();
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(list.mock.calls[0][0]).toMatchObject({ searchString: '荃灣' });
+      expect(shownIds(page)).toEqual([40]);
     });
   });
 });

@@ -47,6 +47,8 @@ import {
 } from './filter-panels';
 import { GroupWindow, REVEAL_DELAY_MS, VISIBILITY_DELAY_MS } from './group-window';
 import { ResultGroup, cardPosition, mergeBannerRows } from './result-groups';
+import { FirstResultsRequest, searchTypeOf } from './first-results-request';
+import { ContentReport, FirstScreenContent } from '../../../core/first-screen-content';
 
 export { REVEAL_DELAY_MS, VISIBILITY_DELAY_MS };
 
@@ -145,6 +147,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   propertySourceTypeList: SelectorOption[] = [];
   propertyCategoryList: CheckListGroup[] = [];
   private isInitialData = false;
+  /** The first search has been made (as the screen was created, or on its first entry). */
+  private searchedOnce = false;
   /** Banners by row counted from the top of the whole list. */
   promotionBanners: BannersByRow = {};
   /** The search text the header field shows; it follows the filter while the screen is shown. */
@@ -152,6 +156,9 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   private readonly gtag: GtagService;
   private readonly zone: NgZone;
+  private readonly firstResults: FirstResultsRequest;
+  /** Tells the app once the first search has given its cards (or failed), when this is the first screen. */
+  private readonly contentShown: ContentReport;
   private readonly preloader: PicturePreloader;
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -176,6 +183,8 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     super(injector);
     this.gtag = injector.get(GtagService);
     this.zone = injector.get(NgZone);
+    this.firstResults = injector.get(FirstResultsRequest);
+    this.contentShown = injector.get(FirstScreenContent).expect();
     this.preloader = injector.get(PicturePreloader);
     this.groupWindow = new GroupWindow(
       (step, delayMs, onDropped, quiet) => this.later(step, delayMs, onDropped, quiet),
@@ -201,6 +210,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       this.current?.onDone?.();
       this.current = null;
       this.closePopup();
+      this.contentShown();
     });
   }
 
@@ -389,8 +399,30 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
 
   // Lifecycle
 
+  /**
+   * At the start address the first page has been asked for already: when its outcome is there as the screen is
+   * created, the screen takes it at once, so that its cards are drawn with the screen while the screen framework
+   * prepares it, not only once it is shown. (An outcome still on its way is taken at the first entry, as usual: one
+   * that came in between could take away the infinite scroll while the framework still sets it up.)
+   */
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (!this.firstResults.arrived) return;
+    this.enterTab();
+    this.firstEntry();
+  }
+
   override viewWillEnter(): void {
     super.viewWillEnter();
+    this.enterTab();
+  }
+
+  override ngAfterTransition(): void {
+    if (!this.searchedOnce) this.firstEntry();
+  }
+
+  /** The tab of the route, and the filter's type for it. */
+  private enterTab(): void {
     const tab = Number(this.routeData['tabSelected']);
     this.tabSelected = tab === PropertyListTab.Lease ? PropertyListTab.Lease : PropertyListTab.Sell;
     this.buyerFilterOption.type = this.propertyType ?? null;
@@ -403,7 +435,9 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
     this.cdr.markForCheck();
   }
 
-  override ngAfterTransition(): void {
+  /** The first full entry: the option lists, then the first fresh search. */
+  private firstEntry(): void {
+    this.searchedOnce = true;
     this.initialData();
     this.refresh();
     this.cdr.markForCheck();
@@ -521,7 +555,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       this.groupWindow.clear();
       this.content?.scrollToTop(0).catch(() => undefined);
     }
-    this.buyerFilterOption.type = this.isLeaseTab ? ListingTypeKey.lease : ListingTypeKey.sale;
+    this.buyerFilterOption.type = searchTypeOf(this.tabSelected);
     const previous = this.current;
     const request: SearchRequest = {
       generation: ++this.generation,
@@ -542,15 +576,22 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
   private listCall(request: SearchRequest): Observable<SearchOutcome> {
     let call: Observable<PagedResult<PropertyDisplayModel | null>>;
     try {
-      call = this.propertyManager.GetPropertyListForClient(
-        request.filter,
-        request.sorting,
-        request.skip,
-        this.numPerLoading,
-        false,
-        false,
-        false,
-      );
+      // At the start address the first page may have been asked for already, while start-up loaded.
+      const early =
+        request.skip === 0
+          ? this.firstResults.take(request.filter, request.sorting, request.skip, this.numPerLoading)
+          : null;
+      call = early
+        ? this.propertyManager.formatListReply(early, request.filter, request.skip)
+        : this.propertyManager.GetPropertyListForClient(
+            request.filter,
+            request.sorting,
+            request.skip,
+            this.numPerLoading,
+            false,
+            false,
+            false,
+          );
     } catch (error) {
       return of({ request, error });
     }
@@ -570,6 +611,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       this.onReply(request, outcome.reply, outcome.banners);
     }
     request.onDone?.();
+    this.contentShown();
     this.cdr.markForCheck();
   }
 

@@ -8,4 +8,7 @@ import { MyEstatePage } from './my-estate.page';
   imports: [SharedModule, GtagModule, MyEstatePageRoutingModule],
   declarations: [MyEstatePage],
 })
-export class MyEstatePageModule {}
+export class MyEstatePageModule {
+  /** The screen framework's elements of the tab bar, loaded ahead when the app starts on a tab. */
+  static readonly frameworkElements = ['ion-tabs', 'ion-tab-bar', 'ion-tab-button', 'ion-label'];
+}

@@ -16,7 +16,8 @@ import { flushPromises } from '../../../../testing/fake-overlay-controller';
 import { settleIonic } from '../../../../testing/form-engine-testing';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { TabMyEstatePage } from '../tab-my-estate/tab-my-estate.page';
-import { myEstateTabRoutes } from './my-estate-page-routing.module';
+import { myEstateTabRoutes } from './my-estate-tab-routes';
+import { FirstResultsRequest } from '../../browse/buyer-propertylist/first-results-request';
 import { MyEstatePageModule } from './my-estate-page.module';
 import { MyEstatePage } from './my-estate.page';
 
@@ -36,6 +37,8 @@ describe('MyEstatePage', () => {
         // The buyer list screen's services read the environment.
         { provide: ENVIRONMENT, useValue: environment },
         provideRouter([{ path: 'dashboard', component: MyEstatePage, children: myEstateTabRoutes }]),
+        // The results' first page at the start address: none was asked for.
+        { provide: FirstResultsRequest, useValue: { arrived: false, take: () => null } },
         provideLocationMocks(),
         provideTranslateService(),
         // The tab area's outlet works with the screen framework's own navigation.
