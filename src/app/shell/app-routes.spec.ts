@@ -19,7 +19,7 @@ import { BuyerPropertydetailPage } from '../pages/browse/buyer-propertydetail/bu
 import { BuyerAgentInfoPage } from '../pages/browse/buyer-agent-info/buyer-agent-info.page';
 import { AgentListPage } from '../pages/browse/agent-list/agent-list.page';
 import { PropertyManager } from '../api/managers/property-manager';
-import { FirstResultsRequest } from '../pages/browse/buyer-propertylist/first-results-request';
+import { FirstResultsRequest } from '../api/managers/first-results-request';
 import { BuyerArticleDetailPage } from '../pages/browse/buyer-article-detail/buyer-article-detail.page';
 import { BuyerSearchPage } from '../pages/browse/buyer-search/buyer-search.page';
 import { PropertyAgentsPage } from '../pages/browse/property-agents/property-agents.page';

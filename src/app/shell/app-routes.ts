@@ -5,7 +5,7 @@ import { FirstVisitGuard } from './first-visit.guard';
 import { LoginRequiredGuard } from './login-required.guard';
 import { RouteNames as P } from '../core/route-names';
 import { loadBuyerPropertylist, myEstateTabRoutes } from '../pages/dashboard/my-estate/my-estate-tab-routes';
-import { FirstResultsRequest } from '../pages/browse/buyer-propertylist/first-results-request';
+import { FirstResultsRequest } from '../api/managers/first-results-request';
 import { KnownChildTables, StartRequests } from './start-screen-modules';
 import { inject } from '@angular/core';
 

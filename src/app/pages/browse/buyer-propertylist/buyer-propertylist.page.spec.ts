@@ -12,7 +12,7 @@ import { BuyerFilterOption, newBuyerFilterOption } from '../../../core/buyer-fil
 import { GtagService } from '../../../core/gtag.service';
 import { NavigationService } from '../../../core/navigation.service';
 import { PersonalizePropertyService } from '../../../api/proxies/personalize-property.service';
-import { FirstResultsRequest } from './first-results-request';
+import { FirstResultsRequest } from '../../../api/managers/first-results-request';
 import {
   BuyerPropertylistPage,
   POPUP_MESSAGE,

@@ -47,7 +47,7 @@ import {
 } from './filter-panels';
 import { GroupWindow, REVEAL_DELAY_MS, VISIBILITY_DELAY_MS } from './group-window';
 import { ResultGroup, cardPosition, mergeBannerRows } from './result-groups';
-import { FirstResultsRequest, searchTypeOf } from './first-results-request';
+import { FirstResultsRequest, searchTypeOf } from '../../../api/managers/first-results-request';
 import { ContentReport, FirstScreenContent } from '../../../core/first-screen-content';
 
 export { REVEAL_DELAY_MS, VISIBILITY_DELAY_MS };

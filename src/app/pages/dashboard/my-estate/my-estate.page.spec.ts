@@ -17,7 +17,7 @@ import { settleIonic } from '../../../../testing/form-engine-testing';
 import { PropertyUtilTestBed } from '../../../../testing/property-util-test-bed';
 import { TabMyEstatePage } from '../tab-my-estate/tab-my-estate.page';
 import { myEstateTabRoutes } from './my-estate-tab-routes';
-import { FirstResultsRequest } from '../../browse/buyer-propertylist/first-results-request';
+import { FirstResultsRequest } from '../../../api/managers/first-results-request';
 import { MyEstatePageModule } from './my-estate-page.module';
 import { MyEstatePage } from './my-estate.page';
 

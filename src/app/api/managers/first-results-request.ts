@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ListingTypeKey } from '../../../api/enums/listing-type-key';
-import { PropertyListTab } from '../../../api/enums/property-list-tab';
-import { buildPropertySearchQuery } from '../../../api/managers/property-search-query';
-import { PageSizes } from '../../../api/options/page-sizes';
-import { PersonalizePropertyService } from '../../../api/proxies/personalize-property.service';
-import { BuyerFilterOption } from '../../../core/buyer-filter-option';
-import { UiUtilService } from '../../../core/ui-util.service';
+import { ListingTypeKey } from '../enums/listing-type-key';
+import { PropertyListTab } from '../enums/property-list-tab';
+import { buildPropertySearchQuery } from './property-search-query';
+import { PageSizes } from '../options/page-sizes';
+import { PersonalizePropertyService } from '../proxies/personalize-property.service';
+import { BuyerFilterOption } from '../../core/buyer-filter-option';
+import { UiUtilService } from '../../core/ui-util.service';
 
 /** The listing type of a tab's searches: lease on the lease tab, sale otherwise. */
 export function searchTypeOf(tab: unknown): string {

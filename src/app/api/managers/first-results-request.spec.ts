@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ReplaySubject } from 'rxjs';
-import { PropertySorting } from '../../../api/enums/property-sorting';
-import { PersonalizePropertyService } from '../../../api/proxies/personalize-property.service';
-import { newBuyerFilterOption } from '../../../core/buyer-filter-option';
-import { UiUtilService } from '../../../core/ui-util.service';
+import { PropertySorting } from '../enums/property-sorting';
+import { PersonalizePropertyService } from '../proxies/personalize-property.service';
+import { newBuyerFilterOption } from '../../core/buyer-filter-option';
+import { UiUtilService } from '../../core/ui-util.service';
 import { FirstResultsRequest } from './first-results-request';
 
 describe('FirstResultsRequest', () => {
