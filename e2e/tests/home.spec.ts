@@ -304,8 +304,7 @@ test('the banners stop while scrolled away and advance again once back on screen
   await expect.poll(async () => (await state()).running, { timeout: 15_000 }).toBe(true);
   expect(await carousel.locator('swiper-slide').count()).toBeGreaterThan(1);
   const content = page.locator(`${HOME} ion-content`);
-  const scrollTo = (y: number) =>
-    content.evaluate((el: any, top) => el.scrollToPoint(0, top, 0), y);
+  const scrollTo = (y: number) => content.evaluate((el: any, top) => el.scrollToPoint(0, top, 0), y);
   await scrollTo(3000);
   await expect.poll(async () => (await state()).running).toBe(false);
   await scrollTo(0);
