@@ -294,3 +294,22 @@ for (const { width, height, touch } of [
     });
   });
 }
+
+test('the banners stop while scrolled away and advance again once back on screen', async ({ page }) => {
+  const browser = watchConsole(page);
+  await openHome(page);
+  const carousel = page.locator(`${HOME} app-ad-slides#home-ad-slides swiper-container`);
+  const state = () =>
+    carousel.evaluate((el: any) => ({ running: !!el.swiper?.autoplay?.running, index: el.swiper?.activeIndex ?? -1 }));
+  await expect.poll(async () => (await state()).running, { timeout: 15_000 }).toBe(true);
+  expect(await carousel.locator('swiper-slide').count()).toBeGreaterThan(1);
+  const content = page.locator(`${HOME} ion-content`);
+  const scrollTo = (y: number) => content.evaluate((el: any, top) => el.scrollToPoint(0, top, 0), y);
+  await scrollTo(3000);
+  await expect.poll(async () => (await state()).running).toBe(false);
+  await scrollTo(0);
+  await expect.poll(async () => (await state()).running).toBe(true);
+  const index = (await state()).index;
+  await expect.poll(async () => (await state()).index, { timeout: 8_000 }).not.toBe(index);
+  expect(browser.errors).toEqual([]);
+});

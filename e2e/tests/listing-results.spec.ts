@@ -361,3 +361,26 @@ test('a later group and a later page shift nothing already on screen', async ({ 
       .catch(() => undefined);
   }
 });
+
+test('back from the search screen, scrolling still brings the next groups and asks for the next page once', async ({
+  page,
+}) => {
+  const browser = watchConsole(page);
+  await openList(page);
+  const list = screen(page);
+  await list.locator('app-search-input-new').click();
+  await expect(page.locator(SEARCH)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard\/buyer\/1$/);
+  await expect(list.locator('app-property-card').first()).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return (await listRequests()).length;
+    })
+    .toBe(2);
+  await expect(list.locator('.property-group')).toHaveCount(5);
+  expect((await listRequests()).map((r) => r.query?.['SkipCount'])).toEqual(['0', '20']);
+  expect(browser.errors).toEqual([]);
+});

@@ -5,7 +5,7 @@ import { Router, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { BuyerRecommendManager } from '../app/api/managers/buyer-recommend-manager';
 import { PropertyManager } from '../app/api/managers/property-manager';
 import { PropertyUtilService } from '../app/api/property-util.service';
@@ -55,6 +55,7 @@ export class ListingScreenDoubles {
     toastObject: null as ToastObject | null,
     isDevice: false,
     showQuestion: vi.fn(async (_m: unknown, _t?: string | null, _onAnswer?: (answer: boolean) => void) => undefined),
+    userLeft: new Subject<void>(),
   };
   readonly utilProperty = { BuyerProperties: { items: [] as any[] } };
   /** The guest list in the store; `saveFails` makes writes report failure. */

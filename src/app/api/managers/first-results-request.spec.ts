@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { PropertySorting } from '../enums/property-sorting';
 import { PersonalizePropertyService } from '../proxies/personalize-property.service';
 import { newBuyerFilterOption } from '../../core/buyer-filter-option';
@@ -9,13 +9,13 @@ import { FirstResultsRequest } from './first-results-request';
 describe('FirstResultsRequest', () => {
   let reply: ReplaySubject<unknown>;
   let list: ReturnType<typeof vi.fn>;
-  let util: { buyerFilterOption: ReturnType<typeof newBuyerFilterOption> };
+  let util: { buyerFilterOption: ReturnType<typeof newBuyerFilterOption>; userLeft: Subject<void> };
   let first: FirstResultsRequest;
 
   beforeEach(() => {
     reply = new ReplaySubject(1);
     list = vi.fn(() => reply);
-    util = { buyerFilterOption: { ...newBuyerFilterOption(), searchString: '太古' } };
+    util = { buyerFilterOption: { ...newBuyerFilterOption(), searchString: '太古' }, userLeft: new Subject() };
     TestBed.configureTestingModule({
       providers: [
         { provide: UiUtilService, useValue: util },
@@ -62,5 +62,14 @@ describe('FirstResultsRequest', () => {
     expect(first.take(sale, PropertySorting.saleDefault, 0, 20)).toBe(reply);
     expect(first.take(sale, PropertySorting.saleDefault, 0, 20)).toBeNull();
     expect(first.arrived).toBe(false);
+  });
+
+  it('hands out nothing asked for before the user left: it was asked with that user', () => {
+    const sale = { ...util.buyerFilterOption, type: 'Sale' };
+    first.start(1);
+    reply.next({ totalCount: 0, items: [] });
+    util.userLeft.next();
+    expect(first.arrived).toBe(false);
+    expect(first.take(sale, PropertySorting.saleDefault, 0, 20)).toBeNull();
   });
 });

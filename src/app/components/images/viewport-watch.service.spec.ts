@@ -58,6 +58,23 @@ describe('ViewportWatch', () => {
     expect(StubIntersectionObserver.instances.at(-1)).not.toBe(observer);
   });
 
+  it('tells both watchers of an element watched twice, the later one its last report at once, until each stops', () => {
+    const a = element();
+    const seen: string[] = [];
+    const stopFirst = watch.watch(a, (entry) => seen.push(`first:${entry.isIntersecting}`));
+    stub.enter(a);
+    // The browser reports an element observed again only when it next crosses: the later watcher hears the last one.
+    const stopSecond = watch.watch(a, (entry) => seen.push(`second:${entry.isIntersecting}`));
+    expect(seen).toEqual(['first:true', 'second:true']);
+    stub.leave(a);
+    expect(seen.slice(2)).toEqual(['first:false', 'second:false']);
+    stopSecond();
+    stub.enter(a);
+    expect(seen.slice(4)).toEqual(['first:true']);
+    stopFirst();
+    expect(stub.active).toHaveLength(0);
+  });
+
   it('asks a content for its scroll element once', async () => {
     const scroller = element();
     const content = Object.assign(element(), { getScrollElement: vi.fn(async () => scroller) });

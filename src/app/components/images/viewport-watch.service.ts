@@ -11,7 +11,9 @@ interface ScrollingContent extends Element {
 
 interface SharedObserver {
   observer: IntersectionObserver;
-  watchers: Map<Element, ViewportReport>;
+  watchers: Map<Element, Set<ViewportReport>>;
+  /** Each element's last report: the browser says nothing to a later watcher of an element already observed. */
+  last: Map<Element, IntersectionObserverEntry>;
 }
 
 /**
@@ -59,12 +61,18 @@ export class ViewportWatch {
     }
     let shared = byOptions.get(key);
     if (!shared) {
-      const watchers = new Map<Element, ViewportReport>();
+      const watchers = new Map<Element, Set<ViewportReport>>();
+      const last = new Map<Element, IntersectionObserverEntry>();
       const observer = this.zone.runOutsideAngular(
         () =>
           new Observer(
             (entries) => {
-              for (const entry of entries) watchers.get(entry.target)?.(entry);
+              for (const entry of entries) {
+                const reports = watchers.get(entry.target);
+                if (!reports) continue;
+                last.set(entry.target, entry);
+                for (const report of [...reports]) report(entry);
+              }
             },
             {
               threshold: options.threshold ?? 0,
@@ -73,18 +81,28 @@ export class ViewportWatch {
             },
           ),
       );
-      shared = { observer, watchers };
+      shared = { observer, watchers, last };
       byOptions.set(key, shared);
     }
-    const { observer, watchers } = shared;
-    watchers.set(element, report);
-    observer.observe(element);
+    const { observer, watchers, last } = shared;
+    const reports = watchers.get(element);
+    if (reports) {
+      // Observed already: the browser reports it again only when it next crosses.
+      reports.add(report);
+      const entry = last.get(element);
+      if (entry) report(entry);
+    } else {
+      watchers.set(element, new Set([report]));
+      observer.observe(element);
+    }
     let watching = true;
     return () => {
       if (!watching) return;
       watching = false;
-      if (watchers.get(element) !== report) return;
+      const current = watchers.get(element);
+      if (!current?.delete(report) || current.size) return;
       watchers.delete(element);
+      last.delete(element);
       observer.unobserve(element);
       if (watchers.size) return;
       observer.disconnect();

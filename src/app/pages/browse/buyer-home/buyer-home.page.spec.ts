@@ -254,6 +254,23 @@ describe('BuyerHomePage', () => {
     expect(doubles.modals.created).toHaveLength(1);
   });
 
+  it.each([
+    ['its picture fails', [{ id: 1, slideCategory: 'TOP', blobFileName: 'a.png' }], 'error'],
+    ['the built-in picture that stands in for top banners fails', [], 'error'],
+  ])('as the first screen, opens the pop-up banner also when %s', async (_case, top, event) => {
+    const popUp = { id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' };
+    await open({ slides: [...top, popUp], template: true });
+    fixture.detectChanges();
+    expect(page.adSlidesItems).not.toHaveLength(0);
+    await flushPromises(20);
+    expect(doubles.modals.created).toHaveLength(0);
+    const picture = document.createElement('img');
+    fixture.nativeElement.querySelector('.home-banners').appendChild(picture);
+    picture.dispatchEvent(new Event(event));
+    await flushPromises(20);
+    expect(doubles.modals.last?.options).toMatchObject({ componentProps: { bannerList: [popUp] } });
+  });
+
   describe('with a modal already shown (the pre-listing notice after a registration)', () => {
     const popUpSlides = [{ id: 3, slideCategory: 'POPUP', blobFileName: 'p.png' }];
     let notice: HTMLElement;
