@@ -21,6 +21,7 @@ import {
   serveBuild,
   startBackend,
   startServers,
+  summary,
   withColdBrowser,
 } from './bench-servers';
 
@@ -483,12 +484,6 @@ const ROWS: { key: keyof Figures; name: string; digits: number; unit: string; go
   { key: 'popups', name: 'pop-ups closed', digits: 0, unit: '' },
 ];
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = (sorted.length - 1) / 2;
-  return (sorted[Math.floor(mid)] + sorted[Math.ceil(mid)]) / 2;
-};
-
 function report(throttle: number, builds: { label: string; runs: Figures[] }[]): void {
   console.log('');
   console.log(
@@ -502,11 +497,8 @@ function report(throttle: number, builds: { label: string; runs: Figures[] }[]):
   for (const row of ROWS) {
     const cells = builds.map((b) => {
       const values = b.runs.map((f) => f[row.key]);
-      const m = median(values);
-      const spread =
-        values.length > 1
-          ? ` [${Math.min(...values).toFixed(row.digits)}–${Math.max(...values).toFixed(row.digits)}]`
-          : '';
+      const { median: m, min, max } = summary(values);
+      const spread = values.length > 1 ? ` [${min.toFixed(row.digits)}–${max.toFixed(row.digits)}]` : '';
       return { m, text: (m.toFixed(row.digits) + row.unit + spread).padStart(22) };
     });
     const ratio =

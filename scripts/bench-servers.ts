@@ -257,3 +257,14 @@ export function runBench(main: () => Promise<void>): void {
     })
     .finally(stopAll);
 }
+
+/** Median, extremes and quartiles of a benchmark's samples (quantiles interpolated between neighbours). */
+export function summary(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => {
+    const pos = (sorted.length - 1) * q;
+    const lo = Math.floor(pos);
+    return sorted[lo] + (sorted[Math.ceil(pos)] - sorted[lo]) * (pos - lo);
+  };
+  return { median: at(0.5), min: sorted[0], max: sorted[sorted.length - 1], q1: at(0.25), q3: at(0.75) };
+}

@@ -22,6 +22,7 @@ import {
   runBench,
   serveBuild,
   startBackend,
+  summary,
   withColdBrowser,
 } from './bench-servers';
 
@@ -341,16 +342,6 @@ function readBuild(side: Side): void {
 }
 
 // Figures
-
-function summary(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => {
-    const pos = (sorted.length - 1) * q;
-    const lo = Math.floor(pos);
-    return sorted[lo] + (sorted[Math.ceil(pos)] - sorted[lo]) * (pos - lo);
-  };
-  return { median: at(0.5), min: sorted[0], max: sorted[sorted.length - 1], q1: at(0.25), q3: at(0.75) };
-}
 
 function spread(values: number[], unit = ' ms', digits = 0): string {
   const s = summary(values);

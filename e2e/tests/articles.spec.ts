@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { drawnInColourEmoji } from './page-measures';
+import { drawnInColourEmoji, PHONE_AND_WIDE } from './page-measures';
 import { addFault, markVisited, navigateInApp, requests, resetStandIn, STAND_IN, watchConsole } from './stand-in';
 
 const NEWS = 'services/app/News/GetAll';
@@ -109,10 +109,7 @@ async function openLayoutArticle(page: Page): Promise<void> {
   await expect.poll(() => own.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of PHONE_AND_WIDE) {
   test(`at ${viewport.width} px an article's layers cover nothing: its text and the header's buttons stay in view`, async ({
     page,
   }) => {

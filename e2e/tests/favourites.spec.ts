@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { addFault, requests, resetStandIn, signInAs, watchConsole } from './stand-in';
+import { addFault, requests, resetStandIn, signInAs, visitWithMapFrame, watchConsole } from './stand-in';
 
 const FAV_PATH = 'services/app/Property/GetFavPropertyListForClient';
 const HUB = 'app-buyer-favorite';
@@ -12,14 +12,7 @@ test.use({ timezoneId: 'Asia/Hong_Kong', viewport: { width: 414, height: 860 } }
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  // A returning visitor, in the app's own document only: the init script also runs in the map's sandboxed frame.
-  await page.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
-  });
-  // The detail screen's map frame loads from outside the test network.
-  await page.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
-  );
+  await visitWithMapFrame(page);
 });
 
 const cardIds = (page: Page, screen: string) =>

@@ -1,5 +1,16 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { addFault, onTop, requests, resetStandIn, settledBox, signInAs, swipe, watchConsole } from './stand-in';
+import { PHONE_AND_WIDE } from './page-measures';
+import {
+  addFault,
+  onTop,
+  requests,
+  resetStandIn,
+  settledBox,
+  signInAs,
+  swipe,
+  visitWithMapFrame,
+  watchConsole,
+} from './stand-in';
 
 /** The members of Ionic's content element that the tests call. */
 type IonContent = HTMLElement & {
@@ -27,14 +38,7 @@ test.use({ timezoneId: 'Asia/Hong_Kong', viewport: { width: 414, height: 860 } }
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  // As but only in the app's own document: the init script also runs in the map's sandboxed frame.
-  await page.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('CapacitorStorage.IsFirstVisit', 'false');
-  });
-  // The map frame's own page is outside the test network.
-  await page.route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>map</title>' }),
-  );
+  await visitWithMapFrame(page);
 });
 
 const detail = (page: Page) => page.locator(DETAIL);
@@ -191,18 +195,15 @@ async function expectFailureShown(page: Page, text: string, buttons: string[]): 
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(view.width);
     expect(box.y + box.height).toBeLessThanOrEqual(view.height);
-    const onTop = await page.evaluate(
-      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.detail-failed'),
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
+    const onTop = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.detail-failed'), {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
     expect(onTop).toBe(true);
   }
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of PHONE_AND_WIDE) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 

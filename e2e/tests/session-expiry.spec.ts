@@ -1,5 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 import {
+  clearCrashReports,
+  clearRequests,
+  expireSessions,
   addFault,
   crashEvents,
   crashEventText,
@@ -10,7 +13,6 @@ import {
   resetStandIn,
   signInAs,
   signInOnScreen,
-  STAND_IN,
   watchConsole,
 } from './stand-in';
 
@@ -25,7 +27,7 @@ test.use({ timezoneId: 'Asia/Hong_Kong' });
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await fetch(STAND_IN + '__control/crash-reports', { method: 'DELETE' });
+  await clearCrashReports();
   await markVisited(page);
 });
 
@@ -73,8 +75,8 @@ for (const road of [
     } else {
       await expect(page.locator('app-tab-my-estate .estate-card').first()).toBeVisible({ timeout: 15_000 });
     }
-    await fetch(STAND_IN + '__control/expire-sessions', { method: 'POST' });
-    await fetch(STAND_IN + '__control/requests', { method: 'DELETE' });
+    await expireSessions();
+    await clearRequests();
     // The answers come late, so that every call of the page goes out with the dead token before the first answer.
     for (const path of road.failing) await addFault({ path: 'services/app/' + path, delayMs: 1000 });
 
@@ -125,7 +127,7 @@ test("after the back end ended the session, the next owner to sign in meets noth
   await expect(estate.locator('.estate-card[data-id="1"]')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator(BADGE)).toHaveText('3');
 
-  await fetch(STAND_IN + '__control/expire-sessions', { method: 'POST' });
+  await expireSessions();
   await estate.locator('.tab-my-estate-refresh').click();
   const alerts = page.locator('ion-alert');
   await expect(alerts.locator('.alert-message')).toHaveText([EXPIRED]);

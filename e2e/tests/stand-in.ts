@@ -30,8 +30,23 @@ async function control(path: string, init: RequestInit = {}): Promise<Response> 
 /** Back to the generated fixtures, with no faults and an empty request log. */
 export async function resetStandIn(): Promise<void> {
   await control('reset', { method: 'POST' });
-  await control('faults', { method: 'DELETE' });
+  await clearFaults();
+  await clearRequests();
+}
+
+/** Empties the request log. */
+export async function clearRequests(): Promise<void> {
   await control('requests', { method: 'DELETE' });
+}
+
+/** Ends every session the stand-in has issued: the next call with one of their tokens is refused. */
+export async function expireSessions(): Promise<void> {
+  await control('expire-sessions', { method: 'POST' });
+}
+
+/** Empties the crash reports received. */
+export async function clearCrashReports(): Promise<void> {
+  await control('crash-reports', { method: 'DELETE' });
 }
 
 export async function addFault(fault: {

@@ -1,6 +1,15 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { placeholderPng } from '../backend/images';
-import { addFault, markVisited, requests, resetStandIn, signInAs, STAND_IN, watchConsole } from './stand-in';
+import {
+  addFault,
+  expireSessions,
+  markVisited,
+  requests,
+  resetStandIn,
+  signInAs,
+  STAND_IN,
+  watchConsole,
+} from './stand-in';
 
 const OWNER = '91234567';
 const PROP = 'services/app/Property/';
@@ -279,7 +288,7 @@ test('a delete after the back end ended the session leads to the login screen wi
 }) => {
   await signInAs(page, OWNER);
   await openPhotoStep(page);
-  await fetch(STAND_IN + '__control/expire-sessions', { method: 'POST' });
+  await expireSessions();
   await tiles(page).nth(0).locator('.remove-button').click();
   await expectAlert(page, '刪除照片？');
   await page.locator('ion-alert button', { hasText: '確認' }).click();
