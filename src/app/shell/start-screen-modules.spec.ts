@@ -5,9 +5,9 @@ import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { LoadChildren, Route, Router, Routes, provideRouter } from '@angular/router';
 import { provideStartScreenModules } from './provide-start-screen-modules';
 import { appRouteChildTables, appRoutes } from './app-routes';
-import { loadModule, startScreenLoaders } from './start-screen-modules';
+import { loadModule, startScreenRoutes } from './start-screen-modules';
 
-describe('startScreenLoaders', () => {
+describe('startScreenRoutes', () => {
   const names = new Map<LoadChildren, string>();
   const loader = (name: string): LoadChildren => {
     const load = (() => Promise.resolve(class {})) as unknown as LoadChildren;
@@ -38,11 +38,11 @@ describe('startScreenLoaders', () => {
   ];
   const known = new Map([[dashboard, tabs]]);
   const found = (path: string, tables: ReadonlyMap<LoadChildren, Routes> = known) =>
-    startScreenLoaders(
+    startScreenRoutes(
       routes,
       path.split('/').filter((s) => s !== ''),
       tables,
-    ).map((l) => names.get(l));
+    ).map((route) => names.get(route.loadChildren!));
 
   it.each([
     ['', ['home']],
@@ -73,7 +73,9 @@ describe('startScreenLoaders', () => {
   });
 
   it("the app's tables: the sale list by its address takes the dashboard's and the list's modules", async () => {
-    const loaders = startScreenLoaders(appRoutes, ['dashboard', 'buyer', '1'], appRouteChildTables);
+    const loaders = startScreenRoutes(appRoutes, ['dashboard', 'buyer', '1'], appRouteChildTables).map(
+      (route) => route.loadChildren!,
+    );
     const { MyEstatePageModule } = await import('../pages/dashboard/my-estate/my-estate-page.module');
     const { BuyerPropertylistPageModule } =
       await import('../pages/browse/buyer-propertylist/buyer-propertylist-page.module');

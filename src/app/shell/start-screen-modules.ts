@@ -13,20 +13,11 @@ export type StartRequests = ReadonlyMap<LoadChildren, (route: Route) => void>;
 const MAX_REDIRECTS = 5;
 
 /**
- * The loaders of the screen modules that the router will load for the path, outermost first. Follows the tables as
+ * The entries whose screen modules the router will load for the path, outermost first. Follows the tables as
  * the router does: entries in order, the first whose path matches wins, a segment beginning with a colon matches any
  * one segment, "**" matches the rest, `pathMatch` "full" needs the whole rest, redirects are followed; a lazily
  * loaded module's own table is looked into when `known` holds it, else its module is the last one.
  */
-export function startScreenLoaders(
-  routes: Routes,
-  segments: readonly string[],
-  known: KnownChildTables = new Map(),
-): LoadChildren[] {
-  return startScreenRoutes(routes, segments, known).map((route) => route.loadChildren!);
-}
-
-/** The entries whose modules serve the path (see `startScreenLoaders`), outermost first. */
 export function startScreenRoutes(
   routes: Routes,
   segments: readonly string[],

@@ -25,15 +25,14 @@ export class FirstResultsRequest {
   private readonly util = inject(UiUtilService);
   private readonly proxy = inject(PersonalizePropertyService);
   private pending: { key: string; reply: Observable<unknown>; arrived: boolean } | null = null;
-  private followsUser = false;
+
+  constructor() {
+    // A reply asked with the user who has left is not shown to the next one.
+    this.util.userLeft.subscribe(() => (this.pending = null));
+  }
 
   /** Sends the first page's request of the tab. */
   start(tab: unknown): void {
-    if (!this.followsUser) {
-      this.followsUser = true;
-      // A reply asked with the user who has left is not shown to the next one.
-      this.util.userLeft.subscribe(() => (this.pending = null));
-    }
     const filter: BuyerFilterOption = { ...this.util.buyerFilterOption, type: searchTypeOf(tab) };
     const count = PageSizes.buyerPropertyListCountPerLoading;
     const { query, sorting } = buildPropertySearchQuery(filter, null);

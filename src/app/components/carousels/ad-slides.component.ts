@@ -22,6 +22,7 @@ import { GtagService } from '../../core/gtag.service';
 import { LoggerBase } from '../../core/logger-base';
 import { SsrService } from '../../core/ssr.service';
 import { UtilServiceBase } from '../../core/util-service-base';
+import { WIDE_SCREEN_QUERY } from '../../core/wide-screen';
 import { toInAppPath, toOutsideAddress } from '../../shell/in-app-link';
 import { InViewportDirective, InViewportEvent } from '../images/in-viewport.directive';
 import { SlidesControl } from '../swiper/slides-control';
@@ -36,8 +37,6 @@ export const AD_SLIDE_DELAY_MS = 5000;
 export const AD_SLIDES_RESIZE_UPDATE_MS = 500;
 /** Height of the picture box, in per cent of its width, when the design size is not known. */
 export const DEFAULT_AD_SLIDES_PADDING_TOP = 40;
-/** Where a banner shows its picture rather than its narrow-screen picture (as the slides' styles switch them). */
-const WIDE_SCREEN = '(min-width: 992px)';
 /** Class of the element that holds the bullets, inside the carousel's own element. */
 export const AD_SLIDES_PAGINATION_CLASS = 'slides-pagination-items';
 
@@ -183,7 +182,7 @@ export class AdSlidesComponent implements OnInit, OnChanges, AfterViewInit, Afte
     const items = this.items;
     if (!Array.isArray(items) || items.length === 0) return;
     if (this.shuffleOnInit) this.shuffleArray(items);
-    this.wideScreen = !!this.ssr.window?.matchMedia?.(WIDE_SCREEN).matches;
+    this.wideScreen = !!this.ssr.window?.matchMedia?.(WIDE_SCREEN_QUERY).matches;
     this.bannersCollection = this.collectIds();
     if (!this.showSlidesContent && !this.autoHeight) this.paddingTop = adSlidesPaddingTop(this.width, this.height);
     this.initSlideOptions();

@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output } from '@angular/core';
 import { SsrService } from '../../core/ssr.service';
-import { ViewportWatch } from './viewport-watch.service';
+import { viewportObserverClass, ViewportWatch } from './viewport-watch.service';
 
 /** What the viewport observer reports. */
 export interface InViewportEvent {
@@ -53,7 +53,7 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
 
   /** Whether the browser offers the viewport observer. */
   static isSupported(ssr: SsrService): boolean {
-    return ssr.isNotSSR && typeof observerClass(ssr) === 'function';
+    return !!viewportObserverClass(ssr);
   }
 
   ngAfterViewInit(): void {
@@ -94,9 +94,4 @@ export class InViewportDirective implements AfterViewInit, OnDestroy {
       },
     );
   }
-}
-
-function observerClass(ssr: SsrService): typeof IntersectionObserver | undefined {
-  return (ssr.window as (Window & { IntersectionObserver?: typeof IntersectionObserver }) | undefined)
-    ?.IntersectionObserver;
 }

@@ -28,11 +28,6 @@ export class ViewportWatch {
   private readonly observers = new Map<Element | null, Map<string, SharedObserver>>();
   private readonly scrollers = new WeakMap<Element, Promise<HTMLElement>>();
 
-  /** Whether the browser offers the viewport observer. */
-  get supported(): boolean {
-    return typeof this.observerClass === 'function';
-  }
-
   /** The scroll element of a screen's content, asked for once per content. */
   scrollElementOf(content: Element): Promise<HTMLElement> | null {
     const known = this.scrollers.get(content);
@@ -50,7 +45,7 @@ export class ViewportWatch {
     report: ViewportReport,
     options: { root?: Element | null; rootMargin?: string; threshold?: number } = {},
   ): () => void {
-    const Observer = this.observerClass;
+    const Observer = viewportObserverClass(this.ssr);
     if (!Observer) return () => undefined;
     const root = options.root ?? null;
     const key = `${options.rootMargin ?? ''}|${options.threshold ?? 0}`;
@@ -110,11 +105,12 @@ export class ViewportWatch {
       if (!byOptions.size) this.observers.delete(root);
     };
   }
+}
 
-  private get observerClass(): typeof IntersectionObserver | undefined {
-    if (!this.ssr.isNotSSR) return undefined;
-    const Observer = (this.ssr.window as (Window & { IntersectionObserver?: typeof IntersectionObserver }) | undefined)
-      ?.IntersectionObserver;
-    return typeof Observer === 'function' ? Observer : undefined;
-  }
+/** The browser's viewport observer, where there is one. */
+export function viewportObserverClass(ssr: SsrService): typeof IntersectionObserver | undefined {
+  if (!ssr.isNotSSR) return undefined;
+  const Observer = (ssr.window as (Window & { IntersectionObserver?: typeof IntersectionObserver }) | undefined)
+    ?.IntersectionObserver;
+  return typeof Observer === 'function' ? Observer : undefined;
 }

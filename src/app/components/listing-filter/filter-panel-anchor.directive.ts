@@ -1,7 +1,6 @@
 import { AfterViewInit, Directive, DoCheck, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import { WIDE_SCREEN_QUERY } from '../../core/wide-screen';
 
-/** Screens at least this wide open a filter panel under its field instead of across the screen. */
-export const WIDE_PANEL_QUERY = '(min-width: 992px)';
 /** The panel's left edge within its layer, set while the screen is wide. */
 export const PANEL_LEFT = '--filter-panel-left';
 
@@ -57,7 +56,7 @@ export class FilterPanelAnchorDirective implements AfterViewInit, DoCheck, OnDes
     this.field = this.findField();
     const layer = this.host.offsetParent;
     const row = this.field?.parentElement;
-    if (!this.field || !row || !layer || !window.matchMedia?.(WIDE_PANEL_QUERY).matches) {
+    if (!this.field || !row || !layer || !window.matchMedia?.(WIDE_SCREEN_QUERY).matches) {
       this.host.style.removeProperty(PANEL_LEFT);
       return;
     }

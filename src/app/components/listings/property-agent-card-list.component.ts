@@ -7,14 +7,13 @@ import {
   HostBinding,
   Input,
   OnChanges,
-  OnDestroy,
   OnInit,
   Output,
   signal,
   SimpleChanges,
 } from '@angular/core';
 import { AGENT_CONTACTS_DRAWN } from '../agents/agent-contacts-drawn';
-import { SsrService } from '../../core/ssr.service';
+import { WideScreen } from '../../core/wide-screen';
 import { ListingTypeKey } from '../../api/enums/listing-type-key';
 import { PropertyAgentDisplayPipe } from '../../api/formatters/property-agent-display.pipe';
 import { AgentDisplayModel } from '../../api/models/agent-display-model';
@@ -45,7 +44,7 @@ export const PLACEHOLDER_AGENT_COUNT = 3;
     },
   ],
 })
-export class PropertyAgentCardListComponent implements OnInit, OnChanges, OnDestroy {
+export class PropertyAgentCardListComponent implements OnInit, OnChanges {
   /** Read once, when the strip is created, like `showInListPage` and `showInPopup`. */
   @Input() layout: string = 'list-item';
   @Input() showDisclaimer = false;
@@ -77,30 +76,15 @@ export class PropertyAgentCardListComponent implements OnInit, OnChanges, OnDest
 
   private layoutSet = false;
   /** At least 992 px wide, where the row of agent faces under a card gives way to the agents' own buttons. */
-  private readonly wide = signal(true);
+  private readonly wide = inject(WideScreen).matches;
   /** The agents' own buttons are hidden here below 992 px: a "davono-chat" strip under an owner's listing's card. */
   private readonly facesOnly = signal(false);
   /** Whether the agent cards create their contact buttons (they are hidden, not drawn, in a row of faces). */
   readonly contactsDrawn = computed(() => this.wide() || !this.facesOnly());
-  private readonly media: MediaQueryList | null;
-  private readonly onMedia = (event: MediaQueryListEvent) => this.wide.set(event.matches);
-
   constructor(
     private readonly config: ConfigService,
     private readonly agentDisplay: PropertyAgentDisplayPipe,
-    ssr: SsrService,
-  ) {
-    const match = ssr.isNotSSR ? ssr.window?.matchMedia?.('(min-width: 992px)') : undefined;
-    this.media = match ?? null;
-    if (this.media) {
-      this.wide.set(this.media.matches);
-      this.media.addEventListener?.('change', this.onMedia);
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.media?.removeEventListener?.('change', this.onMedia);
-  }
+  ) {}
 
   @HostBinding('class') get hostClasses(): string {
     const marks = [`layout-${this.stripLayout}`];

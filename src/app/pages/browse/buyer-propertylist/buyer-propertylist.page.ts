@@ -538,9 +538,12 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       return;
     }
     this.isDisableInfiniteScroll = false;
-    this.search(() => {
-      if (!this.current && this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
-    });
+    this.search(() => this.endListIfLoaded());
+  }
+
+  /** Only a search that got its reply may end the list; one a newer search took over only lets go. */
+  private endListIfLoaded(): void {
+    if (!this.current && this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
   }
 
   get loadFailedMessage(): string {
@@ -676,8 +679,7 @@ export class BuyerPropertylistPage extends BuyerPropertyPageBase implements Afte
       () =>
         this.search(() => {
           complete();
-          // Only a search that got its reply may end the list; one a newer search took over only lets go.
-          if (!this.current && this.numOfListing >= this.totalCount) this.isDisableInfiniteScroll = true;
+          this.endListIfLoaded();
         }),
       complete,
     );
